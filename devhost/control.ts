@@ -1,0 +1,72 @@
+import { AppState, DeviceEventEmitter } from 'react-native';
+import { HostCore, type FailMode } from './core/HostCore';
+import { answerNext, resetDialogs } from './core/dialogs';
+import { hostState, resetHostState } from './core/hostState';
+import { signInUser, signOutUser } from './core/userSession';
+import { documentsFs } from './fs/documentsFs';
+
+type AppStateName = 'active' | 'inactive' | 'background';
+type BackOutcome = 'consumed' | 'navigated' | 'left';
+
+const resetHooks: Array<() => void> = [];
+
+/** Later pieces of the devhost (backend, phone storage) reset themselves with the rest. */
+export function onDevhostReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
+
+function navigationState(): string {
+  return JSON.stringify(globalThis.navigationRef?.getRootState?.() ?? null);
+}
+
+function setAppState(state: AppStateName): void {
+  hostState.appState = state;
+  (AppState as { currentState: string }).currentState = state;
+  HostCore.emitLog('system', 'appState', [state]);
+  DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
+}
+
+/** The control API: the same calls in tests and as `window.devhost` in the browser. */
+export const devhost = {
+  signIn: (user?: object) => signInUser(user),
+  signOut: () => signOutUser(),
+  setUserText: (text: string) => {
+    hostState.userText = text;
+  },
+  setConfigText: (text: string) => {
+    hostState.configText = text;
+  },
+  setDebug: (on: boolean) => {
+    hostState.debug = on;
+  },
+  pressBack: (): BackOutcome => {
+    const before = navigationState();
+    hostState.left = false;
+    HostCore.emitLog('system', 'pressBack', []);
+    DeviceEventEmitter.emit('hardwareBackPress', {});
+    if (hostState.left) {
+      return 'left';
+    }
+    return navigationState() === before ? 'consumed' : 'navigated';
+  },
+  setAppState,
+  setOnline: (on: boolean) => {
+    hostState.online = on;
+  },
+  fail: (op: string, mode: FailMode) => HostCore.fail(op, mode),
+  setLatency: (ms: number) => HostCore.setLatency(ms),
+  answerNext,
+  calls: () => HostCore.calls(),
+  files: () =>
+    documentsFs.files().map(({ name, path, size, mtime }) => ({ name, path, size, mtime })),
+  state: () => ({ ...hostState }),
+  reset: () => {
+    resetHostState();
+    resetDialogs();
+    documentsFs.freshInstall();
+    resetHooks.forEach(hook => hook());
+    HostCore.reset();
+  },
+};
+
+export type Devhost = typeof devhost;

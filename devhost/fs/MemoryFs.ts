@@ -1,0 +1,161 @@
+export interface FsEntry {
+  name: string;
+  path: string;
+  isDir: boolean;
+  size: number;
+  mtime: number;
+  body?: Uint8Array;
+}
+
+type Node = { isDir: true; mtime: number } | { isDir: false; mtime: number; body: Uint8Array };
+
+const encoder = new TextEncoder();
+
+function parentOf(path: string): string {
+  const cut = path.lastIndexOf('/');
+  return cut <= 0 ? '/' : path.slice(0, cut);
+}
+
+function normal(path: string): string {
+  if (!path.startsWith('/')) {
+    throw new Error(`ENOENT: not an absolute path: ${path}`);
+  }
+  const parts: string[] = [];
+  for (const part of path.split('/')) {
+    if (part === '..') {
+      parts.pop();
+    } else if (part && part !== '.') {
+      parts.push(part);
+    }
+  }
+  return `/${parts.join('/')}`;
+}
+
+/** A small POSIX-like file system held in memory; the phone's storage in the devhost. */
+export class MemoryFs {
+  private nodes = new Map<string, Node>([['/', { isDir: true, mtime: 0 }]]);
+  private listeners = new Set<() => void>();
+  now: () => number = () => Date.now();
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    this.listeners.forEach(listener => listener());
+  }
+
+  clear(): void {
+    this.nodes = new Map([['/', { isDir: true, mtime: 0 }]]);
+    this.changed();
+  }
+
+  exists(path: string): boolean {
+    return this.nodes.has(normal(path));
+  }
+
+  isDir(path: string): boolean {
+    return this.nodes.get(normal(path))?.isDir === true;
+  }
+
+  mkdirp(path: string): void {
+    const target = normal(path);
+    const existing = this.nodes.get(target);
+    if (existing && !existing.isDir) {
+      throw new Error(`EEXIST: a file stands at ${target}`);
+    }
+    if (!existing) {
+      if (target !== '/') {
+        this.mkdirp(parentOf(target));
+      }
+      this.nodes.set(target, { isDir: true, mtime: this.now() });
+      this.changed();
+    }
+  }
+
+  write(path: string, body: Uint8Array | string, mtime = this.now()): void {
+    const target = normal(path);
+    if (!this.isDir(parentOf(target))) {
+      throw new Error(`ENOENT: no directory for ${target}`);
+    }
+    if (this.isDir(target)) {
+      throw new Error(`EISDIR: ${target}`);
+    }
+    const bytes = typeof body === 'string' ? encoder.encode(body) : body;
+    this.nodes.set(target, { isDir: false, mtime, body: bytes });
+    this.changed();
+  }
+
+  read(path: string): Uint8Array {
+    const node = this.nodes.get(normal(path));
+    if (!node || node.isDir) {
+      throw new Error(`ENOENT: no such file ${path}`);
+    }
+    return node.body;
+  }
+
+  entry(path: string): FsEntry {
+    const target = normal(path);
+    const node = this.nodes.get(target);
+    if (!node) {
+      throw new Error(`ENOENT: no such file or directory ${path}`);
+    }
+    return {
+      name: target.slice(target.lastIndexOf('/') + 1),
+      path: target,
+      isDir: node.isDir,
+      size: node.isDir ? 0 : node.body.byteLength,
+      mtime: node.mtime,
+      body: node.isDir ? undefined : node.body,
+    };
+  }
+
+  list(path: string): FsEntry[] {
+    const dir = normal(path);
+    if (!this.isDir(dir)) {
+      throw new Error(`ENOENT: no such directory ${path}`);
+    }
+    const prefix = dir === '/' ? '/' : `${dir}/`;
+    const names: FsEntry[] = [];
+    for (const key of this.nodes.keys()) {
+      if (key !== dir && key.startsWith(prefix) && !key.slice(prefix.length).includes('/')) {
+        names.push(this.entry(key));
+      }
+    }
+    return names;
+  }
+
+  remove(path: string): void {
+    const target = normal(path);
+    if (!this.nodes.has(target)) {
+      throw new Error(`ENOENT: no such file or directory ${path}`);
+    }
+    for (const key of [...this.nodes.keys()]) {
+      if (key === target || key.startsWith(`${target}/`)) {
+        this.nodes.delete(key);
+      }
+    }
+    this.changed();
+  }
+
+  copy(from: string, to: string): void {
+    this.write(to, this.read(from));
+  }
+
+  move(from: string, to: string): void {
+    const body = this.read(from);
+    const { mtime } = this.entry(from);
+    this.write(to, body, mtime);
+    this.remove(from);
+  }
+
+  /** Every file below `path`, for snapshots and persistence. */
+  files(path = '/'): FsEntry[] {
+    const root = normal(path);
+    return [...this.nodes.keys()]
+      .filter(key => key.startsWith(root === '/' ? '/' : `${root}/`))
+      .map(key => this.entry(key))
+      .filter(item => !item.isDir);
+  }
+}

@@ -1,0 +1,30 @@
+import { NativeModules } from 'react-native';
+import type { HostModules } from '../src/bridge/host/HostModules';
+import { HostCore } from './core/HostCore';
+import { hostState } from './core/hostState';
+import { notifyUser } from './core/dialogs';
+import { korvelModule } from './modules/KORVELModule';
+import { serviceModule } from './modules/ServiceModule';
+import { umAnalyticsModule, updaterModule, videoModule } from './modules/smallModules';
+
+/** The modules the devhost provides so far, by their registered names. */
+export const devhostModules: Partial<HostModules> = {
+  KORVELModule: korvelModule,
+  ServiceModule: serviceModule,
+  UMAnalyticsModule: umAnalyticsModule,
+  UpdaterModule: updaterModule,
+  VideoModule: videoModule,
+};
+
+/** Android's default back handling: nothing took the key, so the app is left. */
+const deviceEventManager = {
+  invokeDefaultBackPressHandler: () => {
+    hostState.left = true;
+    HostCore.emitLog('system', 'leaveApp', []);
+    notifyUser({ kind: 'left' });
+  },
+};
+
+export function installDevhost(): void {
+  Object.assign(NativeModules, devhostModules, { DeviceEventManager: deviceEventManager });
+}

@@ -1,0 +1,7 @@
+import { devhost } from '../control';
+import { resetServices } from '../../src/core/resetServices';
+
+beforeEach(() => {
+  devhost.reset();
+  resetServices();
+});

@@ -1,0 +1,3 @@
+import { installDevhost } from '../install';
+
+installDevhost();

@@ -1,0 +1,56 @@
+import type { ServiceModule } from '../../src/bridge/host/ServiceModule';
+import { HostCore } from '../core/HostCore';
+import { askUser } from '../core/dialogs';
+import { hostState } from '../core/hostState';
+import { signInUser, signOutUser } from '../core/userSession';
+import { backendRequest } from '../core/backendLink';
+import { inAppEditorUrl } from './editorUrl';
+
+const M = 'ServiceModule';
+const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
+  HostCore.call(M, op, args, run);
+
+type LoginOp = 'WXLogin' | 'PhoneLogin' | 'BindPhone';
+
+/** The host's own login dialog; a success changes the record and announces it. */
+function login(op: LoginOp) {
+  return call(op, [], async () => {
+    const outcome = await askUser(`${M}.${op}`, { kind: 'login', op });
+    if (outcome === 'success') {
+      signInUser();
+    }
+    return outcome;
+  });
+}
+
+export const serviceModule: ServiceModule = {
+  getCfgStr: () => call('getCfgStr', [], () => hostState.configText),
+  getUInfoStr: () => call('getUInfoStr', [], () => hostState.userText),
+  refreshUInfo: () =>
+    call('refreshUInfo', [], () => {
+      // The host fetches the record again and announces it a moment later.
+      setTimeout(() => HostCore.emit('App_UInfo_Event'), 50);
+      return true;
+    }),
+  WXLogin: () => login('WXLogin'),
+  PhoneLogin: () => login('PhoneLogin'),
+  BindPhone: () => login('BindPhone'),
+  Logout: () => {
+    call('Logout', [], () => signOutUser());
+  },
+  getInAppURL: (fileUrl, mode) =>
+    call('getInAppURL', [fileUrl, mode], () => inAppEditorUrl(fileUrl, mode)),
+  fileShare_click: () => {
+    call('fileShare_click', [], () => true);
+  },
+  fileShare_success: () => {
+    call('fileShare_success', [], () => true);
+  },
+  fileShare_failed: () => {
+    call('fileShare_failed', [], () => true);
+  },
+  getRecentSessions: () => call('getRecentSessions', [], () => hostState.recentText),
+  HttpGet: (path, params) =>
+    call('HttpGet', [path, params], () => (hostState.online ? backendRequest(path, params) : '')),
+};
+

@@ -1,0 +1,10 @@
+/** Non-empty when the host wrote a document into the documents directory. */
+export type ConversionResult = string | null | undefined;
+
+export interface OCRModule {
+  init(): void;
+  /** The outcome arrives later as "img2doc_result" or "txt2doc_result". */
+  captureImgs(multiple: boolean, task: string, ext: string): void;
+  select_doc2doc(first: number, pickerKind: number, ext: string): Promise<ConversionResult>;
+  local_doc2doc(filename: string, ext: string): Promise<ConversionResult>;
+}

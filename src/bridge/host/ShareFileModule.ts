@@ -1,0 +1,5 @@
+export interface ShareFileModule {
+  /** Yes when a file shared in from another app waits. */
+  checkShareFile(): Promise<boolean>;
+  clearShareFile(): void;
+}

@@ -1,0 +1,4 @@
+export interface UMAnalyticsModule {
+  uiEvent(name: string): void;
+  appSearch(category: string, text: string): void;
+}

@@ -1,0 +1,3 @@
+export interface UpdaterModule {
+  checkUpgrade(): void;
+}

@@ -1,0 +1,3 @@
+export interface VideoModule {
+  startActivityFromJS(screen: string, json: string): void;
+}

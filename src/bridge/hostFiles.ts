@@ -1,0 +1,52 @@
+import { hideLoading } from './hostShell';
+import { hostModule } from './host/hostModule';
+import { log } from './debugLog';
+import { tip } from './toast';
+
+export const HOST_ERROR_TIP = '出错了，请稍后再试！';
+
+const selector = () => hostModule('FileSelectorModule');
+
+function failed(label: string) {
+  return (error: unknown) => {
+    log(label, 'failed', String(error));
+    tip(HOST_ERROR_TIP);
+  };
+}
+
+/** Every document kind; the callback gets the name even when nothing was picked. */
+export function selectAllDoc(source: number, callback: (name: string) => void): void {
+  selector()
+    .selectFile(source, -1)
+    .then(name => callback(name ?? ''), failed('selectFile'));
+}
+
+/** One document kind; the callback runs only when a file was picked. */
+export function selectDoc(source: number, kind: number, callback: (name: string) => void): void {
+  selector()
+    .selectFile(source, kind)
+    .then(name => {
+      if (name) {
+        callback(name);
+      }
+    }, failed('selectFile'));
+}
+
+/** Callers show the busy indicator first, so a failure must take it down. */
+export function openFilePath(path: string, callback: (name: string) => void): void {
+  selector()
+    .openFilePath(path)
+    .then(
+      name => callback(name ?? ''),
+      error => {
+        hideLoading();
+        failed('openFilePath')(error);
+      },
+    );
+}
+
+export function recvShareFile(callback: (name: string) => void): void {
+  selector()
+    .recvShareFile()
+    .then(name => callback(name ?? ''), failed('recvShareFile'));
+}

@@ -1,0 +1,77 @@
+import { deviceFacts } from './deviceFacts';
+import { fireAndForget } from './fireAndForget';
+import { log, setDebugFlag } from './debugLog';
+import { hostModule } from './host/hostModule';
+
+const shell = () => hostModule('KORVELModule');
+
+const cache = { appName: '', privacyLink: '', agreementLink: '' };
+
+export function resetHostShell(): void {
+  cache.appName = '';
+  cache.privacyLink = '';
+  cache.agreementLink = '';
+}
+
+/** A host that fails to report its start-up is taken as started, so the app still opens. */
+export function execOnInited(callback: () => void): void {
+  shell()
+    .execOnInited()
+    .then(
+      () => callback(),
+      error => {
+        log('execOnInited failed', String(error));
+        callback();
+      },
+    );
+}
+
+export const getName = (): Promise<string> => shell().getAppName();
+export const getPrivacyLink = (): Promise<string> => shell().getPrivacyLink();
+export const getAgreementLink = (): Promise<string> => shell().getAgreementLink();
+export const isDebug = (): Promise<boolean> => shell().isDebug();
+
+/** A value the host does not give stays as it was, so one failure never blocks the rest. */
+async function read<T>(label: string, ask: () => Promise<T>, keep: (value: T) => void) {
+  try {
+    keep(await ask());
+  } catch (error) {
+    log(label, 'failed', String(error));
+  }
+}
+
+/** Caches the app name, the two links and the debug flag, one after the other. */
+export function configDevice(callback?: () => void): void {
+  (async () => {
+    await read('getAppName', getName, v => (cache.appName = String(v ?? '')));
+    await read('getPrivacyLink', getPrivacyLink, v => (cache.privacyLink = String(v ?? '')));
+    await read('getAgreementLink', getAgreementLink, v => (cache.agreementLink = String(v ?? '')));
+    await read('isDebug', isDebug, v => setDebugFlag(Boolean(v)));
+    log('fontScale:', deviceFacts.fontScale);
+    callback?.();
+  })();
+}
+
+export const getAppName = (): string => cache.appName;
+export const GetPrivacyLink = (): string => cache.privacyLink;
+export const GetAgreementLink = (): string => cache.agreementLink;
+
+export const closeSplash = () => fireAndForget('closeSplash', () => shell().closeSplash());
+export const errDialog = (message: string, _unused?: unknown) =>
+  fireAndForget('errDialog', () => shell().errDialog(message));
+export const errTip = (message: string, _unused?: unknown) =>
+  fireAndForget('errTip', () => shell().errTip(message));
+export const showFeedback = () => fireAndForget('showFeedback', () => shell().showFeedback());
+export const showReportIssue = () =>
+  fireAndForget('showReportIssue', () => shell().showReportIssue());
+export const showRevokePermission = () =>
+  fireAndForget('showRevokePermission', () => shell().showRevokePermission());
+export const openBeian = () => fireAndForget('openBeian', () => shell().openBeian());
+export const getBeian = (): Promise<string> => shell().getBeian();
+export const filterFileName = (name: string): Promise<string> => shell().filterFileName(name);
+export const openHelp = () => fireAndForget('openHelpLink', () => shell().openHelpLink());
+export const showLoading = () => fireAndForget('showLoading', () => shell().showLoading());
+export const hideLoading = () => fireAndForget('hideLoading', () => shell().hideLoading());
+export const deleteAccount = (): Promise<unknown> => shell().deleteAccount();
+export const save2Download = (path: string, filename: string): Promise<boolean> =>
+  shell().save2Download(path, filename);

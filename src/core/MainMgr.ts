@@ -1,0 +1,73 @@
+import { DocumentDirectoryPath, exists, mkdir } from '@dr.pogodin/react-native-fs';
+import { deviceLog } from '../bridge/debugLog';
+import { onHostEvent } from '../bridge/host/hostEvents';
+import { boundedStep } from './boundedStep';
+import { usageEventNames } from './usageEventNames';
+
+const DOCUMENT_DIR = `${DocumentDirectoryPath}/myFiles2`;
+
+/** How long start-up waits on each host step before going on without it. */
+export const STARTUP_WAITS = { hostInit: 8000, device: 3000, config: 3000, user: 3000 } as const;
+
+type InitCallback = (ok: boolean) => void;
+
+const state: { appInitCallback: InitCallback | null } = { appInitCallback: null };
+
+export function resetMainMgr(): void {
+  state.appInitCallback = null;
+}
+
+/** The start-up chain, the documents directory and usage events. */
+export class MainMgr {
+  static appInit(appInitCallback: InitCallback): void {
+    state.appInitCallback = appInitCallback;
+    boundedStep('execOnInited', STARTUP_WAITS.hostInit, done => gui.execOnInited(done), () =>
+      boundedStep('configDevice', STARTUP_WAITS.device, done => gui.configDevice(done), () =>
+        boundedStep('loadCfg', STARTUP_WAITS.config, done => gtool.configmgr.loadCfg(done), () =>
+          gtool.mainmgr.userInit(),
+        ),
+      ),
+    );
+  }
+
+  static userInit(): void {
+    deviceLog('userInit');
+    boundedStep(
+      'updateUserinfo',
+      STARTUP_WAITS.user,
+      done => gtool.uinfomgr.updateUserinfo(() => done()),
+      () => {
+        deviceLog('userInit 2');
+        gtool.mainmgr.dirExist().catch(error => deviceLog('dirExist failed', String(error)));
+        const callback = state.appInitCallback;
+        state.appInitCallback = null;
+        callback?.(true);
+        gtool.mainmgr.initNativeEvent();
+      },
+    );
+  }
+
+  static initNativeEvent(): void {
+    onHostEvent(gtool.enum.App_UInfo_Event, () => gtool.uinfomgr.updateUserinfo());
+    onHostEvent(gtool.enum.App_Logout_Event, () => gtool.uinfomgr.clear());
+  }
+
+  static async dirExist(): Promise<void> {
+    deviceLog('初始化之前，创建目录', DOCUMENT_DIR);
+    if (!(await exists(DOCUMENT_DIR))) {
+      await mkdir(DOCUMENT_DIR);
+    }
+  }
+
+  static getDocumentDir(): string {
+    return DOCUMENT_DIR;
+  }
+
+  static uiEvent(funcId: number): void {
+    try {
+      gui.uiEvent(usageEventNames[funcId] ?? funcId);
+    } catch (error) {
+      gui.log('uiEvent failed', String(error));
+    }
+  }
+}

@@ -1,0 +1,6 @@
+import { Utils } from '../bridge/Utils';
+import { InitTool } from './InitTool';
+
+// Services load before either handle exists and use them only inside their operations.
+globalThis.gui = Utils;
+globalThis.gtool = InitTool;

@@ -1,0 +1,14 @@
+import { resetDebugLog } from '../bridge/debugLog';
+import { resetHostShell } from '../bridge/hostShell';
+import { resetConfigMgr } from '../managers/ConfigMgr';
+import { resetUserInfoMgr } from '../managers/UserInfoMgr';
+import { resetMainMgr } from './MainMgr';
+
+/** Back to the state of a freshly loaded process; used between tests. */
+export function resetServices(): void {
+  resetDebugLog();
+  resetHostShell();
+  resetMainMgr();
+  resetUserInfoMgr();
+  resetConfigMgr();
+}

@@ -1,0 +1,25 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type TabParamList = {
+  MainScene: undefined;
+  DocScene: undefined;
+  TemplateScene: undefined;
+  MineScene: undefined;
+};
+
+export type PagesParamList = {
+  TAB: NavigatorScreenParams<TabParamList> | undefined;
+  Account: undefined;
+  Restore: undefined;
+  Search: { hotword?: string; doctype?: number } | undefined;
+};
+
+export type LoginParams = { func_id?: number; comefrom?: number };
+
+export type RootStackParamList = {
+  AllPages: NavigatorScreenParams<PagesParamList> | undefined;
+  Login: LoginParams | undefined;
+};
+
+/** Every route name of every level; navigating by one of them reaches it from anywhere. */
+export type RouteName = keyof RootStackParamList | keyof PagesParamList | keyof TabParamList;
