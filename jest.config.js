@@ -17,7 +17,11 @@ module.exports = {
     ...preset.moduleNameMapper,
     '^@dr\\.pogodin/react-native-fs$': '<rootDir>/devhost/fs/rnfs.ts',
   },
-  setupFiles: [...preset.setupFiles, '<rootDir>/devhost/jest/setupHost.ts'],
+  setupFiles: [
+    ...preset.setupFiles,
+    'react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/devhost/jest/setupHost.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/devhost/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],

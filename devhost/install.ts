@@ -6,6 +6,7 @@ import { notifyUser } from './core/dialogs';
 import { korvelModule } from './modules/KORVELModule';
 import { serviceModule } from './modules/ServiceModule';
 import { umAnalyticsModule, updaterModule, videoModule } from './modules/smallModules';
+import { dialogManagerAndroidModule, toastAndroidModule } from './modules/systemModules';
 
 /** The modules the devhost provides so far, by their registered names. */
 export const devhostModules: Partial<HostModules> = {
@@ -26,5 +27,9 @@ const deviceEventManager = {
 };
 
 export function installDevhost(): void {
-  Object.assign(NativeModules, devhostModules, { DeviceEventManager: deviceEventManager });
+  Object.assign(NativeModules, devhostModules, {
+    DeviceEventManager: deviceEventManager,
+    ToastAndroid: toastAndroidModule,
+    DialogManagerAndroid: dialogManagerAndroidModule,
+  });
 }

@@ -82,9 +82,10 @@ class HostCoreImpl {
       return new Promise<T>(() => undefined);
     }
     const answer = async (): Promise<T> => {
-      if (this.latencyMs > 0) {
-        await new Promise(resolve => setTimeout(resolve, this.latencyMs));
-      }
+      // The native host always answers later, never within the call itself.
+      await (this.latencyMs > 0
+        ? new Promise(resolve => setTimeout(resolve, this.latencyMs))
+        : Promise.resolve());
       if (mode === 'reject') {
         settle('rejected');
         throw new Error(`${module}.${op} failed in the host`);
@@ -107,7 +108,12 @@ class HostCoreImpl {
 
   /** A device event from the host to the script. */
   emit(name: string, payload?: unknown): void {
-    this.record({ module: 'event', op: name, args: payload === undefined ? [] : [payload], outcome: 'event' });
+    this.record({
+      module: 'event',
+      op: name,
+      args: payload === undefined ? [] : [payload],
+      outcome: 'event',
+    });
     DeviceEventEmitter.emit(name, payload);
   }
 }

@@ -1,10 +1,16 @@
-/** The host's own dialogs and notices, drawn by the browser shell or answered in tests. */
+/**
+ * The host's own dialogs, drawn by the browser shell or answered in tests.
+ * Answers: login "success" | "fail" | "cancel"; picker the chosen file name or "";
+ * capture "ok" or ""; menu the chosen id as text or ""; editor "saved" | "discard" | "restore";
+ * alert (the system dialog) the label of the button pressed, or "" when dismissed.
+ */
 export type HostDialog =
   | { kind: 'login'; op: 'WXLogin' | 'PhoneLogin' | 'BindPhone' }
-  | { kind: 'picker'; source: number; fileKind: number }
+  | { kind: 'picker'; source: number; fileKind: number; files: string[] }
   | { kind: 'capture'; task: string; ext: string }
-  | { kind: 'menu'; filename: string; hiddenIds: number[] }
-  | { kind: 'editor'; filename: string; savePath: string };
+  | { kind: 'menu'; filename: string; items: Array<{ id: number; label: string }> }
+  | { kind: 'editor'; filename: string; savePath: string }
+  | { kind: 'alert'; title: string; message: string; buttons: string[] };
 
 export type HostNotice =
   | { kind: 'toast'; text: string; long: boolean; position: 'bottom' | 'center' }
@@ -12,7 +18,6 @@ export type HostNotice =
   | { kind: 'loading'; visible: boolean }
   | { kind: 'splash'; visible: boolean }
   | { kind: 'page'; page: string }
-  | { kind: 'alert'; title: string; message: string; buttons: string[] }
   | { kind: 'left' };
 
 export interface HostUi {

@@ -16,54 +16,39 @@ export const korvelModule: KORVELModule = {
   getPrivacyLink: () => call('getPrivacyLink', [], () => hostState.privacyLink),
   getAgreementLink: () => call('getAgreementLink', [], () => hostState.agreementLink),
   isDebug: () => call('isDebug', [], () => hostState.debug),
-  closeSplash: () => {
+  closeSplash: () =>
     call('closeSplash', [], () => {
       hostState.splashVisible = false;
       notifyUser({ kind: 'splash', visible: false });
-    });
-  },
-  errDialog: message => {
-    call('errDialog', [message], () => notifyUser({ kind: 'errDialog', text: message }));
-  },
-  errTip: message => {
-    call('errTip', [message], () => notifyUser({ kind: 'errTip', text: message }));
-  },
-  showFeedback: () => {
-    call('showFeedback', [], () => notifyUser({ kind: 'page', page: '客服中心' }));
-  },
-  showReportIssue: () => {
-    call('showReportIssue', [], () => notifyUser({ kind: 'page', page: '投诉与举报' }));
-  },
-  showRevokePermission: () => {
-    call('showRevokePermission', [], () => notifyUser({ kind: 'page', page: '撤回隐私授权' }));
-  },
-  openBeian: () => {
-    call('openBeian', [], () => notifyUser({ kind: 'page', page: 'ICP备案信息' }));
-  },
+    }),
+  errDialog: message =>
+    call('errDialog', [message], () => notifyUser({ kind: 'errDialog', text: message })),
+  errTip: message => call('errTip', [message], () => notifyUser({ kind: 'errTip', text: message })),
+  showFeedback: () =>
+    call('showFeedback', [], () => notifyUser({ kind: 'page', page: '客服中心' })),
+  showReportIssue: () =>
+    call('showReportIssue', [], () => notifyUser({ kind: 'page', page: '投诉与举报' })),
+  showRevokePermission: () =>
+    call('showRevokePermission', [], () => notifyUser({ kind: 'page', page: '撤回隐私授权' })),
+  openBeian: () => call('openBeian', [], () => notifyUser({ kind: 'page', page: 'ICP备案信息' })),
   getBeian: () => call('getBeian', [], () => hostState.beian),
   filterFileName: name => call('filterFileName', [name], () => safeFileName(name)),
-  openHelpLink: () => {
-    call('openHelpLink', [], () => notifyUser({ kind: 'page', page: '使用帮助' }));
-  },
-  showLoading: () => {
+  openHelpLink: () =>
+    call('openHelpLink', [], () => notifyUser({ kind: 'page', page: '使用帮助' })),
+  showLoading: () =>
     call('showLoading', [], () => {
       hostState.loadingVisible = true;
       notifyUser({ kind: 'loading', visible: true });
-    });
-  },
-  hideLoading: () => {
+    }),
+  hideLoading: () =>
     call('hideLoading', [], () => {
       hostState.loadingVisible = false;
       notifyUser({ kind: 'loading', visible: false });
-    });
-  },
+    }),
   deleteAccount: () => call('deleteAccount', [], () => signOutUser()),
   save2Download: (path, filename) =>
     call('save2Download', [path, filename], () => documentsFs.copyToDownload(path, filename)),
-  showAgreement: () => {
-    call('showAgreement', [], () => notifyUser({ kind: 'page', page: '用户协议' }));
-  },
-  showPrivacy: () => {
-    call('showPrivacy', [], () => notifyUser({ kind: 'page', page: '隐私政策' }));
-  },
+  showAgreement: () =>
+    call('showAgreement', [], () => notifyUser({ kind: 'page', page: '用户协议' })),
+  showPrivacy: () => call('showPrivacy', [], () => notifyUser({ kind: 'page', page: '隐私政策' })),
 };

@@ -28,29 +28,20 @@ export const serviceModule: ServiceModule = {
   getUInfoStr: () => call('getUInfoStr', [], () => hostState.userText),
   refreshUInfo: () =>
     call('refreshUInfo', [], () => {
-      // The host fetches the record again and announces it a moment later.
-      setTimeout(() => HostCore.emit('App_UInfo_Event'), 50);
+      // The host fetches the record again and announces it once this call has answered.
+      Promise.resolve().then(() => HostCore.emit('App_UInfo_Event'));
       return true;
     }),
   WXLogin: () => login('WXLogin'),
   PhoneLogin: () => login('PhoneLogin'),
   BindPhone: () => login('BindPhone'),
-  Logout: () => {
-    call('Logout', [], () => signOutUser());
-  },
+  Logout: () => call('Logout', [], () => signOutUser()),
   getInAppURL: (fileUrl, mode) =>
     call('getInAppURL', [fileUrl, mode], () => inAppEditorUrl(fileUrl, mode)),
-  fileShare_click: () => {
-    call('fileShare_click', [], () => true);
-  },
-  fileShare_success: () => {
-    call('fileShare_success', [], () => true);
-  },
-  fileShare_failed: () => {
-    call('fileShare_failed', [], () => true);
-  },
+  fileShare_click: () => call('fileShare_click', [], () => true),
+  fileShare_success: () => call('fileShare_success', [], () => true),
+  fileShare_failed: () => call('fileShare_failed', [], () => true),
   getRecentSessions: () => call('getRecentSessions', [], () => hostState.recentText),
   HttpGet: (path, params) =>
     call('HttpGet', [path, params], () => (hostState.online ? backendRequest(path, params) : '')),
 };
-

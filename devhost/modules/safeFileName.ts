@@ -1,7 +1,10 @@
+const RESERVED = '/\\:*?"<>|';
+
 /** What the host's filter does: no separators, control or reserved characters, no dot names. */
 export function safeFileName(name: string): string {
-  const cleaned = String(name ?? '')
-    .replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '')
+  const cleaned = [...String(name ?? '')]
+    .filter(ch => ch.charCodeAt(0) >= 0x20 && ch.charCodeAt(0) !== 0x7f && !RESERVED.includes(ch))
+    .join('')
     .trim();
   return cleaned === '.' || cleaned === '..' ? '' : cleaned;
 }

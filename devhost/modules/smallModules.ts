@@ -4,22 +4,16 @@ import type { VideoModule } from '../../src/bridge/host/VideoModule';
 import { HostCore } from '../core/HostCore';
 
 export const umAnalyticsModule: UMAnalyticsModule = {
-  uiEvent: name => {
-    HostCore.call('UMAnalyticsModule', 'uiEvent', [name], () => true);
-  },
-  appSearch: (category, text) => {
-    HostCore.call('UMAnalyticsModule', 'appSearch', [category, text], () => true);
-  },
+  uiEvent: name => HostCore.call('UMAnalyticsModule', 'uiEvent', [name], () => true),
+  appSearch: (category, text) =>
+    HostCore.call('UMAnalyticsModule', 'appSearch', [category, text], () => true),
 };
 
 export const updaterModule: UpdaterModule = {
-  checkUpgrade: () => {
-    HostCore.call('UpdaterModule', 'checkUpgrade', [], () => 'up-to-date');
-  },
+  checkUpgrade: () => HostCore.call('UpdaterModule', 'checkUpgrade', [], () => 'up-to-date'),
 };
 
 export const videoModule: VideoModule = {
-  startActivityFromJS: (screen, json) => {
-    HostCore.call('VideoModule', 'startActivityFromJS', [screen, json], () => true);
-  },
+  startActivityFromJS: (screen, json) =>
+    HostCore.call('VideoModule', 'startActivityFromJS', [screen, json], () => true),
 };

@@ -13,7 +13,9 @@ export function tipconfirm(
   sureFunc?: () => void,
   cancelFunc?: () => void,
 ): void {
-  showpop(React.createElement(BackAlert, { title: message, sureText, cancelText, sureFunc, cancelFunc }));
+  showpop(
+    React.createElement(BackAlert, { title: message, sureText, cancelText, sureFunc, cancelFunc }),
+  );
 }
 
 export function tipwarn(

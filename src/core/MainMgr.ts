@@ -1,4 +1,5 @@
 import { DocumentDirectoryPath, exists, mkdir } from '@dr.pogodin/react-native-fs';
+import type { EmitterSubscription } from 'react-native';
 import { deviceLog } from '../bridge/debugLog';
 import { onHostEvent } from '../bridge/host/hostEvents';
 import { boundedStep } from './boundedStep';
@@ -11,22 +12,38 @@ export const STARTUP_WAITS = { hostInit: 8000, device: 3000, config: 3000, user:
 
 type InitCallback = (ok: boolean) => void;
 
-const state: { appInitCallback: InitCallback | null } = { appInitCallback: null };
+const state: { appInitCallback: InitCallback | null; listeners: EmitterSubscription[] } = {
+  appInitCallback: null,
+  listeners: [],
+};
 
 export function resetMainMgr(): void {
   state.appInitCallback = null;
+  state.listeners.forEach(listener => listener.remove());
+  state.listeners = [];
 }
 
 /** The start-up chain, the documents directory and usage events. */
 export class MainMgr {
   static appInit(appInitCallback: InitCallback): void {
     state.appInitCallback = appInitCallback;
-    boundedStep('execOnInited', STARTUP_WAITS.hostInit, done => gui.execOnInited(done), () =>
-      boundedStep('configDevice', STARTUP_WAITS.device, done => gui.configDevice(done), () =>
-        boundedStep('loadCfg', STARTUP_WAITS.config, done => gtool.configmgr.loadCfg(done), () =>
-          gtool.mainmgr.userInit(),
+    boundedStep(
+      'execOnInited',
+      STARTUP_WAITS.hostInit,
+      done => gui.execOnInited(done),
+      () =>
+        boundedStep(
+          'configDevice',
+          STARTUP_WAITS.device,
+          done => gui.configDevice(done),
+          () =>
+            boundedStep(
+              'loadCfg',
+              STARTUP_WAITS.config,
+              done => gtool.configmgr.loadCfg(done),
+              () => gtool.mainmgr.userInit(),
+            ),
         ),
-      ),
     );
   }
 
@@ -48,8 +65,10 @@ export class MainMgr {
   }
 
   static initNativeEvent(): void {
-    onHostEvent(gtool.enum.App_UInfo_Event, () => gtool.uinfomgr.updateUserinfo());
-    onHostEvent(gtool.enum.App_Logout_Event, () => gtool.uinfomgr.clear());
+    state.listeners.push(
+      onHostEvent(gtool.enum.App_UInfo_Event, () => gtool.uinfomgr.updateUserinfo()),
+      onHostEvent(gtool.enum.App_Logout_Event, () => gtool.uinfomgr.clear()),
+    );
   }
 
   static async dirExist(): Promise<void> {

@@ -2,6 +2,7 @@ import { resetDebugLog } from '../bridge/debugLog';
 import { resetHostShell } from '../bridge/hostShell';
 import { resetConfigMgr } from '../managers/ConfigMgr';
 import { resetUserInfoMgr } from '../managers/UserInfoMgr';
+import { resetHandlerOnceTap } from '../ui/HandlerOnceTap';
 import { resetMainMgr } from './MainMgr';
 
 /** Back to the state of a freshly loaded process; used between tests. */
@@ -11,4 +12,5 @@ export function resetServices(): void {
   resetMainMgr();
   resetUserInfoMgr();
   resetConfigMgr();
+  resetHandlerOnceTap();
 }

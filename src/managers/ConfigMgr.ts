@@ -11,7 +11,8 @@ export class ConfigMgr {
       .getCfg()
       .then(
         config => {
-          state.config = config && typeof config === 'object' ? (config as Record<string, unknown>) : {};
+          state.config =
+            config && typeof config === 'object' ? (config as Record<string, unknown>) : {};
         },
         error => gui.log('getCfg failed', String(error)),
       )

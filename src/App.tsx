@@ -1,0 +1,56 @@
+import './core/registry';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import type { RootStackParamList } from './core/routes';
+import { stackScreenOptions } from './core/stackScreenOptions';
+import { PagesStack } from './PagesStack';
+import { LoginScene } from './scenes/LoginScene';
+import { GlobalUI } from './ui/GlobalUI';
+import { Progressing } from './ui/Progressing';
+import { TopH5 } from './ui/TopH5';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const registerNavigation = () => {
+  globalThis.navigationRef = navigationRef;
+};
+const registerGlobalUI = (overlay: GlobalUI | null) => {
+  globalThis.globalui = overlay;
+};
+const registerTopH5 = (opener: TopH5 | null) => {
+  globalThis.TopH5 = opener;
+};
+const registerProgressing = (overlay: Progressing | null) => {
+  globalThis.Progressing = overlay;
+};
+
+/** The fixed tree: the two stacks and, above every screen, the overlays. */
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.safeArea}>
+          <NavigationContainer ref={navigationRef} onReady={registerNavigation}>
+            <RootStack.Navigator initialRouteName="AllPages" screenOptions={stackScreenOptions}>
+              <RootStack.Screen name="AllPages" component={PagesStack} />
+              <RootStack.Screen name="Login" component={LoginScene} />
+            </RootStack.Navigator>
+            <GlobalUI ref={registerGlobalUI} />
+            <TopH5 ref={registerTopH5} />
+            <Progressing ref={registerProgressing} />
+          </NavigationContainer>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { Images } from './assets';
+import type { TabParamList } from './core/routes';
+import { ConstVar } from './core/ConstVar';
+import { fsize } from './bridge/scale';
+import { DocScene } from './scenes/DocScene';
+import { MainScene } from './scenes/MainScene';
+import { MineScene } from './scenes/MineScene';
+import { TemplateScene } from './scenes/TemplateScene';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function tabIcon(picture: ImageSourcePropType): BottomTabNavigationOptions['tabBarIcon'] {
+  return ({ color, size: proposed }) => {
+    const side = proposed * 1.2;
+    return <Image source={picture} style={{ width: side, height: side, tintColor: color }} />;
+  };
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: ConstVar.STYLES.tabbg,
+  tabBarInactiveTintColor: '#CCCCCC',
+  tabBarActiveBackgroundColor: '#FFFFFF',
+  tabBarInactiveBackgroundColor: '#FFFFFF',
+  tabBarStyle: { backgroundColor: '#2C2048', borderTopWidth: 0 },
+  tabBarLabelStyle: { fontSize: fsize(12) },
+  tabBarAllowFontScaling: false,
+};
+
+export function MainTabs() {
+  return (
+    <Tab.Navigator initialRouteName="MainScene" screenOptions={screenOptions}>
+      <Tab.Screen
+        name="MainScene"
+        component={MainScene}
+        options={{ tabBarLabel: '首页', tabBarIcon: tabIcon(Images.tab_home) }}
+      />
+      <Tab.Screen
+        name="DocScene"
+        component={DocScene}
+        options={{ tabBarLabel: '文档', tabBarIcon: tabIcon(Images.tab_doc) }}
+      />
+      <Tab.Screen
+        name="TemplateScene"
+        component={TemplateScene}
+        options={{ tabBarLabel: '模板', tabBarIcon: tabIcon(Images.tab_template) }}
+      />
+      <Tab.Screen
+        name="MineScene"
+        component={MineScene}
+        options={{ tabBarLabel: '我的', tabBarIcon: tabIcon(Images.tab_mine) }}
+      />
+    </Tab.Navigator>
+  );
+}
