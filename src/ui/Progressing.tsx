@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { fsize, size } from '../bridge/scale';
+import progressAnimation from '../assets/progress_anim.json';
+
+interface ProgressingState {
+  show: boolean;
+  progress: number;
+}
+
+const takeTouch = () => true;
+
+/** The full-screen notice that a conversion runs, with its percentage once one is known. */
+export class Progressing extends React.Component<object, ProgressingState> {
+  state: ProgressingState = { show: false, progress: 0 };
+
+  show(): void {
+    this.setState({ show: true, progress: 0 });
+  }
+
+  notifyProgress(progress: number): void {
+    this.setState({ progress });
+  }
+
+  hide(): void {
+    this.setState({ show: false, progress: 0 });
+  }
+
+  render() {
+    const { show, progress } = this.state;
+    if (!show) {
+      return null;
+    }
+    return (
+      <View
+        style={[StyleSheet.absoluteFill, styles.layer]}
+        onStartShouldSetResponder={takeTouch}
+        testID="progressing.layer"
+      >
+        <View style={styles.box}>
+          <View style={styles.line}>
+            <Text style={styles.text}>{'正在转换...\u00A0\u00A0'}</Text>
+            <Text style={styles.text}>{progress > 0 ? `${progress}%` : ''}</Text>
+          </View>
+          <LottieView source={progressAnimation} autoPlay loop style={styles.animation} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: '#00000033', justifyContent: 'center', alignItems: 'center' },
+  box: {
+    width: size(180),
+    height: size(90),
+    borderRadius: size(8),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { flexDirection: 'row' },
+  text: { color: '#000000', fontSize: fsize(14), fontWeight: 'bold' },
+  animation: { width: size(100), height: size(80), transform: [{ translateY: size(-9) }] },
+});

@@ -1,0 +1,85 @@
+import '../../core/registry';
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import progressAnimation from '../../assets/progress_anim.json';
+import { size } from '../../bridge/scale';
+import { Progressing } from '../Progressing';
+
+const LEAD = '正在转换...\u00A0\u00A0';
+const exact = { normalizer: (text: string) => text };
+
+const registerProgressing = (overlay: Progressing | null) => {
+  globalThis.Progressing = overlay;
+};
+
+async function renderProgressing() {
+  await render(<Progressing ref={registerProgressing} />);
+  const overlay = globalThis.Progressing;
+  if (!overlay) {
+    throw new Error('Progressing did not register');
+  }
+  return overlay;
+}
+
+const percentage = () => screen.queryByText(/%$/)?.props.children ?? null;
+
+describe('Progressing', () => {
+  it('draws nothing while hidden', async () => {
+    await renderProgressing();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    [0, null],
+    [45, '45%'],
+    [100, '100%'],
+    [12.5, '12.5%'],
+  ])('shows progress %p as %p', async (progress, shown) => {
+    const overlay = await renderProgressing();
+    await act(() => {
+      overlay.show();
+      overlay.notifyProgress(progress);
+    });
+    expect(screen.getByText(LEAD, exact)).toBeOnTheScreen();
+    expect(percentage()).toBe(shown);
+  });
+
+  it('shows no percentage after show, whatever was notified while hidden', async () => {
+    const overlay = await renderProgressing();
+    await act(() => overlay.notifyProgress(60));
+    expect(screen.toJSON()).toBeNull();
+    await act(() => overlay.show());
+    expect(percentage()).toBeNull();
+  });
+
+  it('dims the screen, takes every touch and loops the animation in its box', async () => {
+    const overlay = await renderProgressing();
+    await act(() => overlay.show());
+    const layer = screen.getByTestId('progressing.layer');
+    expect(layer).toHaveStyle({ backgroundColor: '#00000033', position: 'absolute', top: 0 });
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    const animation = screen.getByTestId('lottie');
+    expect(animation).toHaveProp('source', progressAnimation);
+    expect(animation).toHaveProp('autoPlay', true);
+    expect(animation).toHaveProp('loop', true);
+    expect(animation).toHaveStyle({
+      width: size(100),
+      height: size(80),
+      transform: [{ translateY: size(-9) }],
+    });
+  });
+
+  it('hides and forgets the percentage; hiding while hidden changes nothing', async () => {
+    const overlay = await renderProgressing();
+    await act(() => overlay.hide());
+    expect(screen.toJSON()).toBeNull();
+    await act(() => {
+      overlay.show();
+      overlay.notifyProgress(30);
+    });
+    await act(() => overlay.hide());
+    expect(screen.toJSON()).toBeNull();
+    await act(() => overlay.show());
+    expect(percentage()).toBeNull();
+  });
+});

@@ -1,0 +1,48 @@
+import '../../core/registry';
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { devhost } from '../../../devhost/control';
+import { TopH5 } from '../TopH5';
+
+const registerTopH5 = (opener: TopH5 | null) => {
+  globalThis.TopH5 = opener;
+};
+
+async function openPage(title: string) {
+  await render(<TopH5 ref={registerTopH5} />);
+  await act(async () => {
+    globalThis.TopH5?.show(title, 'https://docs.korvel.example/page.html');
+  });
+}
+
+const shellCalls = () =>
+  devhost
+    .calls()
+    .filter(call => call.module === 'KORVELModule')
+    .map(call => [call.op, call.args]);
+
+describe('TopH5', () => {
+  it('draws nothing', async () => {
+    await render(<TopH5 ref={registerTopH5} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['用户协议', 'showAgreement'],
+    ['隐私政策', 'showPrivacy'],
+    ['用户协议 ', 'showPrivacy'],
+    ['帮助', 'showPrivacy'],
+    ['', 'showPrivacy'],
+  ])('opens %p through %s, without the link', async (title, op) => {
+    await openPage(title);
+    expect(shellCalls()).toEqual([[op, []]]);
+  });
+
+  it('only logs a host failure', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    devhost.fail('KORVELModule.showAgreement', 'reject');
+    await openPage('用户协议');
+    expect(logged).toHaveBeenCalledWith('showAgreement', 'failed', expect.any(String));
+    logged.mockRestore();
+  });
+});
