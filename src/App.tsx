@@ -13,6 +13,9 @@ import { GlobalUI } from './ui/GlobalUI';
 import { Progressing } from './ui/Progressing';
 import { TopH5 } from './ui/TopH5';
 
+// The top inset belongs to each screen's own status-bar band.
+const SAFE_EDGES = ['left', 'right', 'bottom'] as const;
+
 const RootStack = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -34,7 +37,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <SafeAreaView style={styles.safeArea}>
+        <SafeAreaView style={styles.safeArea} edges={SAFE_EDGES}>
           <NavigationContainer ref={navigationRef} onReady={registerNavigation}>
             <RootStack.Navigator initialRouteName="AllPages" screenOptions={stackScreenOptions}>
               <RootStack.Screen name="AllPages" component={PagesStack} />

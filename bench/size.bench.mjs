@@ -1,0 +1,31 @@
+// Sizes of what ships: the web build (raw and gzip) and the Android Hermes bytecode bundle.
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const run = command => execSync(command, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+
+function walk(dir) {
+  return readdirSync(dir).flatMap(name => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? walk(file) : [file];
+  });
+}
+
+const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
+
+run('npm run build:web');
+const outDir = ['dist/web', 'dist'].map(dir => path.join(root, dir)).find(existsSync);
+const code = walk(outDir).filter(file => /\.(js|css|html)$/.test(file));
+const raw = code.reduce((sum, file) => sum + statSync(file).size, 0);
+const gzip = code.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+console.log(`web build: ${code.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
+
+run('npm run bundle:android');
+const bundle = path.join(root, 'build/android/index.android.bundle');
+const bytecode = path.join(root, 'build/android/index.android.hbc');
+console.log(
+  `android bundle: ${kb(statSync(bundle).size)} JS, ${kb(statSync(bytecode).size)} Hermes bytecode`,
+);

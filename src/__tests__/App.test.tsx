@@ -1,0 +1,67 @@
+import '../core/registry';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { devhost } from '../../devhost/control';
+import App from '../App';
+
+const routePath = () => {
+  const names: string[] = [];
+  let state = globalThis.navigationRef?.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+};
+
+async function launch() {
+  await render(<App />);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+}
+
+describe('the app', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  // Timers stay fake until the tree is unmounted after each test.
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens on the home tab inside TAB inside AllPages and closes the splash', async () => {
+    await launch();
+    expect(routePath()).toEqual(['AllPages', 'TAB', 'MainScene']);
+    const ops = devhost.calls().map(call => call.op);
+    expect(ops.indexOf('closeSplash')).toBeGreaterThan(ops.indexOf('getUInfoStr'));
+    expect(ops.indexOf('checkUpgrade')).toBeGreaterThan(ops.indexOf('closeSplash'));
+    expect(devhost.state().splashVisible).toBe(false);
+  });
+
+  it.each([
+    ['文档', 'DocScene'],
+    ['模板', 'TemplateScene'],
+    ['我的', 'MineScene'],
+    ['首页', 'MainScene'],
+  ])('opens a tab by its label %s', async (label, route) => {
+    await launch();
+    await fireEvent.press(screen.getByText(label));
+    expect(routePath()).toEqual(['AllPages', 'TAB', route]);
+  });
+
+  it('leaves the app on the back key when nothing is stacked', async () => {
+    await launch();
+    let outcome = '';
+    await act(async () => {
+      outcome = devhost.pressBack();
+    });
+    expect(outcome).toBe('left');
+  });
+
+  it('closes the splash even when the configuration never answers', async () => {
+    devhost.fail('ServiceModule.getCfgStr', 'hang');
+    await launch();
+    expect(devhost.state().splashVisible).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(devhost.state().splashVisible).toBe(false);
+  });
+});
