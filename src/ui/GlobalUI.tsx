@@ -40,6 +40,7 @@ export class GlobalUI extends React.Component {
   private showpoping = false;
   private closepoping = false;
   private notBack = false;
+  private lastKey = 0;
   // Never reset: only the first popup of the process grows from nothing.
   private readonly scale = new Animated.Value(0);
   private readonly opacity = new Animated.Value(0);
@@ -58,7 +59,9 @@ export class GlobalUI extends React.Component {
 
   showpop(view: ReactElement, options: PopOptions = DEFAULT_OPTIONS, onShown?: () => void): number {
     this.notBack = true;
-    const pkey = Date.now();
+    // The request time, nudged forward so two requests in one millisecond keep distinct keys.
+    const pkey = Math.max(Date.now(), this.lastKey + 1);
+    this.lastKey = pkey;
     this.poplist.push({ view, params: options, pkey });
     this.playpop(onShown);
     return pkey;

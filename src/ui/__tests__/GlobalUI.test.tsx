@@ -149,6 +149,20 @@ describe('popup queue', () => {
     expect(order).toEqual(['second', 'fourth', 'none']);
   });
 
+  it('gives popups requested in the same millisecond keys of their own', async () => {
+    await renderOverlay();
+    const first = await show('first');
+    const second = await show('second');
+    const third = await show('third');
+    expect(new Set([first, second, third]).size).toBe(3);
+    await settle();
+
+    await close(undefined, second);
+    await close();
+    await settle();
+    expect(shown('third')).toBe(true);
+  });
+
   it('changes nothing for a key that matches no popup', async () => {
     await renderOverlay();
     const afterClose = jest.fn();
