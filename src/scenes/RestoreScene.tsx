@@ -1,14 +1,133 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { PagesParamList } from '../core/routes';
+import type { TypeMenuItem } from '../managers/FileMgr';
+import { NavHeader } from '../ui/NavHeader';
+import { freeLibraryPath } from './restore/freeLibraryPath';
+import { NoData } from './restore/NoData';
+import { RestoreFooter } from './restore/RestoreFooter';
+import { RESTORE_ROW_HEIGHT, RestoreRow } from './restore/RestoreRow';
+import {
+  asEntries,
+  entriesOfTab,
+  titleOf,
+  toRestoreItem,
+  type RestoreEntry,
+  type RestoreItem,
+} from './restore/restoreItem';
+import { TypeMenuBar } from './restore/TypeMenuBar';
 
-export function RestoreScene() {
+type Props = StackScreenProps<PagesParamList, 'Restore'>;
+
+const BRING_BACK_TIP = '文件正在找回中，预计2-3小时后找回成功，请耐心等待。';
+
+const keyExtractor = (item: RestoreItem) => item.key;
+const getItemLayout = (_data: ArrayLike<RestoreItem> | null | undefined, index: number) => ({
+  length: RESTORE_ROW_HEIGHT,
+  offset: RESTORE_ROW_HEIGHT * index,
+  index,
+});
+
+/** File recovery: the host's recent editing records and the server's edit history by kind. */
+export function RestoreScene(props: Props) {
+  const { navigation } = props;
+  const typeMenu = gtool.filemgr.getTypeMenu();
+  const [selectedMenu, setSelectedMenu] = useState<TypeMenuItem>(typeMenu[0]);
+  const [recentSessions, setRecentSessions] = useState<readonly RestoreEntry[] | null>(null);
+  // A history answer without a list empties the kind tabs; the host's records stay.
+  const [docList, setDocList] = useState<readonly RestoreEntry[]>([]);
+
+  const loadHistory = useCallback(() => {
+    gui.showLoading();
+    gtool.httpserver.historyRequest((ok, list) => {
+      gui.hideLoading();
+      if (ok) {
+        setDocList(asEntries(list));
+      }
+    });
+  }, []);
+
+  useEffect(() => {
+    loadHistory();
+    gui.getRecentSessions().then(
+      list => setRecentSessions(asEntries(list)),
+      error => gui.log('getRecentSessions failed', String(error)),
+    );
+  }, [loadHistory]);
+
+  const items = useMemo(
+    () => entriesOfTab(selectedMenu, docList, recentSessions).map(toRestoreItem),
+    [selectedMenu, docList, recentSessions],
+  );
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onMenuSelect = useCallback((item: TypeMenuItem) => setSelectedMenu(item), []);
+  const goRecent = useCallback(() => setSelectedMenu(typeMenu[0]), [typeMenu]);
+
+  const openItem = useCallback(
+    (item: RestoreItem) => {
+      if (!item.isEditorRecord) {
+        gtool.appfunc.callAppFunc({ props }, 13, {
+          url: item.address,
+          filename: titleOf(item.shownName),
+          fromtype: 'URLTYPE',
+        });
+        return;
+      }
+      freeLibraryPath(item.shownName).then(
+        ({ filename, path }) =>
+          gtool.appfunc.callAppFuncEx(navigation, 202, {
+            editor_url: item.address,
+            filename,
+            filesize: 0,
+            save_filepath: path,
+          }),
+        error => gui.log('freeLibraryPath failed', String(error)),
+      );
+    },
+    [navigation, props],
+  );
+
+  const onItemAction = useCallback(
+    (item: RestoreItem) => {
+      if (item.label === '查看') {
+        openItem(item);
+      } else if (item.label === '恢复') {
+        gtool.httpserver.restoreFile(item.shownName, () => {
+          gui.tip(BRING_BACK_TIP);
+          loadHistory();
+        });
+      } else {
+        gui.tip(BRING_BACK_TIP);
+      }
+    },
+    [openItem, loadHistory],
+  );
+
+  const renderItem: ListRenderItem<RestoreItem> = useCallback(
+    ({ item }) => <RestoreRow item={item} onAction={onItemAction} />,
+    [onItemAction],
+  );
+
   return (
     <View style={styles.screen}>
-      <Text>RestoreScene</Text>
+      <NavHeader title="文件恢复" titleColor="#333" backClick={goBack} />
+      <TypeMenuBar menu={typeMenu} selected={selectedMenu} onSelect={onMenuSelect} />
+      <FlatList
+        style={styles.list}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        ListEmptyComponent={NoData}
+      />
+      <RestoreFooter onRecentTab={!selectedMenu.value} goRecent={goRecent} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  list: { flex: 1 },
 });

@@ -1,0 +1,66 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RestoreItem } from './restoreItem';
+
+export const RESTORE_ROW_HEIGHT = gui.size(68);
+
+export interface RestoreRowProps {
+  item: RestoreItem;
+  onAction: (item: RestoreItem) => void;
+}
+
+/** One file of the recovery lists: icon, name, time and the button that acts on it. */
+function RestoreRowView({ item, onAction }: RestoreRowProps) {
+  return (
+    <View style={styles.row}>
+      <Image source={item.icon} style={styles.icon} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+          {item.shownName}
+        </Text>
+        <Text style={styles.time}>{item.time}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${item.label} ${item.shownName}`}
+        testID="restore.row.action"
+        hitSlop={gui.size(20)}
+        onPress={() => onAction(item)}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.label}>{item.label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const RestoreRow = memo(RestoreRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: RESTORE_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: gui.size(15),
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  icon: { width: gui.size(36), height: gui.size(36) },
+  texts: { flex: 1, marginHorizontal: gui.size(12) },
+  name: { fontSize: gui.fsize(15), color: '#1F2C47' },
+  time: { marginTop: gui.size(4), fontSize: gui.fsize(12), color: '#999999' },
+  button: {
+    minWidth: gui.size(56),
+    height: gui.size(26),
+    paddingHorizontal: gui.size(10),
+    borderRadius: gui.size(13),
+    borderWidth: 1,
+    borderColor: '#237AF8',
+    backgroundColor: '#EBF3FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: gui.fsize(13), color: '#237AF8' },
+});

@@ -1,0 +1,236 @@
+import '../../../core/registry';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { devhost } from '../../../../devhost/control';
+import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
+import { HttpServer } from '../../../managers/HttpServer';
+import {
+  goTo,
+  hostCalls,
+  launch,
+  routePath,
+  settle,
+  toasts,
+} from '../../mine/__tests__/appHarness';
+
+const BRING_BACK_TIP = '文件正在找回中，预计2-3小时后找回成功，请耐心等待。';
+const UNDECODABLE = '%E5%B7%A5%E4%BD%9C%E6%97%A5%E5%BF.docx';
+
+/** Each row as "label name", in the order shown. */
+const rows = () =>
+  screen.queryAllByTestId('restore.row.action').map(button => button.props.accessibilityLabel);
+
+const selectTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
+
+const pressAction = (label: string, name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `${label} ${name}` }));
+
+/** The last record the native editor was opened with. */
+const lastEditorRecord = () => {
+  const opened = hostCalls('DocEditorModule', 'openEditor');
+  return JSON.parse(String(opened[opened.length - 1].args[0]));
+};
+
+const historyRequests = () =>
+  hostCalls('ServiceModule', 'HttpGet').filter(call => call.args[0] === '/storage/HistoryAll');
+
+async function openRestore({ signedIn = true } = {}) {
+  if (signedIn) {
+    devhost.signIn();
+  }
+  await launch();
+  await goTo('Restore');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('lists', () => {
+  it.each([
+    ['word', ['查看 项目计划书.docx', '查看 会议纪要（3月）.docx', `恢复 ${UNDECODABLE}`]],
+    [
+      'excel',
+      ['恢复 季度销售统计.xlsx', '恢复中 员工考勤表.xlsx', '查看 报价单.xls', '查看 客户名单.csv'],
+    ],
+    ['ppt', ['查看 年终总结汇报.pptx', '恢复 毕业答辩.pptx', '查看 培训课件.ppt']],
+    ['pdf', ['查看 产品说明书.pdf', '恢复 发票扫描件.pdf']],
+  ])(
+    'the %s tab lists the history of its kind in server order, labelled',
+    async (tab, expected) => {
+      await openRestore();
+      await selectTab(tab);
+      expect(rows()).toEqual(expected);
+      expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+    },
+  );
+
+  it('starts on "最近打开", empty with its footer until the host answers', async () => {
+    devhost.fail('ServiceModule.getRecentSessions', 'hang');
+    await openRestore();
+    expect(screen.getByRole('tab', { name: '最近打开' })).toBeSelected();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('仅支持恢复24小时内的编辑记录')).toBeTruthy();
+  });
+
+  it('shows the host records with their time, and the footer link leads back to them', async () => {
+    const ctime = new Date(2026, 2, 5, 9, 7).getTime() / 1000;
+    devhost.setRecentText(
+      JSON.stringify([{ editorurl: 'korvel-editor://a', name: '周报', ext: 'docx', ctime }]),
+    );
+    await openRestore();
+    expect(rows()).toEqual(['查看 周报.docx']);
+    expect(screen.getByText('2026-03-05 09:07')).toBeTruthy();
+    await selectTab('pdf');
+    expect(screen.getByText(/未找到文件？前往/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: '最近打开' }));
+    expect(rows()).toEqual(['查看 周报.docx']);
+    expect(screen.getByText('仅支持恢复24小时内的编辑记录')).toBeTruthy();
+  });
+
+  it('keeps the host records when the history answers without a list', async () => {
+    jest.spyOn(HttpServer, 'historyRequest').mockImplementation(callback => callback(true));
+    devhost.setRecentText(
+      JSON.stringify([{ editorurl: 'korvel-editor://a', name: '周报', ext: 'docx', ctime: 1 }]),
+    );
+    await openRestore();
+    expect(rows()).toEqual(['查看 周报.docx']);
+    await selectTab('word');
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('loads the history once behind the host loading indicator', async () => {
+    await openRestore();
+    const order = devhost
+      .calls()
+      .filter(
+        call =>
+          ['showLoading', 'hideLoading'].includes(call.op) ||
+          call.args[0] === '/storage/HistoryAll',
+      )
+      .map(call => call.op);
+    expect(order).toEqual(['showLoading', 'HttpGet', 'hideLoading']);
+    await goTo('MineScene');
+    await goTo('Restore');
+    expect(historyRequests()).toHaveLength(2);
+  });
+});
+
+describe('opening', () => {
+  it.each([
+    ['a free name', '周报', '周报.docx', `${DOCUMENTS_DIR}/周报_1.docx`],
+    [
+      'a name with separators',
+      '..%2F..%2Fsecret',
+      '....secret.docx',
+      `${DOCUMENTS_DIR}/....secret.docx`,
+    ],
+    ['a name that does not decode', '%E5%BF', '%E5%BF.docx', `${DOCUMENTS_DIR}/%E5%BF.docx`],
+  ])(
+    'an editor record with %s reopens through function 202 at a free path',
+    async (_case, name, filename, path) => {
+      documentsFs.mkdirp(DOCUMENTS_DIR);
+      documentsFs.write(`${DOCUMENTS_DIR}/周报.docx`, new Uint8Array([1]));
+      devhost.setRecentText(
+        JSON.stringify([{ editorurl: 'korvel-editor://rec', name, ext: 'docx', ctime: 1 }]),
+      );
+      await openRestore();
+      await fireEvent.press(screen.getByTestId('restore.row.action'));
+      await settle();
+      expect(hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0])).toContain(
+        '未保存文件恢复',
+      );
+      expect(lastEditorRecord()).toEqual({
+        editor_url: 'korvel-editor://rec',
+        filename,
+        filesize: 0,
+        save_filepath: path,
+      });
+    },
+  );
+
+  it('a stored file opens through function 13 as a new library document', async () => {
+    await openRestore();
+    await selectTab('word');
+    await pressAction('查看', '项目计划书.docx');
+    await settle();
+    expect(hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0])).toContain(
+      '打开模板',
+    );
+    const url = String(hostCalls('ServiceModule', 'getInAppURL')[0].args[0]);
+    expect(url).toMatch(/\/history\/%E9%A1%B9%E7%9B%AE%E8%AE%A1%E5%88%92%E4%B9%A6\.docx$/);
+    expect(lastEditorRecord()).toEqual(
+      expect.objectContaining({
+        filename: '项目计划书.docx',
+        save_filepath: `${DOCUMENTS_DIR}/项目计划书.docx`,
+      }),
+    );
+  });
+
+  it('a stored file whose name carries separators is saved inside the documents directory', async () => {
+    jest
+      .spyOn(HttpServer, 'historyRequest')
+      .mockImplementation(callback =>
+        callback(true, [{ url: 'http://127.0.0.1:4173/store/history/..%2F..%2Fx.docx', ctime: 1 }]),
+      );
+    await openRestore();
+    await selectTab('word');
+    await pressAction('查看', '../../x.docx');
+    await settle();
+    expect(lastEditorRecord().save_filepath).toBe(`${DOCUMENTS_DIR}/....x.docx`);
+  });
+
+  it('sends a signed-out user to the login screen with the opening waiting', async () => {
+    await openRestore({ signedIn: false });
+    await selectTab('pdf');
+    await pressAction('查看', '产品说明书.pdf');
+    await settle();
+    expect(routePath()).toEqual(['Login']);
+    expect(hostCalls('DocEditorModule', 'openEditor')).toHaveLength(0);
+  });
+});
+
+describe('bringing back', () => {
+  it.each([
+    ['excel', '季度销售统计.xlsx'],
+    ['word', UNDECODABLE],
+  ])('"恢复" on %s asks for %s, tells the user and reloads', async (tab, name) => {
+    await openRestore();
+    await selectTab(tab);
+    await pressAction('恢复', name);
+    await settle();
+    const restore = hostCalls('ServiceModule', 'HttpGet').find(
+      call => call.args[0] === '/storage/RestoreFile',
+    );
+    expect(restore?.args[1]).toEqual({ filename: name });
+    expect(toasts()).toEqual([BRING_BACK_TIP]);
+    expect(historyRequests()).toHaveLength(2);
+    expect(rows()).toContain(`恢复中 ${name}`);
+  });
+
+  it('tells the user and reloads even when the request fails, keeping the list', async () => {
+    await openRestore();
+    await selectTab('pdf');
+    devhost.fail('ServiceModule.HttpGet', 'reject');
+    await pressAction('恢复', '发票扫描件.pdf');
+    await settle();
+    expect(toasts()).toEqual([BRING_BACK_TIP]);
+    expect(historyRequests()).toHaveLength(2);
+    expect(hostCalls('KORVELModule', 'hideLoading')).toHaveLength(2);
+    expect(rows()).toEqual(['查看 产品说明书.pdf', '恢复 发票扫描件.pdf']);
+  });
+
+  it('"恢复中" only tells the user', async () => {
+    await openRestore();
+    await selectTab('excel');
+    await pressAction('恢复中', '员工考勤表.xlsx');
+    await settle();
+    expect(toasts()).toEqual([BRING_BACK_TIP]);
+    expect(historyRequests()).toHaveLength(1);
+  });
+});
