@@ -1,14 +1,102 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Images } from '../assets';
+import type { RootStackParamList } from '../core/routes';
+import { HandlerOnceTap } from '../ui/HandlerOnceTap';
+import { NavHeader } from '../ui/NavHeader';
+import { ConsentRow } from './login/ConsentRow';
+import { UserSimpleProtocol } from './login/UserSimpleProtocol';
 
-export function LoginScene() {
+type Props = StackScreenProps<RootStackParamList, 'Login'>;
+
+/** Sign-in with WeChat (after consent to the agreements) or with a phone number. */
+export function LoginScene({ navigation, route }: Props) {
+  const [acceptXy, setAcceptXy] = useState(false);
+
+  useEffect(() => {
+    const loginBackPress = () => {
+      navigation.goBack();
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', loginBackPress);
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const loginDone = useCallback(
+    (ok: boolean) => {
+      if (ok) {
+        gui.tip('登录成功!');
+        gtool.loginmgr.loginComplete(navigation, route);
+      }
+    },
+    [navigation, route],
+  );
+
+  const __wxLogin = useCallback(() => {
+    setAcceptXy(true);
+    gtool.loginmgr.WXLogin(loginDone);
+  }, [loginDone]);
+
+  const phoneLogin = useCallback(() => gtool.loginmgr.PhoneLogin(loginDone), [loginDone]);
+
+  const onWxPress = () =>
+    HandlerOnceTap(() => {
+      if (acceptXy) {
+        __wxLogin();
+      } else {
+        gui.showpop(<UserSimpleProtocol OkCallback={__wxLogin} />);
+      }
+    });
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const toggleConsent = useCallback(() => setAcceptXy(accepted => !accepted), []);
+
   return (
     <View style={styles.screen}>
-      <Text>LoginScene</Text>
+      <NavHeader title="登录" backImgStyle={1} backClick={goBack} />
+      <View style={styles.brand}>
+        <Image source={Images.logo_login} style={styles.logo} />
+        <Text style={styles.appName}>{gui.getAppName()}</Text>
+      </View>
+      <View style={styles.foot}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="微信登陆"
+          onPress={onWxPress}
+          style={({ pressed }) => [styles.wxButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.wxLabel}>微信登陆</Text>
+        </Pressable>
+        <Text accessibilityRole="link" style={styles.phoneLink} onPress={phoneLogin}>
+          手机号快速登录&gt;
+        </Text>
+        <ConsentRow accepted={acceptXy} onToggle={toggleConsent} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  brand: { alignItems: 'center', marginTop: gui.size(50) },
+  logo: { width: gui.size(120), height: gui.size(120) },
+  appName: { marginTop: gui.size(14), fontSize: gui.fsize(18), color: '#333333' },
+  foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: gui.size(30) },
+  wxButton: {
+    width: gui.size(250),
+    height: gui.size(42),
+    borderRadius: gui.size(21),
+    backgroundColor: '#237AF8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  wxLabel: { fontSize: gui.fsize(16), color: '#FFFFFF' },
+  phoneLink: {
+    marginTop: gui.size(18),
+    marginBottom: gui.size(22),
+    fontSize: gui.fsize(14),
+    color: '#666666',
+  },
 });

@@ -1,0 +1,95 @@
+import React, { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { openAgreement, openPrivacy } from './agreementPages';
+
+export interface UserSimpleProtocolProps {
+  /** Runs once the dialog has closed after "同意". */
+  OkCallback?: () => void;
+}
+
+/** The back key answers the dialog as "不同意" does, so the login screen stays beneath it. */
+const consentBackPress = () => {
+  gui.closepop();
+  return true;
+};
+
+/** The consent dialog shown before a WeChat login while the consent box is unticked. */
+export function UserSimpleProtocol({ OkCallback }: UserSimpleProtocolProps) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', consentBackPress);
+    return () => subscription.remove();
+  }, []);
+
+  const disagree = () => gui.closepop();
+  const agree = () => gui.closepop(() => OkCallback?.());
+
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading}>请阅读并同意</Text>
+      <Text style={styles.links}>
+        <Text accessibilityRole="link" style={styles.link} onPress={openAgreement}>
+          《用户协议》
+        </Text>
+        和
+        <Text accessibilityRole="link" style={styles.link} onPress={openPrivacy}>
+          《隐私政策》
+        </Text>
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="不同意"
+          onPress={disagree}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, styles.disagree]}>不同意</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="同意"
+          onPress={agree}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, styles.agree]}>同意</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: gui.size(295),
+    borderRadius: gui.size(10),
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  heading: {
+    marginTop: gui.size(26),
+    fontSize: gui.fsize(17),
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  links: {
+    marginTop: gui.size(14),
+    marginBottom: gui.size(26),
+    fontSize: gui.fsize(14),
+    color: '#666666',
+  },
+  link: { color: '#237AF8' },
+  buttons: {
+    alignSelf: 'stretch',
+    height: gui.size(48),
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: '#F2F2F2' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  label: { fontSize: gui.fsize(16) },
+  disagree: { color: '#333333' },
+  agree: { color: '#3786F6' },
+});
