@@ -1,14 +1,75 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { PagesParamList } from '../core/routes';
+import { NavHeader } from '../ui/NavHeader';
+import { UserAvatar } from './mine/UserAvatar';
+import { useUserRecord } from './mine/useUserRecord';
 
-export function AccountScene() {
+type Props = StackScreenProps<PagesParamList, 'Account'>;
+
+/** The signed-in user's avatar and nickname, and the deletion of the account. */
+export function AccountScene({ navigation }: Props) {
+  const userinfo = useUserRecord();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  // The host runs the whole deletion; what it changes comes back through its user events.
+  const deleteAccount = () => {
+    gui.deleteAccount().then(goBack, error => gui.log('deleteAccount failed', String(error)));
+  };
+
   return (
     <View style={styles.screen}>
-      <Text>AccountScene</Text>
+      <NavHeader title="账号管理" titleColor="#333" backClick={goBack} />
+      <View style={styles.row}>
+        <Text style={styles.label}>头像</Text>
+        <View style={styles.avatarGround}>
+          <UserAvatar record={userinfo} side={gui.size(40)} />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>昵称</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {userinfo?.nickname ?? ''}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="注销账号"
+        onPress={deleteAccount}
+        style={styles.deleteButton}
+      >
+        <Text style={styles.deleteLabel}>注销账号</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  row: {
+    height: gui.size(55),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: gui.size(15),
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  label: { fontSize: gui.fsize(16), color: '#333333' },
+  value: { flexShrink: 1, marginLeft: gui.size(20), fontSize: gui.fsize(16), color: '#666666' },
+  avatarGround: {
+    width: gui.size(40),
+    height: gui.size(40),
+    borderRadius: gui.size(20),
+    backgroundColor: '#EEEEEE',
+  },
+  deleteButton: {
+    position: 'absolute',
+    bottom: gui.size(20),
+    alignSelf: 'center',
+    padding: gui.size(6),
+  },
+  deleteLabel: { fontSize: gui.fsize(14), color: '#999999', textDecorationLine: 'underline' },
 });

@@ -1,0 +1,79 @@
+import '../../../core/registry';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { devhost } from '../../../../devhost/control';
+import { goTo, hostCalls, launch, routePath, settle } from './appHarness';
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+async function openAccount(user?: object) {
+  devhost.signIn(user);
+  await launch();
+  await goTo('MineScene');
+  await press('账号管理');
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('shows the header, the default picture for a record without one, and the nickname', async () => {
+  await openAccount();
+  expect(routePath()).toEqual(['AllPages', 'Account']);
+  expect(screen.getByText('账号管理')).toBeTruthy();
+  expect(screen.getByText('头像')).toBeTruthy();
+  expect(screen.getByTestId('avatar.default')).toBeTruthy();
+  expect(screen.queryByTestId('avatar.remote')).toBeNull();
+  expect(screen.getByText('昵称')).toBeTruthy();
+  expect(screen.getByText('文档达人')).toBeTruthy();
+});
+
+it('shows the remote picture over the default one', async () => {
+  await openAccount({ id: 3, nickname: '小李', headurl: 'https://img.example/3.png' });
+  expect(screen.getByTestId('avatar.remote').props.source).toEqual({
+    uri: 'https://img.example/3.png',
+  });
+  expect(screen.getByTestId('avatar.default')).toBeTruthy();
+});
+
+it('falls back to the default picture and a blank name when the record goes, and stays open', async () => {
+  await openAccount({ id: 3, nickname: '小李', headurl: 'https://img.example/3.png' });
+  await act(() => devhost.signOut());
+  await settle();
+  expect(routePath()).toEqual(['AllPages', 'Account']);
+  expect(screen.queryByTestId('avatar.remote')).toBeNull();
+  expect(screen.queryByText('小李')).toBeNull();
+});
+
+it('"注销账号" waits for the host and then shows the personal screen again', async () => {
+  await openAccount();
+  await press('注销账号');
+  await settle();
+  expect(hostCalls('KORVELModule', 'deleteAccount')).toHaveLength(1);
+  expect(routePath()).toEqual(['AllPages', 'TAB', 'MineScene']);
+  expect(screen.getByText('注册/登录')).toBeTruthy();
+});
+
+it.each([
+  ['hangs', 'hang' as const],
+  ['fails', 'reject' as const],
+])('stays open while the host deletion %s', async (_case, mode) => {
+  devhost.fail('KORVELModule.deleteAccount', mode);
+  await openAccount();
+  await press('注销账号');
+  await settle();
+  expect(routePath()).toEqual(['AllPages', 'Account']);
+});
+
+it('the back control goes back to the personal screen', async () => {
+  await openAccount();
+  await press('返回');
+  await settle();
+  expect(routePath()).toEqual(['AllPages', 'TAB', 'MineScene']);
+});

@@ -1,0 +1,185 @@
+import '../../../core/registry';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { devhost } from '../../../../devhost/control';
+import { setHostUi } from '../../../../devhost/core/dialogs';
+import { headlessUi, type HostDialog } from '../../../../devhost/core/HostUi';
+import { Images } from '../../../assets';
+import { goTo, hostCalls, launch, routePath, settle } from './appHarness';
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+/** The menu as [title, icon] pairs, with "gap" where the menu leaves its space. */
+const menu = () =>
+  screen.getByTestId('mine.menu').children.map(child => {
+    if (typeof child === 'string' || child.props.testID === 'mine.gap') {
+      return 'gap';
+    }
+    return [
+      child.props.accessibilityLabel,
+      within(child).getByTestId('contentbar.icon').props.source,
+    ];
+  });
+
+const FIRST_ROWS = [
+  ['账号管理', Images.mine_account],
+  ['用户协议', Images.mine_xieyi],
+  ['隐私政策', Images.mine_yinsi],
+  ['客服中心', Images.mine_kehu],
+  'gap',
+  ['投诉与举报', Images.tousu_jubao],
+  ['撤掉隐私政策', Images.revoke_permission],
+];
+
+const header = () => screen.getByTestId('mine.header');
+/** The page's pull-to-refresh control, as the scroll view holds it. */
+const refresher = () => screen.getByTestId('mine.page').props.refreshControl;
+
+async function openMine({ signedIn }: { signedIn: boolean }) {
+  if (signedIn) {
+    devhost.signIn();
+  }
+  await launch();
+  await goTo('MineScene');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setHostUi(headlessUi);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('signed out', () => {
+  it('shows the default picture, "注册/登录" and no sign-out row', async () => {
+    await openMine({ signedIn: false });
+    expect(within(header()).getByText('注册/登录')).toBeTruthy();
+    expect(within(header()).queryByTestId('avatar.remote')).toBeNull();
+    expect(within(header()).getByTestId('avatar.default').props.source).toBe(
+      Images.default_user_icon,
+    );
+    expect(menu()).toEqual(FIRST_ROWS);
+    expect(screen.getByTestId('mine.gap')).toHaveStyle({ height: gui.size(8) });
+  });
+
+  it.each([
+    ['the header', () => fireEvent.press(header())],
+    ['"账号管理"', () => press('账号管理')],
+  ])('%s opens the login screen without parameters', async (_case, tap) => {
+    await openMine({ signedIn: false });
+    await tap();
+    await settle();
+    expect(routePath()).toEqual(['Login']);
+    const root = globalThis.navigationRef?.getRootState();
+    expect(root?.routes[root.index ?? 0].params).toBeUndefined();
+  });
+
+  it('follows a login made elsewhere', async () => {
+    await openMine({ signedIn: false });
+    await act(() =>
+      devhost.signIn({ id: 7, nickname: '小王', headurl: 'https://img.example/7.png' }),
+    );
+    await settle();
+    expect(within(header()).getByText('小王')).toBeTruthy();
+    expect(within(header()).getByTestId('avatar.remote').props.source).toEqual({
+      uri: 'https://img.example/7.png',
+    });
+    expect(menu()).toEqual([...FIRST_ROWS, ['退出账号', Images.mine_out]]);
+  });
+});
+
+describe('signed in', () => {
+  it('shows the name, and the header stays put when tapped', async () => {
+    await openMine({ signedIn: true });
+    expect(within(header()).getByText('文档达人')).toBeTruthy();
+    expect(within(header()).queryByTestId('avatar.remote')).toBeNull();
+    await fireEvent.press(header());
+    await settle();
+    expect(routePath()).toEqual(['AllPages', 'TAB', 'MineScene']);
+  });
+
+  it('"账号管理" opens the account screen', async () => {
+    await openMine({ signedIn: true });
+    await press('账号管理');
+    await settle();
+    expect(routePath()).toEqual(['AllPages', 'Account']);
+  });
+
+  it.each([
+    ['用户协议', 'showAgreement'],
+    ['隐私政策', 'showPrivacy'],
+    ['客服中心', 'showFeedback'],
+    ['投诉与举报', 'showReportIssue'],
+    ['撤掉隐私政策', 'showRevokePermission'],
+  ])('"%s" hands over to the host (%s)', async (label, op) => {
+    await openMine({ signedIn: true });
+    await press(label);
+    expect(hostCalls('KORVELModule', op)).toHaveLength(1);
+  });
+});
+
+describe('signing out', () => {
+  it('asks in the system dialog; "取消" changes nothing', async () => {
+    const asked: HostDialog[] = [];
+    setHostUi({
+      ...headlessUi,
+      ask: dialog => {
+        asked.push(dialog);
+        return Promise.resolve('取消');
+      },
+    });
+    await openMine({ signedIn: true });
+    await press('退出账号');
+    await settle();
+    expect(asked).toEqual([
+      { kind: 'alert', title: '确定退出登陆？', message: '', buttons: ['取消', '确定'] },
+    ]);
+    expect(hostCalls('ServiceModule', 'Logout')).toHaveLength(0);
+    expect(within(header()).getByText('文档达人')).toBeTruthy();
+  });
+
+  it('"确定" asks the host; the old name stays until its logout event', async () => {
+    devhost.fail('ServiceModule.Logout', 'hang');
+    devhost.answerNext('DialogManagerAndroid.showAlert', '确定');
+    await openMine({ signedIn: true });
+    await press('退出账号');
+    await settle();
+    expect(hostCalls('ServiceModule', 'Logout')).toHaveLength(1);
+    expect(within(header()).getByText('文档达人')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '退出账号' })).toBeTruthy();
+    await act(() => devhost.signOut());
+    await settle();
+    expect(within(header()).getByText('注册/登录')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '退出账号' })).toBeNull();
+  });
+});
+
+describe('refresh and filing number', () => {
+  it('the pull-to-refresh indicator stays until the next record change', async () => {
+    devhost.fail('ServiceModule.refreshUInfo', 'hang');
+    await openMine({ signedIn: true });
+    await act(() => refresher().props.onRefresh());
+    expect(refresher().props.refreshing).toBe(true);
+    expect(hostCalls('ServiceModule', 'refreshUInfo')).toHaveLength(1);
+    await settle();
+    expect(refresher().props.refreshing).toBe(true);
+    await act(() => devhost.signIn());
+    await settle();
+    expect(refresher().props.refreshing).toBe(false);
+  });
+
+  it('shows "ICP备案号：" alone until the host reports the number', async () => {
+    devhost.fail('KORVELModule.getBeian', 'hang');
+    await openMine({ signedIn: false });
+    expect(screen.getByRole('link', { name: 'ICP备案号：' })).toBeTruthy();
+  });
+
+  it('shows the host number and opens the filing page', async () => {
+    await openMine({ signedIn: false });
+    await fireEvent.press(screen.getByRole('link', { name: 'ICP备案号：京ICP备2026018888号-2A' }));
+    expect(hostCalls('KORVELModule', 'openBeian')).toHaveLength(1);
+  });
+});
