@@ -1,0 +1,42 @@
+import type { FailMode } from '../../core/HostCore';
+
+export interface BootOptions {
+  /** Start as a fresh install: the stored documents and the backend's state are dropped. */
+  fresh: boolean;
+  /** Failures in place before the app starts, as "Module.operation" and mode. */
+  failures: Array<{ op: string; mode: FailMode }>;
+  latencyMs: number;
+  /** The host already holds the sample user when the app starts. */
+  signedIn: boolean;
+}
+
+const MODES: FailMode[] = ['reject', 'hang', 'malformed'];
+
+/**
+ * What app.html's address asks of the host before the app loads, e.g.
+ * `?fresh&fail=ServiceModule.getCfgStr:hang&latency=300&signedIn`.
+ */
+export function readBootOptions(search: string): BootOptions {
+  const query = new URLSearchParams(search);
+  const failures = query.getAll('fail').flatMap(entry => {
+    const cut = entry.lastIndexOf(':');
+    const op = entry.slice(0, cut);
+    const mode = entry.slice(cut + 1) as FailMode;
+    return cut > 0 && MODES.includes(mode) ? [{ op, mode }] : [];
+  });
+  const latency = Number(query.get('latency'));
+  return {
+    fresh: query.has('fresh'),
+    failures,
+    latencyMs: Number.isFinite(latency) && latency > 0 ? latency : 0,
+    signedIn: query.has('signedIn'),
+  };
+}
+
+/** The same address without the one-time `fresh`, for a relaunch. */
+export function relaunchAddress(location: Location): string {
+  const query = new URLSearchParams(location.search);
+  query.delete('fresh');
+  const search = query.toString();
+  return `${location.pathname}${search ? `?${search}` : ''}`;
+}

@@ -1,0 +1,91 @@
+import type { MemoryFs } from '../../fs/MemoryFs';
+
+const DB_NAME = 'devhost';
+const STORE = 'phone';
+const KEY = 'fs';
+
+interface Snapshot {
+  dirs: string[];
+  files: Array<{ path: string; mtime: number; body: Uint8Array }>;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+// Opened per operation and closed after, so a fresh install can delete the database.
+async function withStore<T>(
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest<T>,
+) {
+  const opening = indexedDB.open(DB_NAME, 1);
+  opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
+  const db = await request(opening);
+  try {
+    return await request(run(db.transaction(STORE, mode).objectStore(STORE)));
+  } finally {
+    db.close();
+  }
+}
+
+function snapshot(fs: MemoryFs): Snapshot {
+  const dirs: string[] = [];
+  const files: Snapshot['files'] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.list(dir)) {
+      if (entry.isDir) {
+        dirs.push(entry.path);
+        walk(entry.path);
+      } else {
+        files.push({ path: entry.path, mtime: entry.mtime, body: entry.body ?? new Uint8Array() });
+      }
+    }
+  };
+  walk('/');
+  return { dirs, files };
+}
+
+/** Loads the phone's storage as the last page left it; a first run keeps the fresh install. */
+export async function restoreDocuments(fs: MemoryFs): Promise<void> {
+  const stored = await withStore('readonly', store => store.get(KEY) as IDBRequest<Snapshot>);
+  if (!stored) {
+    return;
+  }
+  fs.clear();
+  stored.dirs.forEach(dir => fs.mkdirp(dir));
+  stored.files.forEach(file => fs.write(file.path, file.body, file.mtime));
+}
+
+/** Keeps the stored copy up to date: every change is written, bursts coalesced. */
+export function persistDocuments(fs: MemoryFs): void {
+  let saving: Promise<unknown> | null = null;
+  let dirty = false;
+  const save = () => {
+    dirty = false;
+    saving = withStore('readwrite', store => store.put(snapshot(fs), KEY))
+      .catch(error => console.warn('devhost: storing the phone storage failed', error))
+      .finally(() => {
+        saving = null;
+        if (dirty) {
+          save();
+        }
+      });
+  };
+  fs.onChange(() => {
+    dirty = true;
+    if (!saving) {
+      queueMicrotask(() => dirty && !saving && save());
+    }
+  });
+}
+
+export function clearStoredDocuments(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const deleting = indexedDB.deleteDatabase(DB_NAME);
+    deleting.onsuccess = () => resolve();
+    deleting.onerror = () => reject(deleting.error);
+  });
+}

@@ -1,0 +1,47 @@
+import './app.css';
+import '../hostui/hostUi.css';
+import { AppRegistry, type RootTag } from 'react-native';
+import { name as appName } from '../../../app.json';
+import { devhost } from '../../control';
+import { HostCore } from '../../core/HostCore';
+import { setHostUi } from '../../core/dialogs';
+import { hostState, SAMPLE_USER } from '../../core/hostState';
+import { documentsFs } from '../../fs/documentsFs';
+import { installDevhost } from '../../install';
+import { browserHostUi } from '../hostui/browserHostUi';
+import { readBootOptions } from './bootOptions';
+import { browserDevhost } from './browserDevhost';
+import { clearStoredDocuments, persistDocuments, restoreDocuments } from './documentsStore';
+import { backendReset, wireHttpBackend } from './httpBackend';
+
+/** The phone: the devhost is in place, with its storage back from the last run, before the app loads. */
+async function boot(): Promise<void> {
+  installDevhost();
+  setHostUi(browserHostUi);
+  wireHttpBackend();
+  window.devhost = browserDevhost;
+
+  const options = readBootOptions(window.location.search);
+  if (options.fresh) {
+    await clearStoredDocuments();
+    devhost.reset();
+    await backendReset();
+  } else {
+    await restoreDocuments(documentsFs);
+  }
+  persistDocuments(documentsFs);
+  options.failures.forEach(({ op, mode }) => HostCore.fail(op, mode));
+  HostCore.setLatency(options.latencyMs);
+  if (options.signedIn) {
+    hostState.userText = JSON.stringify(SAMPLE_USER);
+  }
+
+  await import('../../../index.js');
+  // react-native-web mounts into a DOM element where the phone passes a number.
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(appName, { rootTag, initialProps: {} });
+}
+
+boot().catch(error => {
+  console.error('devhost: the app did not start', error);
+});

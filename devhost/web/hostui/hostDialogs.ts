@@ -1,0 +1,118 @@
+import type { HostDialog } from '../../core/HostUi';
+import { askChoice } from './choiceDialog';
+import { el } from './dom';
+
+type DialogOf<K extends HostDialog['kind']> = Extract<HostDialog, { kind: K }>;
+
+const LOGIN_TITLES: Record<DialogOf<'login'>['op'], string> = {
+  WXLogin: '微信登录',
+  PhoneLogin: '手机号登录',
+  BindPhone: '绑定手机号',
+};
+
+const askLogin = (dialog: DialogOf<'login'>) =>
+  askChoice({
+    title: LOGIN_TITLES[dialog.op],
+    message: '开发主机：请选择这次登录的结果',
+    layout: 'modal',
+    testId: 'host.login',
+    cancelAnswer: 'cancel',
+    choices: [
+      { label: '登录成功', answer: 'success', testId: 'host.login.success' },
+      { label: '登录失败', answer: 'fail', testId: 'host.login.fail' },
+      { label: '取消', answer: 'cancel', testId: 'host.login.cancel' },
+    ],
+  });
+
+const askPicker = (dialog: DialogOf<'picker'>) =>
+  askChoice({
+    title: '选择文件',
+    message: dialog.files.length > 0 ? undefined : '手机存储中没有这类文件',
+    layout: 'modal',
+    testId: 'host.picker',
+    cancelAnswer: '',
+    choices: [
+      ...dialog.files.map(name => ({ label: name, answer: name, testId: `host.picker.${name}` })),
+      { label: '取消', answer: '', testId: 'host.picker.cancel' },
+    ],
+  });
+
+const askCapture = (dialog: DialogOf<'capture'>) =>
+  askChoice({
+    title: '拍照',
+    message: `开发主机：拍摄用于「${dialog.task}」的照片`,
+    layout: 'modal',
+    testId: 'host.capture',
+    cancelAnswer: '',
+    choices: [
+      { label: '拍照完成', answer: 'ok', testId: 'host.capture.ok' },
+      { label: '取消', answer: '', testId: 'host.capture.cancel' },
+    ],
+  });
+
+const askMenu = (dialog: DialogOf<'menu'>) =>
+  askChoice({
+    title: dialog.filename,
+    layout: 'sheet',
+    testId: 'host.menu',
+    cancelAnswer: '',
+    choices: [
+      ...dialog.items.map(item => ({
+        label: item.label,
+        answer: String(item.id),
+        testId: `host.menu.${item.id}`,
+      })),
+      { label: '取消', answer: '', testId: 'host.menu.cancel' },
+    ],
+  });
+
+// The editor is a whole screen of the host: the back key does not leave it, a choice does.
+const askEditor = (dialog: DialogOf<'editor'>) =>
+  askChoice({
+    title: dialog.filename,
+    layout: 'full',
+    testId: 'host.editor',
+    body: el('div', { className: 'host-editor-page' }, [
+      el('div', { className: 'host-editor-paper', text: '（开发主机的文档编辑器）' }),
+      el('div', { className: 'host-editor-path', text: `保存到 ${dialog.savePath}` }),
+    ]),
+    choices: [
+      { label: '保存并退出', answer: 'saved', testId: 'host.editor.saved' },
+      { label: '不保存退出', answer: 'discard', testId: 'host.editor.discard' },
+      { label: '文件恢复', answer: 'restore', testId: 'host.editor.restore' },
+    ],
+  });
+
+// The system alert: its buttons in a row, left to right as Android lays them out.
+const askAlert = (dialog: DialogOf<'alert'>) =>
+  askChoice({
+    title: dialog.title,
+    message: dialog.message,
+    layout: 'alert',
+    testId: 'host.alert',
+    choices: dialog.buttons.map((label, index) => ({
+      label,
+      answer: label,
+      testId: `host.alert.${index}`,
+    })),
+  });
+
+/** The host's own dialogs; a kind this shell does not know is answered as cancelled. */
+export function askHostDialog(dialog: HostDialog): Promise<string> {
+  switch (dialog.kind) {
+    case 'login':
+      return askLogin(dialog);
+    case 'picker':
+      return askPicker(dialog);
+    case 'capture':
+      return askCapture(dialog);
+    case 'menu':
+      return askMenu(dialog);
+    case 'editor':
+      return askEditor(dialog);
+    case 'alert':
+      return askAlert(dialog);
+    default:
+      return Promise.resolve('');
+  }
+}
