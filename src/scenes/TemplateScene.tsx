@@ -1,14 +1,218 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+import { Images } from '../assets';
+import { navigateTo } from '../core/navigateTo';
+import type { TabParamList } from '../core/routes';
+import type { TemplateConfig } from '../managers/backendRecords';
+import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
+import { TemplateList } from '../ui/TemplateList';
+import { DocTypeRow } from './template/DocTypeRow';
 
-export function TemplateScene() {
-  return (
-    <View style={styles.screen}>
-      <Text>TemplateScene</Text>
-    </View>
-  );
+type Props = BottomTabScreenProps<TabParamList, 'TemplateScene'>;
+
+type Category = NonNullable<TemplateConfig['category']>[number][number];
+
+/** One category tab: its key is the category id. */
+interface CategoryRoute {
+  key: string;
+  title: string;
+  itemdata: Category;
 }
 
+interface TemplateSceneState {
+  doctype: number;
+  index: number;
+  routes: CategoryRoute[];
+}
+
+type TabBarProps = SceneRendererProps & {
+  navigationState: NavigationState<CategoryRoute>;
+  options: Record<string, TabDescriptor<CategoryRoute>> | undefined;
+};
+
+const OPEN_TEMPLATE = 13;
+
+/** The online template library: search entry, hot words, document type and category pages. */
+export class TemplateScene extends React.Component<Props, TemplateSceneState> {
+  state: TemplateSceneState = { doctype: 0, index: 0, routes: [] };
+
+  cateList: TemplateConfig['category'];
+  hotlist: TemplateConfig['hot'];
+
+  componentDidMount(): void {
+    this.loadCategory();
+  }
+
+  loadCategory(): void {
+    gtool.httpserver.tplType((ok, config) => {
+      if (!ok || !config) {
+        return;
+      }
+      this.cateList = config.category;
+      this.hotlist = config.hot;
+      this.initTabRoutes();
+    });
+  }
+
+  initTabRoutes(): void {
+    this.setState(({ doctype }) => ({ routes: this.routesOf(doctype) }));
+  }
+
+  // The new type's tabs come with the type itself, so no list is drawn for a category
+  // of the old type under the new one.
+  clickDocType = (doctype: number): void => {
+    this.setState({ index: 0, doctype, routes: this.routesOf(doctype) });
+  };
+
+  toSearch(hotword?: string): void {
+    navigateTo(this.props.navigation, 'Search', { hotword, doctype: this.state.doctype });
+  }
+
+  pressDocument = (fileUrl: string, title: string): void => {
+    gtool.appfunc.callAppFunc(this, OPEN_TEMPLATE, {
+      url: fileUrl,
+      filename: title,
+      fromtype: 'URLTYPE',
+    });
+  };
+
+  renderTemplateList = ({ route }: { route: CategoryRoute }) => (
+    <TemplateList
+      key={route.key}
+      docType={this.state.doctype}
+      cateId={route.itemdata.id}
+      callback_open={this.pressDocument}
+    />
+  );
+
+  _handleIndexChange = (index: number): void => {
+    this.setState({ index });
+  };
+
+  renderTabBar = (props: TabBarProps) => (
+    <TabBar
+      {...props}
+      scrollEnabled
+      style={styles.tabBar}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      activeColor="#1F2C47"
+      inactiveColor="#666666"
+      pressColor="transparent"
+    />
+  );
+
+  private routesOf(doctype: number): CategoryRoute[] {
+    return (this.cateList?.[doctype] ?? []).map(category => ({
+      key: String(category.id),
+      title: category.title,
+      itemdata: category,
+    }));
+  }
+
+  private openSearch = () => this.toSearch();
+
+  private renderHotWords(words: readonly string[]) {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.hotLine}
+      >
+        <Text style={styles.hotLabel}>热门搜索：</Text>
+        {words.map(word => (
+          <Pressable
+            key={word}
+            accessibilityRole="button"
+            onPress={() => this.toSearch(word)}
+            style={styles.chip}
+          >
+            <Text style={styles.chipText}>{word}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    if (!this.hotlist) {
+      return null;
+    }
+    const { doctype, index, routes } = this.state;
+    return (
+      <View style={styles.screen}>
+        <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+        <View style={styles.searchArea}>
+          <Pressable
+            accessibilityRole="search"
+            accessibilityLabel="搜索模板"
+            onPress={this.openSearch}
+            style={styles.searchBox}
+          >
+            <Image source={Images.search} style={styles.searchIcon} />
+            <Text style={styles.searchHint}>请输入模板名称</Text>
+          </Pressable>
+          {this.renderHotWords(this.hotlist[doctype] ?? [])}
+        </View>
+        <DocTypeRow doctype={doctype} onSelect={this.clickDocType} />
+        {routes.length > 0 ? (
+          <TabView
+            navigationState={{ index, routes }}
+            renderScene={this.renderTemplateList}
+            renderTabBar={this.renderTabBar}
+            onIndexChange={this._handleIndexChange}
+            commonOptions={tabOptions}
+            initialLayout={initialLayout}
+            lazy
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const initialLayout = { width: gui.deviceWidth };
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  searchArea: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: gui.size(15),
+    paddingTop: gui.size(10),
+  },
+  searchBox: {
+    height: gui.size(36),
+    borderRadius: gui.size(18),
+    backgroundColor: '#F3F4F6',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: gui.size(14),
+  },
+  searchIcon: { width: gui.size(16), height: gui.size(16) },
+  searchHint: { marginLeft: gui.size(8), fontSize: gui.fsize(14), color: '#999999' },
+  hotLine: { alignItems: 'center', paddingVertical: gui.size(10) },
+  hotLabel: { fontSize: gui.fsize(13), color: '#666666' },
+  chip: {
+    height: gui.size(24),
+    justifyContent: 'center',
+    paddingHorizontal: gui.size(10),
+    marginRight: gui.size(8),
+    borderRadius: gui.size(12),
+    backgroundColor: '#F3F4F6',
+  },
+  chipText: { fontSize: gui.fsize(12), color: '#333333' },
+  tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', paddingHorizontal: gui.size(12) },
+  indicator: { backgroundColor: '#3117FF', height: gui.size(2) },
+  tabLabel: { fontSize: gui.fsize(15) },
 });
+
+const tabOptions: TabDescriptor<CategoryRoute> = { labelStyle: styles.tabLabel };

@@ -1,0 +1,56 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+const DOC_TYPES = [
+  { doctype: 0, label: '文档' },
+  { doctype: 1, label: '表格' },
+  { doctype: 2, label: 'PPT' },
+] as const;
+
+export interface DocTypeRowProps {
+  doctype: number;
+  onSelect: (doctype: number) => void;
+}
+
+/** The choice of document type; a bar marks the current one, an invisible bar the others. */
+function DocTypeRowView({ doctype, onSelect }: DocTypeRowProps) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {DOC_TYPES.map(type => {
+        const current = type.doctype === doctype;
+        return (
+          <Pressable
+            key={type.doctype}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: current }}
+            onPress={() => onSelect(type.doctype)}
+            style={styles.type}
+            testID={`doctype.${type.doctype}`}
+          >
+            <Text style={[styles.label, current && styles.currentLabel]}>{type.label}</Text>
+            <View
+              style={[styles.bar, current && styles.currentBar]}
+              testID={`doctype.bar.${type.doctype}`}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const DocTypeRow = memo(DocTypeRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: '#FFFFFF',
+    paddingTop: gui.size(8),
+  },
+  type: { width: '25%', alignItems: 'center' },
+  label: { fontSize: gui.fsize(15), color: '#666666', paddingBottom: gui.size(6) },
+  currentLabel: { color: '#1F2C47', fontWeight: 'bold' },
+  bar: { width: gui.size(16), height: gui.size(3), borderRadius: gui.size(1.5) },
+  currentBar: { backgroundColor: '#237AF8' },
+});

@@ -1,0 +1,99 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { TemplateItem } from '../../managers/backendRecords';
+import { RefreshFooter } from '../../ui/RefreshFooter';
+import { cardHeight, gridMetrics } from './gridMetrics';
+import { TemplateCell } from './TemplateCell';
+
+export interface TemplateGridProps {
+  data: TemplateItem[];
+  onOpen: (fileUrl: string, title: string) => void;
+  /** The end came within half a visible length, or the failure row was tapped. */
+  onLoadMore: () => void;
+  footerRef: (footer: RefreshFooter | null) => void;
+  /** With both, the grid has pull-to-refresh. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+}
+
+const COLUMNS = 2;
+const END_THRESHOLD = 0.5;
+
+const keyByPosition = (_item: TemplateItem, index: number) => String(index);
+
+/** Row lengths and offsets, so the list never measures a row: a row is as tall as its taller card. */
+function rowLayout(data: TemplateItem[]): { lengths: number[]; offsets: number[] } {
+  const lengths: number[] = [];
+  const offsets: number[] = [];
+  let offset = 0;
+  for (let first = 0; first < data.length; first += COLUMNS) {
+    const cards = data.slice(first, first + COLUMNS).map(item => cardHeight(item.file_url));
+    const length = gridMetrics.gap + Math.max(...cards) + gridMetrics.titleHeight;
+    lengths.push(length);
+    offsets.push(offset);
+    offset += length;
+  }
+  return { lengths, offsets };
+}
+
+/** The two-column grid of templates with its paging footer. */
+export function TemplateGrid({
+  data,
+  onOpen,
+  onLoadMore,
+  footerRef,
+  refreshing,
+  onRefresh,
+}: TemplateGridProps) {
+  const layout = useMemo(() => rowLayout(data), [data]);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<TemplateItem> | null | undefined, index: number) => ({
+      length: layout.lengths[index] ?? 0,
+      offset: layout.offsets[index] ?? 0,
+      index,
+    }),
+    [layout],
+  );
+  const renderItem: ListRenderItem<TemplateItem> = useCallback(
+    ({ item }) => <TemplateCell item={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        <RefreshFooter ref={footerRef} onRetryLoading={onLoadMore} />
+      </View>
+    ),
+    [footerRef, onLoadMore],
+  );
+  return (
+    <FlatList
+      style={styles.grid}
+      data={data}
+      numColumns={COLUMNS}
+      keyExtractor={keyByPosition}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={END_THRESHOLD}
+      ListFooterComponent={footer}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing ?? false}
+            onRefresh={onRefresh}
+            testID="template.refresh"
+          />
+        ) : undefined
+      }
+      testID="template.grid"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The gap below the last row; the footer rows follow it.
+  footer: { paddingTop: gridMetrics.gap },
+});

@@ -1,0 +1,239 @@
+import '../../../core/registry';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { devhost } from '../../../../devhost/control';
+import { Images } from '../../../assets';
+import { hostCalls, innerRoute, launch, listRequests, openTemplatesTab, wait } from './templateApp';
+
+// The templates screen stays drawn beneath the search page.
+const page = () => within(screen.getByTestId('search.page'));
+const field = () => page().getByLabelText('模板名称');
+const typeTab = (doctype: number) => page().getByTestId(`doctype.${doctype}`);
+const grid = () => page().getByTestId('template.grid');
+const itemsShown = () => (grid().props.data as unknown[]).length;
+const reports = () => hostCalls('UMAnalyticsModule', 'appSearch');
+// The search asks with no category; the category lists of the templates screen ask with one.
+const searched = () =>
+  listRequests()
+    .filter(({ category }) => category === undefined)
+    .map(({ pindex, kw, doctype }) => ({ pindex, kw, doctype }));
+
+async function openFromSearchBox(doctypeLabel?: string) {
+  await launch();
+  await openTemplatesTab();
+  if (doctypeLabel) {
+    await fireEvent.press(
+      screen.getByTestId(`doctype.${['文档', '表格', 'PPT'].indexOf(doctypeLabel)}`),
+    );
+    await wait();
+  }
+  await fireEvent.press(screen.getByRole('search', { name: '搜索模板' }));
+  await wait(1000);
+}
+
+async function openFromHotWord(doctype: number, word: string) {
+  await launch();
+  await openTemplatesTab();
+  await fireEvent.press(screen.getByTestId(`doctype.${doctype}`));
+  await wait();
+  await fireEvent.press(screen.getByText(word));
+  await wait(1000);
+}
+
+async function search(words: string) {
+  await fireEvent.changeText(field(), words);
+  await fireEvent.press(page().getByRole('button', { name: '搜索' }));
+  await wait();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SearchPage', () => {
+  it('opens from a hot word of type 1 with that type, the word and its first results', async () => {
+    await openFromHotWord(1, '考勤');
+    expect(typeTab(1)).toBeSelected();
+    expect(field().props.value).toBe('考勤');
+    expect(page().getByText('员工考勤表')).toBeTruthy();
+    expect(reports()).toEqual([['tpl_search', '1-考勤']]);
+    expect(searched()).toEqual([{ pindex: 1, kw: '考勤', doctype: 1 }]);
+    expect(page().getByText('－ 没有更多了 －')).toBeTruthy();
+  });
+
+  it('opens from the search box on "文档" with an empty focused field and nothing searched', async () => {
+    await openFromSearchBox('PPT');
+    expect(innerRoute().name).toBe('Search');
+    expect(typeTab(0)).toBeSelected();
+    expect(field().props.value).toBe('');
+    expect(field().props.autoFocus).toBe(true);
+    expect(field().props.returnKeyType).toBe('search');
+    expect(field().props.placeholder).toBe('请输入模板名称');
+    expect(page().queryByTestId('template.grid')).toBeNull();
+    expect(page().queryByTestId(/^middletip/)).toBeNull();
+    expect(searched()).toEqual([]);
+  });
+
+  it('reports the type and the keyword: "2-合同" for a search, "1-" alone for a type with no words', async () => {
+    await openFromSearchBox();
+    await fireEvent.press(typeTab(1));
+    await wait();
+    expect(reports()).toEqual([['tpl_search', '1-']]);
+    expect(searched()).toEqual([{ pindex: 1, kw: '', doctype: 1 }]);
+    await fireEvent.press(typeTab(2));
+    await wait();
+    await search('合同');
+    expect(reports().map(([, value]) => value)).toEqual(['1-', '2-', '2-合同']);
+    expect(page().getByText('合同法律风险培训')).toBeTruthy();
+    expect(itemsShown()).toBe(1);
+  });
+
+  it.each([
+    ['the "搜索" button', () => page().getByRole('button', { name: '搜索' }), 'press'],
+    ['the keyboard search key', field, 'submitEditing'],
+  ] as const)('does nothing for an empty field from %s', async (_from, control, event) => {
+    await openFromSearchBox();
+    await fireEvent(control(), event);
+    await wait();
+    expect(searched()).toEqual([]);
+    expect(reports()).toEqual([]);
+  });
+
+  it('searches from the keyboard search key', async () => {
+    await openFromSearchBox();
+    await fireEvent.changeText(field(), '简历');
+    await fireEvent(field(), 'submitEditing');
+    await wait();
+    expect(reports()).toEqual([['tpl_search', '0-简历']]);
+    expect(page().getByText('英文简历模板')).toBeTruthy();
+  });
+
+  it('appends page 2 when a full first page is scrolled to its end, and reports again', async () => {
+    await openFromSearchBox();
+    await search('合同');
+    expect(itemsShown()).toBe(10);
+    expect(page().getByText('上拉加载更多')).toBeTruthy();
+    await fireEvent(grid(), 'endReached');
+    await wait();
+    expect(itemsShown()).toBe(20);
+    expect(searched().map(({ pindex }) => pindex)).toEqual([1, 2]);
+    expect(reports()).toEqual([
+      ['tpl_search', '0-合同'],
+      ['tpl_search', '0-合同'],
+    ]);
+  });
+
+  it('has no pull-to-refresh', async () => {
+    await openFromSearchBox();
+    await search('合同');
+    expect(grid().props.refreshControl).toBeUndefined();
+  });
+
+  it('starts a new search from an emptied list', async () => {
+    await openFromSearchBox();
+    await search('合同');
+    await fireEvent(grid(), 'endReached');
+    await wait();
+    devhost.setLatency(300);
+    await search('租赁');
+    expect(itemsShown()).toBe(0);
+    await wait(300);
+    expect(itemsShown()).toBe(4);
+    expect(page().getByText('房屋租赁合同')).toBeTruthy();
+  });
+
+  it('shows "~暂无数据~" when nothing is found', async () => {
+    await openFromSearchBox();
+    await search('不存在的模板');
+    expect(page().getByText('~暂无数据~')).toBeTruthy();
+  });
+
+  it('shows the network tip when a search fails; a tap searches again', async () => {
+    await openFromSearchBox();
+    devhost.setOnline(false);
+    await search('合同');
+    expect(page().getByText('点击重试')).toHaveStyle({ color: '#FF5E29' });
+    expect(hostCalls('ToastAndroid', 'show').map(([text]) => text)).toContain(
+      '获取数据失败,请重试',
+    );
+    devhost.setOnline(true);
+    await fireEvent.press(page().getByTestId('middletip.error'));
+    await wait();
+    expect(itemsShown()).toBe(10);
+  });
+
+  it('does nothing on "点击重试" after a failed search with an empty field', async () => {
+    await openFromSearchBox();
+    devhost.setOnline(false);
+    await fireEvent.press(typeTab(2));
+    await wait();
+    expect(page().getByText('点击重试')).toBeTruthy();
+    devhost.setOnline(true);
+    await fireEvent.press(page().getByTestId('middletip.error'));
+    await wait();
+    expect(searched()).toHaveLength(1);
+    expect(page().getByText('点击重试')).toBeTruthy();
+  });
+
+  it('replaces the grid by the network tip when a load-more fails', async () => {
+    await openFromSearchBox();
+    await search('合同');
+    devhost.fail('ServiceModule.HttpGet', 'reject');
+    await fireEvent(grid(), 'endReached');
+    await wait();
+    expect(page().queryByTestId('template.grid')).toBeNull();
+    expect(page().getByText('点击重试')).toBeTruthy();
+  });
+
+  it('drops the answer of a type left before it answered', async () => {
+    await openFromSearchBox();
+    const answers: Array<(ok: boolean, data?: unknown) => void> = [];
+    jest
+      .spyOn(gtool.httpserver, 'tplList')
+      .mockImplementation((_page, _size, _kw, _type, _category, callback) => {
+        answers.push(callback as (ok: boolean, data?: unknown) => void);
+      });
+    await fireEvent.press(typeTab(1));
+    await fireEvent.press(typeTab(2));
+    await wait();
+    const item = (title: string) => ({ id: 1, title, file_url: 'a.pptx', thumb_url: 't.png' });
+    await act(async () => answers[1](true, [item('新类型的模板')]));
+    await act(async () => answers[0](true, [item('旧类型的模板')]));
+    expect(page().getByText('新类型的模板')).toBeTruthy();
+    expect(page().queryByText('旧类型的模板')).toBeNull();
+  });
+
+  it('opens a result in the editor; a second tap within 1200 ms is ignored', async () => {
+    devhost.signIn();
+    await openFromSearchBox();
+    await search('周报');
+    await fireEvent.press(page().getByRole('button', { name: '部门周报' }));
+    await fireEvent.press(page().getByRole('button', { name: '工作周报（通用）' }));
+    await wait(1000);
+    const opened = hostCalls('DocEditorModule', 'openEditor').map(
+      ([record]) => JSON.parse(record as string).filename,
+    );
+    expect(opened).toEqual(['部门周报.docx']);
+  });
+
+  it('goes back with the black close button; the next visit starts afresh', async () => {
+    await openFromHotWord(0, '合同');
+    const back = page().getByRole('button', { name: '返回' });
+    const icon = page().getByTestId('search.back.icon');
+    expect(icon.props.source).toBe(Images.close_white);
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ tintColor: '#000000' });
+    await fireEvent.press(back);
+    await wait(1000);
+    expect(innerRoute().name).toBe('TAB');
+    await fireEvent.press(screen.getByRole('search', { name: '搜索模板' }));
+    await wait(1000);
+    expect(field().props.value).toBe('');
+    expect(page().queryByTestId('template.grid')).toBeNull();
+  });
+});

@@ -1,0 +1,193 @@
+import '../../../core/registry';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { devhost } from '../../../../devhost/control';
+import { size } from '../../../bridge/scale';
+import {
+  CONFIG_PATH,
+  backendRequests,
+  hostCalls,
+  innerRoute,
+  launch,
+  listRequests,
+  openTemplatesTab,
+  wait,
+} from './templateApp';
+
+const categoryTab = (title: string) => screen.getByRole('tab', { name: title });
+const typeTab = (label: string) =>
+  screen.getByTestId(`doctype.${['文档', '表格', 'PPT'].indexOf(label)}`);
+const listed = () => listRequests().map(params => [params.doctype, params.category]);
+
+async function chooseType(label: string) {
+  await fireEvent.press(typeTab(label));
+  await wait();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('TemplateScene', () => {
+  it('shows the categories of "文档" at once from the configuration the home screen loaded', async () => {
+    await launch();
+    expect(backendRequests(CONFIG_PATH)).toHaveLength(1);
+    await openTemplatesTab();
+    expect(backendRequests(CONFIG_PATH)).toHaveLength(1);
+    for (const title of ['合同协议', '求职简历', '工作总结', '行政公文', '节日贺卡']) {
+      expect(categoryTab(title)).toBeTruthy();
+    }
+    expect(screen.getByText('请输入模板名称')).toBeTruthy();
+    expect(screen.getByText('热门搜索：')).toBeTruthy();
+    for (const word of ['合同', '简历', '周报', '总结', '通知', '租赁']) {
+      expect(screen.getByText(word)).toBeTruthy();
+    }
+    expect(listed()).toEqual([[0, 101]]);
+  });
+
+  it.each([
+    ['hangs', 'hang'],
+    ['fails', 'reject'],
+  ] as const)('draws nothing while the configuration request %s', async (_how, mode) => {
+    devhost.fail('ServiceModule.HttpGet', mode);
+    await launch();
+    await openTemplatesTab();
+    await wait(1000);
+    expect(screen.queryByText('请输入模板名称')).toBeNull();
+    expect(screen.queryByText('热门搜索：')).toBeNull();
+    expect(screen.queryByTestId('doctype.0')).toBeNull();
+  });
+
+  it('requests the configuration once per screen; coming back to the tab does not reload it', async () => {
+    devhost.fail('ServiceModule.HttpGet', 'reject');
+    await launch();
+    devhost.fail('ServiceModule.HttpGet', null);
+    await openTemplatesTab();
+    expect(backendRequests(CONFIG_PATH)).toHaveLength(2);
+    await fireEvent.press(screen.getByRole('tab', { name: '首页' }));
+    await wait();
+    await openTemplatesTab();
+    expect(backendRequests(CONFIG_PATH)).toHaveLength(2);
+    expect(listed()).toEqual([[0, 101]]);
+  });
+
+  it('switching from "表格" to "PPT" selects the first PPT category and shows the PPT hot words', async () => {
+    await launch();
+    await openTemplatesTab();
+    await chooseType('表格');
+    expect(categoryTab('财务报表')).toBeTruthy();
+    expect(screen.getByText('考勤')).toBeTruthy();
+    await fireEvent.press(categoryTab('销售统计'));
+    await wait();
+    await chooseType('PPT');
+    for (const title of ['工作汇报', '教学课件', '商务路演', '节日主题']) {
+      expect(categoryTab(title)).toBeTruthy();
+    }
+    expect(screen.queryByRole('tab', { name: '财务报表' })).toBeNull();
+    expect(categoryTab('工作汇报')).toBeSelected();
+    for (const word of ['述职', '年终总结', '毕业答辩', '课件', '商业计划书', '开题报告']) {
+      expect(screen.getByText(word)).toBeTruthy();
+    }
+    expect(screen.queryByText('考勤')).toBeNull();
+    expect(listed()).toEqual([
+      [0, 101],
+      [1, 201],
+      [1, 203],
+      [2, 301],
+    ]);
+    expect(screen.getByText('年终总结汇报')).toBeTruthy();
+  });
+
+  it('marks the current type with the blue bar and keeps an invisible bar under the others', async () => {
+    await launch();
+    await openTemplatesTab();
+    await chooseType('PPT');
+    expect(typeTab('PPT')).toBeSelected();
+    expect(typeTab('文档')).not.toBeSelected();
+    const bar = (doctype: number) =>
+      StyleSheet.flatten(screen.getByTestId(`doctype.bar.${doctype}`).props.style);
+    expect(bar(2)).toMatchObject({ width: size(16), height: size(3), backgroundColor: '#237AF8' });
+    expect(bar(0)).toMatchObject({ width: size(16), height: size(3) });
+    expect(bar(0).backgroundColor).toBeUndefined();
+  });
+
+  it('builds a category page when its tab is first shown, by tap or swipe, and keeps it', async () => {
+    await launch();
+    await openTemplatesTab();
+    expect(listed()).toEqual([[0, 101]]);
+    await fireEvent.press(categoryTab('工作总结'));
+    await wait();
+    expect(screen.getByText('月度工作总结')).toBeTruthy();
+    await fireEvent(screen.getByTestId('pager'), 'pageSelected', { nativeEvent: { position: 1 } });
+    await wait();
+    expect(categoryTab('求职简历')).toBeSelected();
+    await fireEvent.press(categoryTab('合同协议'));
+    await fireEvent.press(categoryTab('工作总结'));
+    await wait();
+    expect(listed()).toEqual([
+      [0, 101],
+      [0, 103],
+      [0, 102],
+    ]);
+  });
+
+  it.each([
+    ['the search box, with no hot word', '搜索模板', undefined],
+    ['a hot word', '课件', '课件'],
+  ])('opens the search from %s with the current type', async (_from, name, hotword) => {
+    await launch();
+    await openTemplatesTab();
+    await chooseType('PPT');
+    const target =
+      hotword === undefined ? screen.getByRole('search', { name }) : screen.getByText(name);
+    await fireEvent.press(target);
+    await wait();
+    expect(innerRoute()).toEqual({ name: 'Search', params: { hotword, doctype: 2 } });
+  });
+
+  it('opens a tapped template in the editor under its title', async () => {
+    devhost.signIn();
+    await launch();
+    await openTemplatesTab();
+    await fireEvent.press(categoryTab('工作总结'));
+    await wait();
+    await fireEvent.press(screen.getByRole('button', { name: '部门周报' }));
+    await wait(1000);
+    expect(hostCalls('UMAnalyticsModule', 'uiEvent')).toContainEqual(['打开模板']);
+    const opened = hostCalls('DocEditorModule', 'openEditor').map(
+      ([record]) => JSON.parse(record as string).filename,
+    );
+    expect(opened).toEqual(['部门周报.docx']);
+  });
+
+  it('sends a signed-out user to the login screen with function 13', async () => {
+    await launch();
+    await openTemplatesTab();
+    await fireEvent.press(screen.getByRole('button', { name: '劳动合同范本' }));
+    await wait();
+    const root = globalThis.navigationRef?.getCurrentRoute();
+    expect(root?.name).toBe('Login');
+    expect(root?.params).toEqual({ func_id: 13, comefrom: 1 });
+  });
+});
+
+describe('TemplateScene without categories for a type', () => {
+  it('shows the search area and the type row but no pager', async () => {
+    jest
+      .spyOn(gtool.httpserver, 'tplType')
+      .mockImplementation(callback =>
+        callback(true, { category: [[{ id: 101, title: '合同协议' }]], hot: [['合同']] }),
+      );
+    await launch();
+    await openTemplatesTab();
+    await chooseType('表格');
+    expect(screen.getByText('请输入模板名称')).toBeTruthy();
+    expect(screen.queryByTestId('pager')).toBeNull();
+  });
+});
