@@ -29,7 +29,7 @@ export function AccountScene({ navigation }: Props) {
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>昵称</Text>
-        <Text style={styles.value} numberOfLines={1}>
+        <Text style={styles.value} numberOfLines={1} testID="account.nickname">
           {userinfo?.nickname ?? ''}
         </Text>
       </View>

@@ -15,7 +15,7 @@ export function ConsentRow({ accepted, onToggle }: ConsentRowProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="我已阅读并同意"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         onPress={onToggle}
         style={styles.touch}
       >

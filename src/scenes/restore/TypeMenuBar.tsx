@@ -19,7 +19,7 @@ function TypeMenuBarView({ menu, selected, onSelect }: TypeMenuBarProps) {
             key={item.title}
             accessibilityRole="tab"
             accessibilityLabel={item.title}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`restore.tab.${item.title}`}
             onPress={() => onSelect(item)}
             style={[styles.pill, isSelected && styles.pillSelected]}
