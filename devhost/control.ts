@@ -3,7 +3,9 @@ import { HostCore, type FailMode } from './core/HostCore';
 import { answerNext, resetDialogs } from './core/dialogs';
 import { hostState, resetHostState } from './core/hostState';
 import { signInUser, signOutUser } from './core/userSession';
-import { documentsFs } from './fs/documentsFs';
+import { DOCUMENTS_DIR, documentsFs } from './fs/documentsFs';
+import { phoneFiles } from './fs/phoneStorage';
+import { leaveUnsavedEdit } from './modules/DocEditorModule';
 
 type AppStateName = 'active' | 'inactive' | 'background';
 type BackOutcome = 'consumed' | 'navigated' | 'left';
@@ -36,6 +38,9 @@ export const devhost = {
   setConfigText: (text: string) => {
     hostState.configText = text;
   },
+  setRecentText: (text: string) => {
+    hostState.recentText = text;
+  },
   setDebug: (on: boolean) => {
     hostState.debug = on;
   },
@@ -49,6 +54,9 @@ export const devhost = {
     }
     return navigationState() === before ? 'consumed' : 'navigated';
   },
+  leaveUnsavedEdit: (filename: string) => {
+    leaveUnsavedEdit(filename);
+  },
   setAppState,
   setOnline: (on: boolean) => {
     hostState.online = on;
@@ -58,7 +66,10 @@ export const devhost = {
   answerNext,
   calls: () => HostCore.calls(),
   files: () =>
-    documentsFs.files().map(({ name, path, size, mtime }) => ({ name, path, size, mtime })),
+    documentsFs
+      .files(DOCUMENTS_DIR)
+      .map(({ name, path, size, mtime }) => ({ name, path, size, mtime })),
+  phoneFiles,
   state: () => ({ ...hostState }),
   reset: () => {
     resetHostState();

@@ -1,8 +1,14 @@
 import { NativeModules } from 'react-native';
 import type { HostModules } from '../src/bridge/host/HostModules';
+import { onDevhostReset } from './control';
 import { HostCore } from './core/HostCore';
 import { hostState } from './core/hostState';
 import { notifyUser } from './core/dialogs';
+import { resetSelection } from './core/selection';
+import { seedPhoneStorage } from './fs/phoneStorage';
+import { resetUploads } from './fs/uploadStore';
+import { docEditorModule, resetEditorHost } from './modules/DocEditorModule';
+import { fileSelectorModule } from './modules/FileSelectorModule';
 import { korvelModule } from './modules/KORVELModule';
 import { serviceModule } from './modules/ServiceModule';
 import { umAnalyticsModule, updaterModule, videoModule } from './modules/smallModules';
@@ -12,6 +18,8 @@ import { dialogManagerAndroidModule, toastAndroidModule } from './modules/system
 export const devhostModules: Partial<HostModules> = {
   KORVELModule: korvelModule,
   ServiceModule: serviceModule,
+  FileSelectorModule: fileSelectorModule,
+  DocEditorModule: docEditorModule,
   UMAnalyticsModule: umAnalyticsModule,
   UpdaterModule: updaterModule,
   VideoModule: videoModule,
@@ -27,6 +35,8 @@ const deviceEventManager = {
 };
 
 export function installDevhost(): void {
+  seedPhoneStorage();
+  [seedPhoneStorage, resetSelection, resetUploads, resetEditorHost].forEach(onDevhostReset);
   Object.assign(NativeModules, devhostModules, {
     DeviceEventManager: deviceEventManager,
     ToastAndroid: toastAndroidModule,

@@ -1,3 +1,17 @@
+import { onDevhostReset } from '../control';
+import { Backend } from '../backend';
+import { setBackendRequester } from '../core/backendLink';
+import { setStoreFetcher } from '../fs/storeFetch';
 import { installDevhost } from '../install';
+import { korvelModule } from '../modules/KORVELModule';
+import { STORE_BASE } from './storeBase';
+
+const backend = new Backend({ storeBase: STORE_BASE });
+setBackendRequester((path, params) => backend.handle(path, params));
+setStoreFetcher(address => backend.readStoreFile(address)?.body ?? null);
+onDevhostReset(() => backend.reset());
+
+const constants = { BLANK_DOC_ENDPOINT: STORE_BASE };
+Object.assign(korvelModule, constants, { getConstants: () => ({ ...constants }) });
 
 installDevhost();

@@ -1,0 +1,75 @@
+import type { FileSelectorModule } from '../../src/bridge/host/FileSelectorModule';
+import { HostCore } from '../core/HostCore';
+import { askUser } from '../core/dialogs';
+import { selectedFile, setSelectedFile, sharedFile, type HostFile } from '../core/selection';
+import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
+import { phoneFilePath, phoneFilesOfKind } from '../fs/phoneStorage';
+import { storeUpload } from '../fs/uploadStore';
+
+const M = 'FileSelectorModule';
+const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
+  HostCore.call(M, op, args, run);
+
+function isFile(path: string): boolean {
+  return documentsFs.exists(path) && !documentsFs.isDir(path);
+}
+
+function select(file: HostFile): string {
+  setSelectedFile(file);
+  return file.name;
+}
+
+/** The host's picker "选择文件": an answer names one of the offered files, "" cancels. */
+async function pick(source: number, kind: number): Promise<string> {
+  const files = phoneFilesOfKind(kind);
+  const chosen = await askUser(`${M}.selectFile`, {
+    kind: 'picker',
+    source,
+    fileKind: kind,
+    files,
+  });
+  if (!chosen) {
+    return '';
+  }
+  if (!files.includes(chosen)) {
+    throw new Error(`不可选择的文件：${chosen}`);
+  }
+  return select({ name: chosen, path: phoneFilePath(chosen) });
+}
+
+function openPath(path: string): string {
+  const inside = path.startsWith(`${DOCUMENTS_DIR}/`) && !path.split('/').includes('..');
+  if (!inside || !isFile(path)) {
+    throw new Error(`文件不存在：${path}`);
+  }
+  return select({ name: path.slice(path.lastIndexOf('/') + 1), path });
+}
+
+function receiveShared(): string {
+  const file = sharedFile();
+  if (!file || !isFile(file.path)) {
+    throw new Error('没有待接收的文件');
+  }
+  return select(file);
+}
+
+function upload(userId: number) {
+  if (!Number.isInteger(userId) || userId <= 0) {
+    throw new Error('请先登录');
+  }
+  const file = selectedFile();
+  if (!file) {
+    throw new Error('请先选择文件');
+  }
+  if (!isFile(file.path)) {
+    throw new Error(`文件不存在：${file.name}`);
+  }
+  return storeUpload(userId, file.name, documentsFs.read(file.path));
+}
+
+export const fileSelectorModule: FileSelectorModule = {
+  selectFile: (source, kind) => call('selectFile', [source, kind], () => pick(source, kind)),
+  openFilePath: path => call('openFilePath', [path], () => openPath(path)),
+  recvShareFile: () => call('recvShareFile', [], receiveShared),
+  uploadSelectedFile: userId => call('uploadSelectedFile', [userId], () => upload(userId)),
+};
