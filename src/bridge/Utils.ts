@@ -9,8 +9,10 @@ import * as shell from './hostShell';
 import * as popups from './popups';
 import * as scale from './scale';
 import { deviceFacts } from './deviceFacts';
+import { httpGet } from './httpGet';
 import { log } from './debugLog';
 import { tip } from './toast';
+import { uploadSelectedFile } from './uploadSelectedFile';
 
 /** The one façade over the host, with the layout, text and notice utilities. Reached as `gui`. */
 export class Utils {
@@ -55,11 +57,13 @@ export class Utils {
   static readonly fileShare_success = account.fileShare_success;
   static readonly fileShare_failed = account.fileShare_failed;
   static readonly getRecentSessions = account.getRecentSessions;
+  static readonly httpGet = httpGet;
 
   static readonly selectAllDoc = selection.selectAllDoc;
   static readonly selectDoc = selection.selectDoc;
   static readonly openFilePath = selection.openFilePath;
   static readonly recvShareFile = selection.recvShareFile;
+  static readonly uploadSelectedFile = uploadSelectedFile;
 
   static readonly playVideo = analytics.playVideo;
   static readonly uiEvent = analytics.uiEvent;

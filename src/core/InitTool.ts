@@ -1,4 +1,6 @@
 import { ConfigMgr } from '../managers/ConfigMgr';
+import { FileMgr } from '../managers/FileMgr';
+import { HttpServer } from '../managers/HttpServer';
 import { UserInfoMgr } from '../managers/UserInfoMgr';
 import { ConstVar } from './ConstVar';
 import { Enum } from './Enum';
@@ -7,8 +9,10 @@ import { MainMgr } from './MainMgr';
 /** The registry of services; other code reaches every service through these fields. */
 export class InitTool {
   static readonly mainmgr = MainMgr;
+  static readonly filemgr = FileMgr;
   static readonly uinfomgr = UserInfoMgr;
   static readonly constvar = ConstVar;
   static readonly configmgr = ConfigMgr;
+  static readonly httpserver = HttpServer;
   static readonly enum = Enum;
 }

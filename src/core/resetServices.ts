@@ -1,6 +1,8 @@
 import { resetDebugLog } from '../bridge/debugLog';
 import { resetHostShell } from '../bridge/hostShell';
 import { resetConfigMgr } from '../managers/ConfigMgr';
+import { resetDocEditor } from '../managers/DocEditor';
+import { resetHttpServer } from '../managers/HttpServer';
 import { resetUserInfoMgr } from '../managers/UserInfoMgr';
 import { resetHandlerOnceTap } from '../ui/HandlerOnceTap';
 import { resetMainMgr } from './MainMgr';
@@ -12,5 +14,7 @@ export function resetServices(): void {
   resetMainMgr();
   resetUserInfoMgr();
   resetConfigMgr();
+  resetHttpServer();
+  resetDocEditor();
   resetHandlerOnceTap();
 }

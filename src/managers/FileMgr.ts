@@ -1,0 +1,222 @@
+import { exists } from '@dr.pogodin/react-native-fs';
+import type { ImageSourcePropType } from 'react-native';
+import { Images } from '../assets';
+import { HOST_ERROR_TIP } from '../bridge/hostFiles';
+import { navigateTo, type Navigation } from '../core/navigateTo';
+import { DocEditor, type CloseResult } from './DocEditor';
+import type { EditorSessionRecord } from './EditorSessionRecord';
+import * as intake from './fileShareIntake';
+import { safeLocalName } from './safeLocalName';
+
+export interface TypeMenuItem {
+  readonly title: string;
+  /** No list: every name matches. */
+  readonly value?: readonly string[];
+}
+
+const WORD = Object.freeze(['doc', 'docx']);
+const EXCEL = Object.freeze(['csv', 'xls', 'xlsx']);
+const PPT = Object.freeze(['ppt', 'pptx']);
+const PDF = Object.freeze(['pdf']);
+
+const TYPE_MENU: readonly TypeMenuItem[] = Object.freeze([
+  Object.freeze({ title: '最近打开' }),
+  Object.freeze({ title: 'word', value: WORD }),
+  Object.freeze({ title: 'excel', value: EXCEL }),
+  Object.freeze({ title: 'ppt', value: PPT }),
+  Object.freeze({ title: 'pdf', value: PDF }),
+]);
+
+const ICONS: ReadonlyArray<[readonly string[], ImageSourcePropType]> = [
+  [WORD, Images.doc_word],
+  [EXCEL, Images.doc_excel],
+  [PPT, Images.doc_ppt],
+  [PDF, Images.doc_pdf],
+];
+
+/** The extension of an address: that of its last path segment, query left out. */
+function addressExt(address: string): string {
+  return gui.getFileExt(gui.getFileName(address.split(/[?#]/)[0]));
+}
+
+/** A name from outside, made safe by the host and then kept inside the documents directory. */
+async function localName(name: string): Promise<string> {
+  try {
+    return safeLocalName(await gui.filterFileName(name));
+  } catch (error) {
+    gui.log('filterFileName failed', String(error));
+    return safeLocalName(name);
+  }
+}
+
+function failed(label: string, error?: unknown): void {
+  gui.hideLoading();
+  gui.log(label, 'failed', String(error ?? ''));
+  gui.tip(HOST_ERROR_TIP);
+}
+
+function openInEditor(navigation: Navigation, record: EditorSessionRecord): void {
+  DocEditor.openEditor(record, result => gtool.filemgr.handleEditorClosed(navigation, result));
+}
+
+/** Uploads the selected file and opens it in the editor, saving to `savePath`. */
+function uploadAndOpen(navigation: Navigation, filename: string, savePath: string, mode: string) {
+  gui.uploadSelectedFile((fileurl, filesize) => {
+    if (!fileurl) {
+      gui.hideLoading();
+      return;
+    }
+    gtool.filemgr.getDocEditorUrl(mode, fileurl, (ok, editorUrl) => {
+      if (!ok || !editorUrl) {
+        failed('getInAppURL');
+        return;
+      }
+      gui.hideLoading();
+      openInEditor(navigation, {
+        editor_url: editorUrl,
+        filename,
+        filesize,
+        save_filepath: savePath,
+      });
+    });
+  });
+}
+
+/** File kinds and icons, save paths, and every way a document reaches the editor. */
+export class FileMgr {
+  static readonly initShareListener = intake.initShareListener;
+  static readonly removeShareListener = intake.removeShareListener;
+  static readonly checkShareFile = intake.checkShareFile;
+  static readonly editShareFile = intake.editShareFile;
+  static readonly checkLastFile = intake.checkLastFile;
+
+  static getFileIcon(name: string): ImageSourcePropType {
+    const found = ICONS.find(([extensions]) => gtool.filemgr.isExt(name, extensions));
+    return found ? found[1] : Images.doc_txt;
+  }
+
+  /** A case-sensitive suffix test; no list matches every name, an empty list none. */
+  static isExt(name: string, extensions?: readonly string[] | null): boolean {
+    if (!extensions) {
+      return true;
+    }
+    return extensions.some(ext => name.endsWith(`.${ext}`));
+  }
+
+  static isDoc(name: string): boolean {
+    return gtool.filemgr.isExt(name, WORD);
+  }
+
+  static getTypeMenu(): readonly TypeMenuItem[] {
+    return TYPE_MENU;
+  }
+
+  /**
+   * The path itself when nothing is there, otherwise the first free of
+   * stem_1, stem_2, … The count goes on past 999, so a path always comes back
+   * and an existing document is never overwritten.
+   */
+  static async getSuitSaveFilename(path: string): Promise<string> {
+    if (!(await exists(path))) {
+      return path;
+    }
+    const cut = path.lastIndexOf('/') + 1;
+    const dir = path.slice(0, cut);
+    const name = path.slice(cut);
+    const dot = name.lastIndexOf('.');
+    const stem = dot < 0 ? name : name.slice(0, dot);
+    const ext = dot < 0 ? '' : name.slice(dot);
+    for (let n = 1; ; n += 1) {
+      const candidate = `${dir}${stem}_${n}${ext}`;
+      if (!(await exists(candidate))) {
+        return candidate;
+      }
+    }
+  }
+
+  static async generateSaveFilePath(title: string, address: string): Promise<string> {
+    const name = safeLocalName(`${await localName(title)}.${addressExt(address)}`);
+    return gtool.filemgr.getSuitSaveFilename(`${gtool.mainmgr.getDocumentDir()}/${name}`);
+  }
+
+  /** A document of the library; the editor saves over the document itself. */
+  static editLocalFile(navigation: Navigation, name: string, mode: string): void {
+    const savePath = `${gtool.mainmgr.getDocumentDir()}/${safeLocalName(name)}`;
+    gui.showLoading();
+    gui.openFilePath(savePath, displayName =>
+      uploadAndOpen(navigation, displayName, savePath, mode),
+    );
+  }
+
+  /**
+   * A picked or shared-in file; it comes into the library through the editor's
+   * save, old formats under their newer name. Completes once the upload has
+   * started, and never fails.
+   */
+  static async editSelectedFile(navigation: Navigation, picked: string): Promise<void> {
+    let savePath: string;
+    let name: string;
+    try {
+      name = await localName(picked);
+      const target = `${gtool.mainmgr.getDocumentDir()}/${gui.convertOldDocExt(name)}`;
+      savePath = await gtool.filemgr.getSuitSaveFilename(target);
+    } catch (error) {
+      failed('editSelectedFile', error);
+      return;
+    }
+    gui.showLoading();
+    uploadAndOpen(navigation, name, savePath, 'edit');
+  }
+
+  /** A template or blank document: shown under its title, saved under a free name. */
+  static editTemlplate(
+    navigation: Navigation,
+    address: string,
+    title: string,
+    mode = 'edit',
+  ): void {
+    if (!address) {
+      return;
+    }
+    gui.showLoading();
+    gtool.filemgr.getDocEditorUrl(mode, address, (ok, editorUrl) => {
+      if (!ok || !editorUrl) {
+        failed('getInAppURL');
+        return;
+      }
+      gui.hideLoading();
+      gtool.filemgr.generateSaveFilePath(title, address).then(
+        savePath =>
+          openInEditor(navigation, {
+            editor_url: editorUrl,
+            filename: `${title}.${addressExt(address)}`,
+            save_filepath: savePath,
+          }),
+        error => failed('generateSaveFilePath', error),
+      );
+    });
+  }
+
+  /** Calls back with failure when the host cannot make an editor address. */
+  static getDocEditorUrl(
+    mode: string,
+    address: string,
+    callback: (ok: boolean, editorUrl: string) => void,
+  ): void {
+    gui.getInAppURL(address, mode).then(
+      editorUrl => callback(true, editorUrl),
+      error => {
+        gui.log('getInAppURL failed', String(error));
+        callback(false, '');
+      },
+    );
+  }
+
+  static openLastFile(navigation: Navigation, record: EditorSessionRecord): void {
+    openInEditor(navigation, record);
+  }
+
+  static handleEditorClosed(navigation: Navigation, result?: CloseResult): void {
+    navigateTo(navigation, result === 'restore' ? 'Restore' : 'DocScene');
+  }
+}

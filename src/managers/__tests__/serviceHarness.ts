@@ -1,0 +1,42 @@
+import { devhost } from '../../../devhost/control';
+import type { Navigation } from '../../core/navigateTo';
+
+/** Lets every pending host answer and promise chain run to its end. */
+export const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+export const toasts = () =>
+  devhost
+    .calls()
+    .filter(call => call.module === 'ToastAndroid')
+    .map(call => call.args[0]);
+
+export const hostCalls = (module: string, op: string) =>
+  devhost.calls().filter(call => call.module === module && call.op === op);
+
+/** The editor session records the editor was opened with, parsed. */
+export const editorRecords = () =>
+  hostCalls('DocEditorModule', 'openEditor').map(
+    call => JSON.parse(String(call.args[0])) as Record<string, unknown>,
+  );
+
+/** A navigation handle that records where each move leads: the innermost screen named. */
+export function fakeNavigation() {
+  const targets: string[] = [];
+  const navigation: Navigation = {
+    navigate: (name, params) => {
+      let target = name;
+      let nested = params as { screen?: string; params?: object } | undefined;
+      while (nested?.screen) {
+        target = nested.screen;
+        nested = nested.params as typeof nested;
+      }
+      targets.push(target);
+    },
+  };
+  return { navigation, targets };
+}
+
+export async function signIn(): Promise<void> {
+  devhost.signIn();
+  await new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve));
+}
