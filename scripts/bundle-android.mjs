@@ -17,7 +17,7 @@ mkdirSync(path.join(out, 'res'), { recursive: true });
 execFileSync(
   process.execPath,
   [
-    require.resolve('react-native/cli.js'),
+    path.resolve('node_modules/react-native/cli.js'),
     'bundle',
     '--platform',
     'android',
@@ -32,7 +32,7 @@ execFileSync(
   ],
   { stdio: 'inherit' },
 );
-execFileSync(hermesc, ['-O', '-emit-binary', '-out', bytecode, bundle], { stdio: 'inherit' });
+execFileSync(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, bundle], { stdio: 'inherit' });
 
 const kb = file => (statSync(file).size / 1024).toFixed(1);
 console.log(`bundle ${kb(bundle)} KB, bytecode ${kb(bytecode)} KB -> ${bytecode}`);
