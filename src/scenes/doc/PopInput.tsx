@@ -1,0 +1,126 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { splitFileName } from './splitFileName';
+
+export interface PopInputProps {
+  fileName: string;
+  title?: string;
+  placeholder?: string;
+  btn2?: string;
+  renameBack: (name: string) => void;
+}
+
+/**
+ * The dialog in which a document gets a new name. Only the part before the extension is
+ * edited; the confirmed name comes back with the extension re-attached, and the caller
+ * decides when the dialog closes.
+ */
+export function PopInput({
+  fileName,
+  title = '修改文档名',
+  placeholder = '输入文件名',
+  btn2 = '保存',
+  renameBack,
+}: PopInputProps) {
+  const [{ stem, suffix }] = useState(() => splitFileName(fileName));
+  const [inputName, inputChange] = useState(stem);
+
+  const saveFilename = useCallback(async () => {
+    let filtered: string | undefined;
+    try {
+      filtered = await gui.filterFileName(inputName);
+    } catch (error) {
+      gui.log('filterFileName failed', String(error));
+      return;
+    }
+    if (!filtered) {
+      gui.errTip('输入不能为空');
+      return;
+    }
+    renameBack(filtered + suffix);
+  }, [inputName, suffix, renameBack]);
+
+  const cancel = useCallback(() => gui.closepop(), []);
+
+  return (
+    <View style={styles.card} testID="popinput">
+      <Text style={styles.title}>{title}</Text>
+      <TextInput
+        style={styles.input}
+        value={inputName}
+        onChangeText={inputChange}
+        placeholder={placeholder}
+        placeholderTextColor="#BBBBBB"
+        accessibilityLabel={title}
+        testID="popinput.field"
+        autoFocus
+        selectTextOnFocus
+        returnKeyType="done"
+        returnKeyLabel={btn2}
+        onSubmitEditing={saveFilename}
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="取消"
+          onPress={cancel}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.cancelText}>取消</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={btn2}
+          onPress={saveFilename}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.sureText}>{btn2}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const LINE = '#E5E5E5';
+
+const styles = StyleSheet.create({
+  // The space below lifts the card above the middle, clear of the keyboard.
+  card: {
+    width: gui.size(300),
+    marginBottom: gui.size(200),
+    backgroundColor: '#FFFFFF',
+    borderRadius: gui.size(10),
+    overflow: 'hidden',
+  },
+  title: {
+    marginTop: gui.size(20),
+    fontSize: gui.fsize(17),
+    fontWeight: '600',
+    color: '#333333',
+    textAlign: 'center',
+  },
+  input: {
+    height: gui.size(40),
+    marginHorizontal: gui.size(20),
+    marginVertical: gui.size(20),
+    paddingHorizontal: gui.size(10),
+    paddingVertical: 0,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    borderRadius: gui.size(4),
+    fontSize: gui.fsize(15),
+    color: '#333333',
+  },
+  buttons: {
+    flexDirection: 'row',
+    height: gui.size(48),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: LINE,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: '#F5F5F5' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: LINE },
+  cancelText: { fontSize: gui.fsize(16), color: '#666666' },
+  sureText: { fontSize: gui.fsize(16), color: '#237AF8', fontWeight: '600' },
+});
