@@ -8,6 +8,7 @@ import { resetSelection } from './core/selection';
 import { seedPhoneStorage } from './fs/phoneStorage';
 import { resetUploads } from './fs/uploadStore';
 import { docEditorModule, resetEditorHost } from './modules/DocEditorModule';
+import { fileBottomMenuModule } from './modules/FileBottomMenuModule';
 import { fileSelectorModule } from './modules/FileSelectorModule';
 import { korvelModule } from './modules/KORVELModule';
 import { serviceModule } from './modules/ServiceModule';
@@ -20,6 +21,7 @@ export const devhostModules: Partial<HostModules> = {
   ServiceModule: serviceModule,
   FileSelectorModule: fileSelectorModule,
   DocEditorModule: docEditorModule,
+  FileBottomMenuModule: fileBottomMenuModule,
   UMAnalyticsModule: umAnalyticsModule,
   UpdaterModule: updaterModule,
   VideoModule: videoModule,
