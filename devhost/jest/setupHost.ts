@@ -5,6 +5,7 @@ import { setStoreFetcher } from '../fs/storeFetch';
 import { installDevhost } from '../install';
 import { korvelModule } from '../modules/KORVELModule';
 import { STORE_BASE } from './storeBase';
+import './nativeViews';
 
 const backend = new Backend({ storeBase: STORE_BASE });
 setBackendRequester((path, params) => backend.handle(path, params));

@@ -9,6 +9,8 @@ import { hostState, SAMPLE_USER } from '../../core/hostState';
 import { documentsFs } from '../../fs/documentsFs';
 import { installDevhost } from '../../install';
 import { browserHostUi } from '../hostui/browserHostUi';
+import { registerNativeView } from '../standins/requireNativeComponent';
+import { nativeViews } from '../../views/nativeViews';
 import { readBootOptions } from './bootOptions';
 import { browserDevhost } from './browserDevhost';
 import { clearStoredDocuments, persistDocuments, restoreDocuments } from './documentsStore';
@@ -17,6 +19,7 @@ import { backendReset, wireHttpBackend } from './httpBackend';
 /** The phone: the devhost is in place, with its storage back from the last run, before the app loads. */
 async function boot(): Promise<void> {
   installDevhost();
+  Object.entries(nativeViews).forEach(([name, view]) => registerNativeView(name, view));
   setHostUi(browserHostUi);
   wireHttpBackend();
   window.devhost = browserDevhost;
