@@ -1,0 +1,58 @@
+import React, { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TemplateItem } from '../../managers/backendRecords';
+
+export interface RecommendItemProps {
+  item: TemplateItem;
+  onPress: (url: string, title: string) => void;
+}
+
+// The frame and the thumbnail are drawn at nine tenths of their design size.
+const SCALE = 0.9;
+
+function RecommendItemView({ item, onPress }: RecommendItemProps) {
+  const press = useCallback(
+    () => onPress(item.file_url, item.title),
+    [onPress, item.file_url, item.title],
+  );
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+    >
+      <View style={styles.frame}>
+        <Image source={{ uri: gui.getThumbURL(item.thumb_url) }} style={styles.thumb} />
+      </View>
+      <Text style={styles.title} numberOfLines={1}>
+        {item.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A recommended template: its thumbnail in a thin frame, its title beneath. */
+export const RecommendItem = memo(RecommendItemView);
+
+const FRAME_WIDTH = gui.size(98 * SCALE);
+
+const styles = StyleSheet.create({
+  item: { margin: gui.size(10), marginBottom: gui.size(24) },
+  frame: {
+    width: FRAME_WIDTH,
+    height: gui.size(129 * SCALE),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumb: { width: gui.size(88 * SCALE), height: gui.size(119 * SCALE) },
+  title: {
+    width: FRAME_WIDTH,
+    marginTop: gui.size(6),
+    fontSize: gui.fsize(12),
+    color: '#333333',
+    textAlign: 'center',
+  },
+});
