@@ -1,14 +1,262 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  AppState,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeEventSubscription,
+} from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { copyFile, exists, moveFile, unlink } from '@dr.pogodin/react-native-fs';
+import { navigateTo } from '../core/navigateTo';
+import type { TabParamList } from '../core/routes';
+import { safeLocalName } from '../managers/safeLocalName';
+import { BackAlert } from '../ui/BackAlert';
+import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
+import { DocEmpty } from './doc/DocEmpty';
+import type { DocEntry } from './doc/DocEntry';
+import { DocHeader } from './doc/DocHeader';
+import { DOC_LIST_BG, DOC_ROW_HEIGHT, DocRow } from './doc/DocRow';
+import { FileBottomMenu } from './doc/FileBottomMenu';
+import { hiddenMenuIds } from './doc/hiddenMenuIds';
+import { listDocuments, sameDocList } from './doc/listDocuments';
+import { PopInput } from './doc/PopInput';
 
-export function DocScene() {
-  return (
-    <View style={styles.screen}>
-      <Text>DocScene</Text>
-    </View>
+type Props = BottomTabScreenProps<TabParamList, 'DocScene'>;
+
+interface State {
+  docList: DocEntry[];
+  /** Never set: the pull indicator goes as soon as the pull is released. */
+  isRefreshing: boolean;
+}
+
+const keyExtractor = (entry: DocEntry) => (entry.helpicon ? '\u0000help' : entry.name);
+
+const getItemLayout = (_data: ArrayLike<DocEntry> | null | undefined, index: number) => ({
+  length: DOC_ROW_HEIGHT,
+  offset: DOC_ROW_HEIGHT * index,
+  index,
+});
+
+// About one screen of rows first, and one screen either side of the visible one after.
+const INITIAL_ROWS = Math.ceil(gui.deviceHeight / DOC_ROW_HEIGHT);
+const WINDOW_SCREENS = 3;
+
+/** The documents tab: the app's document library and the file actions. */
+export class DocScene extends React.Component<Props, State> {
+  state: State = { docList: [], isRefreshing: false };
+
+  /** Number of the latest listing started; only its result is kept. */
+  private listing = 0;
+  /** A rename or copy is running; a second confirm must not race its existence test. */
+  private moving = false;
+  private removeFocusListener: (() => void) | undefined;
+  private appStateListener: NativeEventSubscription | undefined;
+
+  componentDidMount(): void {
+    this.removeFocusListener = this.props.navigation.addListener('focus', this.getData);
+    this.appStateListener = AppState.addEventListener('change', next => {
+      if (next === 'active') {
+        this.getData();
+      }
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.removeFocusListener?.();
+    this.appStateListener?.remove();
+  }
+
+  /**
+   * Lists the documents directory. Reloads overlap (focus and foreground at once, or a
+   * reload after an action); a listing that ends after a newer one began is dropped, so a
+   * file just deleted or renamed never comes back. The same rows are not drawn again.
+   */
+  getData = async (): Promise<void> => {
+    const ticket = ++this.listing;
+    try {
+      const docList = await listDocuments(gtool.mainmgr.getDocumentDir());
+      if (ticket === this.listing) {
+        this.setState(previous => (sameDocList(previous.docList, docList) ? null : { docList }));
+      }
+    } catch (error) {
+      gui.log('getData failed', String(error));
+    }
+  };
+
+  pressOpenBtn = (name: string, isHelp: boolean): void => {
+    if (isHelp) {
+      gtool.appfunc.callAppFunc(this, 20);
+    } else {
+      gtool.appfunc.callAppFunc(this, 18, { filename: name });
+    }
+  };
+
+  operate = async (name: string): Promise<void> => {
+    if (!gtool.uinfomgr.checkIsLogin()) {
+      navigateTo(this.props.navigation, 'Login');
+      return;
+    }
+    this.onMenuClick(await FileBottomMenu.showMenu(name, hiddenMenuIds(name)), name);
+  };
+
+  onMenuClick = (id: number, name: string): void => {
+    const params = { filename: name };
+    switch (id) {
+      case 1:
+        return this.renameFile(name);
+      case 2:
+        return gtool.appfunc.callAppFunc(this, 18, params);
+      case 3:
+        gui.fileShare_click();
+        return gtool.appfunc.callAppFunc(this, 16, params);
+      case 4:
+        return gtool.appfunc.callAppFunc(this, 17, params);
+      case 5:
+        return this.toPDF(name);
+      case 6:
+        return this.toDoc(name, 101);
+      case 7:
+        return this.toDoc(name, 102);
+      case 8:
+        return this.toDoc(name, 103);
+      case 9:
+        return this.deleteFile(name);
+      case 10:
+        return this.export(name);
+      case 11:
+        return this.saveas(name);
+    }
+  };
+
+  renameFile = (name: string): void => {
+    gui.showpop(
+      <PopInput fileName={name} renameBack={newName => this.movefile(newName, name, false)} />,
+    );
+  };
+
+  saveas = (name: string): void => {
+    gui.showpop(
+      <PopInput
+        fileName={`副本-${name}`}
+        title="另存为"
+        renameBack={newName => this.movefile(newName, name, true)}
+      />,
+    );
+  };
+
+  /** Renames or copies inside the documents directory; never over an existing file. */
+  movefile = async (newName: string, oldName: string, copy: boolean): Promise<void> => {
+    const target = safeLocalName(newName);
+    if (target === oldName) {
+      gui.closepop();
+      return;
+    }
+    if (this.moving) {
+      return;
+    }
+    this.moving = true;
+    try {
+      if (await this.moveInLibrary(target, oldName, copy)) {
+        this.getData();
+        gui.closepop();
+      }
+    } finally {
+      this.moving = false;
+    }
+  };
+
+  private async moveInLibrary(target: string, oldName: string, copy: boolean): Promise<boolean> {
+    const dir = gtool.mainmgr.getDocumentDir();
+    const source = `${dir}/${oldName}`;
+    const destination = `${dir}/${target}`;
+    try {
+      if (await exists(destination)) {
+        gui.tip('文件名已存在！');
+        return false;
+      }
+      await (copy ? copyFile(source, destination) : moveFile(source, destination));
+      return true;
+    } catch (error) {
+      gui.log('movefile failed', String(error));
+      return false;
+    }
+  }
+
+  deleteFile = (name: string): void => {
+    const path = `${gtool.mainmgr.getDocumentDir()}/${name}`;
+    gui.showpop(
+      <BackAlert
+        title="确定要删除当前文件吗？"
+        cancelText="取消"
+        sureText="删除"
+        sureFunc={() =>
+          unlink(path).then(this.getData, error => gui.log('deleteFile failed', String(error)))
+        }
+      />,
+    );
+  };
+
+  export = (name: string): void => {
+    gtool.appfunc.callAppFunc(this, 15, { filename: name }, this.getData);
+  };
+
+  toPDF = (name: string): void => {
+    gtool.appfunc.callAppFunc(
+      this,
+      gtool.appfunc.get2PdfFuncId(name),
+      { filename: name },
+      this.getData,
+    );
+  };
+
+  toDoc = (name: string, funcId: number): void => {
+    gtool.appfunc.callAppFunc(this, funcId, { filename: name }, this.getData);
+  };
+
+  goRestore = (): void => {
+    navigateTo(this.props.navigation, gtool.uinfomgr.checkIsLogin() ? 'Restore' : 'Login');
+  };
+
+  private renderItem: ListRenderItem<DocEntry> = ({ item }) => (
+    <DocRow
+      name={item.name}
+      mtime={item.mtime}
+      isHelp={Boolean(item.helpicon)}
+      onOpen={this.pressOpenBtn}
+      onMenu={this.operate}
+    />
   );
+
+  render() {
+    const { docList, isRefreshing } = this.state;
+    return (
+      <View style={styles.screen}>
+        <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+        <DocHeader onRestore={this.goRestore} />
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={docList.length === 0 ? styles.emptyContent : undefined}
+          data={docList}
+          renderItem={this.renderItem}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={INITIAL_ROWS}
+          windowSize={WINDOW_SCREENS}
+          ListEmptyComponent={DocEmpty}
+          refreshing={isRefreshing}
+          onRefresh={this.getData}
+          testID="doc.list"
+        />
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: DOC_LIST_BG },
+  list: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
 });

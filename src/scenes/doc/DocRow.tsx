@@ -1,0 +1,87 @@
+import React, { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Images } from '../../assets';
+
+export interface DocRowProps {
+  name: string;
+  mtime: number;
+  isHelp: boolean;
+  onOpen: (name: string, isHelp: boolean) => void;
+  onMenu: (name: string) => void;
+}
+
+/** Every row has this height, so the list lays rows out without measuring them. */
+export const DOC_ROW_HEIGHT = gui.size(70);
+
+const MENU_REACH = gui.size(20);
+const MENU_HIT = { top: MENU_REACH, bottom: MENU_REACH, left: MENU_REACH, right: MENU_REACH };
+
+function DocRowView({ name, mtime, isHelp, onOpen, onMenu }: DocRowProps) {
+  const open = useCallback(() => onOpen(name, isHelp), [onOpen, name, isHelp]);
+  const menu = useCallback(() => onMenu(name), [onMenu, name]);
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="doc.row"
+    >
+      <Image
+        source={isHelp ? Images.help_icon : gtool.filemgr.getFileIcon(name)}
+        style={styles.icon}
+        testID="doc.row.icon"
+      />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+          {name}
+        </Text>
+        <Text style={styles.time}>{gui.dateFormat(mtime, 3)}</Text>
+      </View>
+      {isHelp ? null : (
+        <Pressable
+          onPress={menu}
+          hitSlop={MENU_HIT}
+          accessibilityRole="button"
+          accessibilityLabel={`${name} 更多`}
+          testID="doc.row.menu"
+          style={styles.menu}
+        >
+          <Image source={Images.doc_more} style={styles.more} />
+        </Pressable>
+      )}
+      <View style={styles.separator} />
+    </Pressable>
+  );
+}
+
+/** One document: icon, name shortened in the middle, time, and the menu button. */
+export const DocRow = memo(DocRowView);
+
+export const DOC_LIST_BG = '#F5F6F8';
+
+const styles = StyleSheet.create({
+  row: {
+    height: DOC_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: gui.size(15),
+    paddingRight: gui.size(20),
+    backgroundColor: '#FFFFFF',
+  },
+  pressed: { backgroundColor: '#F2F2F2' },
+  icon: { width: gui.size(40), height: gui.size(40) },
+  texts: { flex: 1, marginLeft: gui.size(12), marginRight: gui.size(12) },
+  name: { fontSize: gui.fsize(15), color: '#333333' },
+  time: { marginTop: gui.size(5), fontSize: gui.fsize(12), color: '#999999' },
+  menu: { padding: 0 },
+  more: { width: gui.size(20), height: gui.size(20) },
+  separator: {
+    position: 'absolute',
+    left: gui.size(15),
+    right: 0,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: DOC_LIST_BG,
+  },
+});

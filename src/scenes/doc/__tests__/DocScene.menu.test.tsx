@@ -1,0 +1,275 @@
+import '../../../core/registry';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as rnfs from '@dr.pogodin/react-native-fs';
+import { devhost } from '../../../../devhost/control';
+import { Utils } from '../../../bridge/Utils';
+import { AppFunctionsMgr } from '../../../managers/AppFunctionsMgr';
+import {
+  chooseFromMenu,
+  hostCalls,
+  libraryNames,
+  openDocuments,
+  press,
+  putDocument,
+  routePath,
+  rowNames,
+  settle,
+  toasts,
+  withFakeTimersAndQuietLog,
+} from './docScreen';
+
+withFakeTimersAndQuietLog();
+
+const field = () => screen.getByTestId('popinput.field');
+
+async function confirmName(typed?: string) {
+  if (typed !== undefined) {
+    await fireEvent.changeText(field(), typed);
+  }
+  await press('保存');
+}
+
+describe('the per-file menu', () => {
+  it.each([
+    ['a.docx', [6, 7, 8]],
+    ['b.pdf', [2, 5]],
+    ['c.pdf.docx', [2, 5]],
+    ['D.PDF', [6, 7, 8]],
+    ['e.xlsx', [6, 7, 8]],
+  ])('hides for %s the ids %p', async (name, hidden) => {
+    devhost.signIn();
+    putDocument(name);
+    await openDocuments();
+    await chooseFromMenu(name, '');
+    expect(hostCalls('FileBottomMenuModule', 'showMenu').map(call => call.args)).toEqual([
+      [name, hidden],
+    ]);
+  });
+
+  it('sends a signed-out user to the login screen without showing the menu', async () => {
+    putDocument('a.docx');
+    await openDocuments();
+    await press('a.docx 更多');
+    expect(hostCalls('FileBottomMenuModule', 'showMenu')).toEqual([]);
+    expect(routePath()).toEqual(['Login']);
+    expect(globalThis.navigationRef?.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it.each([
+    [2, 'a.docx', 18, false],
+    [3, 'a.docx', 16, false],
+    [4, 'a.docx', 17, false],
+    [5, 'a.docx', 104, true],
+    [5, 'b.xlsx', 105, true],
+    [5, 'c.pptx', 106, true],
+    [6, 'd.pdf', 101, true],
+    [7, 'd.pdf', 102, true],
+    [8, 'd.pdf', 103, true],
+    [10, 'a.docx', 15, true],
+  ])(
+    'runs for menu id %i on %s function %i (reload callback: %p)',
+    async (id, name, funcId, reloads) => {
+      devhost.signIn();
+      putDocument(name);
+      await openDocuments();
+      const dispatch = jest
+        .spyOn(AppFunctionsMgr, 'callAppFunc')
+        .mockImplementation(() => undefined);
+      await chooseFromMenu(name, id);
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      const [scene, calledId, params, callback] = dispatch.mock.calls[0];
+      expect(scene.props.navigation).toEqual(
+        expect.objectContaining({ navigate: expect.any(Function) }),
+      );
+      expect([calledId, params]).toEqual([funcId, { filename: name }]);
+      expect(typeof callback === 'function').toBe(reloads);
+      if (callback) {
+        putDocument('转换结果.docx');
+        await act(async () => callback('转换结果.docx'));
+        await settle();
+        expect(rowNames()).toContain('转换结果.docx');
+      }
+    },
+  );
+
+  it('reports the share tap to the host before sharing', async () => {
+    devhost.signIn();
+    putDocument('a.docx');
+    await openDocuments();
+    const dispatch = jest.spyOn(AppFunctionsMgr, 'callAppFunc').mockImplementation(() => {
+      expect(hostCalls('ServiceModule', 'fileShare_click')).toHaveLength(1);
+    });
+    await chooseFromMenu('a.docx', 3);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the row of a file', 'a.docx', [18, { filename: 'a.docx' }]],
+    ['the help row', '使用教程', [20, undefined]],
+  ])('opens %s on a tap', async (_row, name, expected) => {
+    putDocument('a.docx');
+    await openDocuments();
+    const dispatch = jest.spyOn(AppFunctionsMgr, 'callAppFunc').mockImplementation(() => undefined);
+    await press(name);
+    expect(dispatch.mock.calls[0].slice(1)).toEqual(expected);
+  });
+
+  it('does nothing when the menu is dismissed', async () => {
+    devhost.signIn();
+    putDocument('a.docx');
+    await openDocuments();
+    const dispatch = jest.spyOn(AppFunctionsMgr, 'callAppFunc');
+    await chooseFromMenu('a.docx', '');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('popinput')).toBeNull();
+  });
+});
+
+describe('rename', () => {
+  beforeEach(() => {
+    devhost.signIn();
+    putDocument('a.docx', 1000);
+    putDocument('b.docx', 2000);
+  });
+
+  it('shows the name without its extension under the default title', async () => {
+    await openDocuments();
+    await chooseFromMenu('a.docx', 1);
+    expect(screen.getByText('修改文档名')).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('a');
+  });
+
+  it('closes without touching the file when the name is unchanged', async () => {
+    await openDocuments();
+    await chooseFromMenu('a.docx', 1);
+    await confirmName();
+    expect(screen.queryByTestId('popinput')).toBeNull();
+    expect(hostCalls('RNFS', 'moveFile')).toEqual([]);
+    expect(libraryNames()).toEqual(['a.docx', 'b.docx']);
+  });
+
+  it('keeps the popup and the files when the new name exists', async () => {
+    await openDocuments();
+    await chooseFromMenu('a.docx', 1);
+    await confirmName('b');
+    expect(toasts()).toEqual(['文件名已存在！']);
+    expect(screen.getByTestId('popinput')).toBeOnTheScreen();
+    expect(libraryNames()).toEqual(['a.docx', 'b.docx']);
+  });
+
+  it('renames, reloads and closes', async () => {
+    await openDocuments();
+    await chooseFromMenu('a.docx', 1);
+    await confirmName('周报');
+    expect(libraryNames()).toEqual(['b.docx', '周报.docx']);
+    expect(rowNames()).toEqual(expect.arrayContaining(['周报.docx']));
+    expect(rowNames()).not.toContain('a.docx');
+    expect(screen.queryByTestId('popinput')).toBeNull();
+  });
+
+  it('keeps a typed name inside the documents directory when the host lets separators through', async () => {
+    jest.spyOn(Utils, 'filterFileName').mockImplementation(async name => name);
+    await openDocuments();
+    await chooseFromMenu('a.docx', 1);
+    await confirmName('../../外面');
+    expect(libraryNames()).toEqual(['b.docx', '外面.docx']);
+  });
+
+  it('keeps the popup open when the move fails', async () => {
+    devhost.fail('RNFS.moveFile', 'reject');
+    await openDocuments();
+    await chooseFromMenu('a.docx', 1);
+    await confirmName('周报');
+    expect(screen.getByTestId('popinput')).toBeOnTheScreen();
+    expect(rowNames()).toContain('a.docx');
+  });
+
+  it('moves once when a second confirm comes while the first is moving', async () => {
+    await openDocuments();
+    await chooseFromMenu('a.docx', 1);
+    await fireEvent.changeText(field(), '周报');
+    const realMove = rnfs.moveFile;
+    let releaseMove: () => void = () => undefined;
+    const move = jest.spyOn(rnfs, 'moveFile').mockImplementationOnce(async (from, to) => {
+      await new Promise<void>(resolve => {
+        releaseMove = resolve;
+      });
+      return realMove(from, to);
+    });
+    await fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await settle(0);
+    await fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await settle(0);
+    await act(async () => releaseMove());
+    await settle();
+    expect(move).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+    expect(libraryNames()).toEqual(['b.docx', '周报.docx']);
+    expect(screen.queryByTestId('popinput')).toBeNull();
+  });
+});
+
+describe('save as', () => {
+  beforeEach(() => {
+    devhost.signIn();
+    putDocument('a.docx');
+  });
+
+  it('proposes 副本- and the name, creates the copy, and refuses the same copy twice', async () => {
+    await openDocuments();
+    await chooseFromMenu('a.docx', 11);
+    expect(screen.getByText('另存为')).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('副本-a');
+    await confirmName();
+    expect(libraryNames()).toEqual(['a.docx', '副本-a.docx']);
+    expect(rowNames()).toContain('副本-a.docx');
+    expect(screen.queryByTestId('popinput')).toBeNull();
+
+    await chooseFromMenu('a.docx', 11);
+    await confirmName();
+    expect(toasts()).toEqual(['文件名已存在！']);
+    expect(screen.getByTestId('popinput')).toBeOnTheScreen();
+    expect(libraryNames()).toEqual(['a.docx', '副本-a.docx']);
+  });
+});
+
+describe('delete', () => {
+  beforeEach(() => {
+    devhost.signIn();
+    putDocument('a.docx');
+  });
+
+  it('asks first under the ordinary heading, and deletes on 删除', async () => {
+    await openDocuments();
+    await chooseFromMenu('a.docx', 9);
+    expect(screen.getByText('系统提示')).toBeOnTheScreen();
+    expect(screen.getByText('确定要删除当前文件吗？')).toBeOnTheScreen();
+    await press('删除');
+    expect(libraryNames()).toEqual([]);
+    expect(rowNames()).toEqual(['使用教程']);
+  });
+
+  it('keeps the file on 取消', async () => {
+    await openDocuments();
+    await chooseFromMenu('a.docx', 9);
+    await press('取消');
+    expect(screen.queryByText('确定要删除当前文件吗？')).toBeNull();
+    expect(libraryNames()).toEqual(['a.docx']);
+    expect(rowNames()).toContain('a.docx');
+  });
+});
+
+describe('the recovery link', () => {
+  it.each([
+    ['signed in', ['AllPages', 'Restore'], true],
+    ['signed out', ['Login'], false],
+  ])('leads a user %s to %j', async (_who, route, signedIn) => {
+    if (signedIn) {
+      devhost.signIn();
+    }
+    await openDocuments();
+    await fireEvent.press(screen.getByRole('link', { name: '文件恢复' }));
+    await settle();
+    expect(routePath()).toEqual(route);
+  });
+});
