@@ -2,9 +2,10 @@ import { AppState, DeviceEventEmitter } from 'react-native';
 import { HostCore, type FailMode } from './core/HostCore';
 import { answerNext, resetDialogs } from './core/dialogs';
 import { hostState, resetHostState } from './core/hostState';
+import { setSharedFile } from './core/selection';
 import { signInUser, signOutUser } from './core/userSession';
 import { DOCUMENTS_DIR, documentsFs } from './fs/documentsFs';
-import { phoneFiles } from './fs/phoneStorage';
+import { phoneFilePath, phoneFiles } from './fs/phoneStorage';
 import { leaveUnsavedEdit } from './modules/DocEditorModule';
 
 type AppStateName = 'active' | 'inactive' | 'background';
@@ -58,6 +59,17 @@ export const devhost = {
     leaveUnsavedEdit(filename);
   },
   setAppState,
+  /** Another app shares a file of phone storage in; the app is left and opened again. */
+  shareIn: (name: string) => {
+    const path = phoneFilePath(name);
+    if (!documentsFs.exists(path) || documentsFs.isDir(path)) {
+      throw new Error(`no file ${name} in phone storage`);
+    }
+    setSharedFile({ name, path });
+    HostCore.emitLog('system', 'shareIn', [name]);
+    setAppState('background');
+    setAppState('active');
+  },
   setOnline: (on: boolean) => {
     hostState.online = on;
   },

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { AppState, DeviceEventEmitter, NativeModules, type AppStateStatus } from 'react-native';
 import type { HostModules } from '../src/bridge/host/HostModules';
 import { onDevhostReset } from './control';
 import { HostCore } from './core/HostCore';
@@ -11,7 +11,9 @@ import { docEditorModule, resetEditorHost } from './modules/DocEditorModule';
 import { fileBottomMenuModule } from './modules/FileBottomMenuModule';
 import { fileSelectorModule } from './modules/FileSelectorModule';
 import { korvelModule } from './modules/KORVELModule';
+import { ocrModule, resetOcrHost } from './modules/OCRModule';
 import { serviceModule } from './modules/ServiceModule';
+import { shareFileModule } from './modules/ShareFileModule';
 import { umAnalyticsModule, updaterModule, videoModule } from './modules/smallModules';
 import { dialogManagerAndroidModule, toastAndroidModule } from './modules/systemModules';
 
@@ -22,6 +24,8 @@ export const devhostModules: Partial<HostModules> = {
   FileSelectorModule: fileSelectorModule,
   DocEditorModule: docEditorModule,
   FileBottomMenuModule: fileBottomMenuModule,
+  OCRModule: ocrModule,
+  ShareFileModule: shareFileModule,
   UMAnalyticsModule: umAnalyticsModule,
   UpdaterModule: updaterModule,
   VideoModule: videoModule,
@@ -36,9 +40,31 @@ const deviceEventManager = {
   },
 };
 
+/** Jest's AppState is an inert mock; there it follows the host's `setAppState`. */
+function followHostAppState(): void {
+  if (!('mock' in AppState.addEventListener)) {
+    return;
+  }
+  const follow = () =>
+    Object.assign(AppState, {
+      currentState: hostState.appState,
+      addEventListener: (type: string, handler: (state: AppStateStatus) => void) =>
+        type === 'change'
+          ? DeviceEventEmitter.addListener(
+              'appStateDidChange',
+              (change: { app_state: AppStateStatus }) => handler(change.app_state),
+            )
+          : { remove: () => undefined },
+    });
+  follow();
+  onDevhostReset(follow);
+}
+
 export function installDevhost(): void {
   seedPhoneStorage();
   [seedPhoneStorage, resetSelection, resetUploads, resetEditorHost].forEach(onDevhostReset);
+  onDevhostReset(resetOcrHost);
+  followHostAppState();
   Object.assign(NativeModules, devhostModules, {
     DeviceEventManager: deviceEventManager,
     ToastAndroid: toastAndroidModule,

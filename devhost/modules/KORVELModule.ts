@@ -10,6 +10,12 @@ const M = 'KORVELModule';
 const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
   HostCore.call(M, op, args, run);
 
+/** The backend serves its file store on the page's own server, blank documents included. */
+function storeBase(): string {
+  const origin = globalThis.location?.origin;
+  return `${origin?.startsWith('http') ? origin : 'http://127.0.0.1:4173'}/store`;
+}
+
 export const korvelModule: KORVELModule = {
   execOnInited: () => call('execOnInited', [], () => true),
   getAppName: () => call('getAppName', [], () => hostState.appName),
@@ -51,4 +57,5 @@ export const korvelModule: KORVELModule = {
   showAgreement: () =>
     call('showAgreement', [], () => notifyUser({ kind: 'page', page: '用户协议' })),
   showPrivacy: () => call('showPrivacy', [], () => notifyUser({ kind: 'page', page: '隐私政策' })),
+  getConstants: () => ({ BLANK_DOC_ENDPOINT: storeBase() }),
 };

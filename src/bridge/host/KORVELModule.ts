@@ -21,4 +21,6 @@ export interface KORVELModule {
   save2Download(path: string, filename: string): Promise<boolean>;
   showAgreement(): void;
   showPrivacy(): void;
+  /** Values the host build fixes; a host without them leaves the app's defaults. */
+  getConstants?(): { BLANK_DOC_ENDPOINT?: string };
 }

@@ -1,0 +1,139 @@
+import type { ConversionResult, OCRModule } from '../../src/bridge/host/OCRModule';
+import { HostCore } from '../core/HostCore';
+import { askUser } from '../core/dialogs';
+import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
+import { phoneFilePath, phoneFilesOfKind } from '../fs/phoneStorage';
+
+const M = 'OCRModule';
+const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
+  HostCore.call(M, op, args, run);
+
+const OFFICE = ['doc', 'docx', 'csv', 'xls', 'xlsx', 'ppt', 'pptx'];
+const OFFICE_TARGETS = ['docx', 'xlsx', 'pptx'];
+
+/** What each capture task writes and the event that carries its result. */
+const CAPTURE_TASKS: Readonly<
+  Record<string, { event: 'img2doc_result' | 'txt2doc_result'; title: (ext: string) => string }>
+> = {
+  img2doc: {
+    event: 'img2doc_result',
+    title: ext => (ext === 'xlsx' ? '图片转表格' : '图片转文档'),
+  },
+  ocr2txt: { event: 'txt2doc_result', title: () => '文字提取' },
+};
+
+const state = { ready: false };
+
+export function resetOcrHost(): void {
+  state.ready = false;
+}
+
+const decoder = new TextDecoder();
+
+function extensionOf(name: string): string {
+  const cut = name.lastIndexOf('.');
+  return cut > 0 ? name.slice(cut + 1).toLowerCase() : '';
+}
+
+function stemOf(name: string): string {
+  const cut = name.lastIndexOf('.');
+  return cut > 0 ? name.slice(0, cut) : name;
+}
+
+/** "<stem>.<ext>" in the documents directory, or "<stem>_<n>.<ext>" when that is taken. */
+function freeLibraryName(stem: string, ext: string): string {
+  let name = `${stem}.${ext}`;
+  for (let n = 1; documentsFs.exists(`${DOCUMENTS_DIR}/${name}`); n++) {
+    name = `${stem}_${n}.${ext}`;
+  }
+  return name;
+}
+
+function writeLibraryFile(stem: string, ext: string, text: string): string {
+  documentsFs.mkdirp(DOCUMENTS_DIR);
+  const name = freeLibraryName(stem, ext);
+  documentsFs.write(`${DOCUMENTS_DIR}/${name}`, text);
+  return name;
+}
+
+function timeStamp(time: number): string {
+  const date = new Date(time);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}` +
+    `${two(date.getHours())}${two(date.getMinutes())}${two(date.getSeconds())}`
+  );
+}
+
+/** The engine turns PDF into Office documents and Office documents into PDF, nothing else. */
+function convertFile(sourcePath: string, ext: string): string {
+  const sourceName = sourcePath.slice(sourcePath.lastIndexOf('/') + 1);
+  const from = extensionOf(sourceName);
+  const toOffice = from === 'pdf' && OFFICE_TARGETS.includes(ext);
+  const toPdf = OFFICE.includes(from) && ext === 'pdf';
+  if (!toOffice && !toPdf) {
+    throw new Error(`cannot convert ${sourceName} to ${ext}`);
+  }
+  const source = decoder.decode(documentsFs.read(sourcePath));
+  const text = toPdf
+    ? `%PDF-1.7\n% 转换自：${sourceName}\n${source}%%EOF\n`
+    : `转换自：${sourceName}\n\n${source}`;
+  return writeLibraryFile(stemOf(sourceName), ext, text);
+}
+
+function capture(multiple: boolean, task: string, ext: string): Promise<ConversionResult> {
+  const kind = CAPTURE_TASKS[task];
+  if (!state.ready) {
+    throw new Error('captureImgs before init');
+  }
+  if (!kind) {
+    throw new Error(`unknown capture task ${task}`);
+  }
+  return askUser(`${M}.captureImgs`, { kind: 'capture', task, ext }).then(answer => {
+    const result =
+      answer === 'ok'
+        ? writeLibraryFile(
+            `${kind.title(ext)}_${timeStamp(documentsFs.now())}`,
+            ext,
+            `${kind.title(ext)}\n识别自${multiple ? '多张' : '一张'}照片\n第一行识别文字\n第二行识别文字\n`,
+          )
+        : '';
+    HostCore.emit(kind.event, result);
+    return result;
+  });
+}
+
+/** The host's recognition engine: photo capture and document conversion. */
+export const ocrModule: OCRModule = {
+  init: () =>
+    call('init', [], () => {
+      state.ready = true;
+    }),
+  captureImgs: (multiple, task, ext) =>
+    call('captureImgs', [multiple, task, ext], () => capture(multiple, task, ext)),
+  select_doc2doc: (first, pickerKind, ext) =>
+    call('select_doc2doc', [first, pickerKind, ext], async () => {
+      const files = phoneFilesOfKind(pickerKind);
+      const picked = await askUser(`${M}.select_doc2doc`, {
+        kind: 'picker',
+        source: first,
+        fileKind: pickerKind,
+        files,
+      });
+      if (!picked) {
+        return '';
+      }
+      if (!files.includes(picked)) {
+        throw new Error(`the picker offered no ${picked}`);
+      }
+      return convertFile(phoneFilePath(picked), ext);
+    }),
+  local_doc2doc: (filename, ext) =>
+    call('local_doc2doc', [filename, ext], () => {
+      const path = `${DOCUMENTS_DIR}/${filename}`;
+      if (filename.includes('/') || !documentsFs.exists(path) || documentsFs.isDir(path)) {
+        throw new Error(`no document ${filename} in the library`);
+      }
+      return convertFile(path, ext);
+    }),
+};

@@ -1,0 +1,107 @@
+import { DeviceEventEmitter } from 'react-native';
+import { devhost } from '../../control';
+import { setHostUi } from '../../core/dialogs';
+import { headlessUi, type HostDialog } from '../../core/HostUi';
+import { DOCUMENTS_DIR, documentsFs } from '../../fs/documentsFs';
+import { ocrModule as ocr } from '../OCRModule';
+
+function showDialogs(answer: string): HostDialog[] {
+  const shown: HostDialog[] = [];
+  setHostUi({
+    ...headlessUi,
+    ask: dialog => {
+      shown.push(dialog);
+      return Promise.resolve(answer);
+    },
+  });
+  return shown;
+}
+
+const text = (name: string) =>
+  new TextDecoder().decode(documentsFs.read(`${DOCUMENTS_DIR}/${name}`));
+const library = () => devhost.files().map(file => file.name);
+
+function putLibraryFile(name: string, body = name) {
+  documentsFs.mkdirp(DOCUMENTS_DIR);
+  documentsFs.write(`${DOCUMENTS_DIR}/${name}`, body);
+}
+
+afterEach(() => setHostUi(headlessUi));
+
+describe('conversion', () => {
+  it.each([
+    [4, 'docx', '季度报告.pdf', '季度报告.docx', ['季度报告.pdf']],
+    [
+      -2,
+      'pdf',
+      '销售数据.xlsx',
+      '销售数据.pdf',
+      expect.arrayContaining(['会议纪要.docx', 'plan.xls']),
+    ],
+  ])(
+    'picker kind %i to %s converts the picked file',
+    async (kind, ext, picked, written, offered) => {
+      const shown = showDialogs(picked);
+      await expect(ocr.select_doc2doc(-1, kind, ext)).resolves.toBe(written);
+      expect(shown).toEqual([{ kind: 'picker', source: -1, fileKind: kind, files: offered }]);
+      expect(library()).toEqual([written]);
+      expect(text(written)).toContain(`转换自：${picked}`);
+    },
+  );
+
+  it('writes under the next free name', async () => {
+    putLibraryFile('季度报告.docx');
+    devhost.answerNext('OCRModule.select_doc2doc', '季度报告.pdf');
+    await expect(ocr.select_doc2doc(-1, 4, 'docx')).resolves.toBe('季度报告_1.docx');
+    expect(text('季度报告.docx')).toBe('季度报告.docx');
+  });
+
+  it('answers an empty result when the picker is cancelled', async () => {
+    await expect(ocr.select_doc2doc(-1, 4, 'docx')).resolves.toBe('');
+    expect(library()).toEqual([]);
+  });
+
+  it('refuses a file the picker did not offer', async () => {
+    devhost.answerNext('OCRModule.select_doc2doc', '会议纪要.docx');
+    await expect(ocr.select_doc2doc(-1, 4, 'docx')).rejects.toThrow();
+  });
+
+  it('converts a library document', async () => {
+    putLibraryFile('纪要.docx', '周会');
+    await expect(ocr.local_doc2doc('纪要.docx', 'pdf')).resolves.toBe('纪要.pdf');
+    expect(text('纪要.pdf')).toMatch(/^%PDF-1\.7\n% 转换自：纪要\.docx\n周会/);
+  });
+
+  it.each([
+    ['a missing document', '不存在.pdf', 'docx'],
+    ['a name outside the library', '../files/x.pdf', 'docx'],
+    ['a kind the engine cannot convert', '纪要.docx', 'xlsx'],
+    ['PDF to PDF', '季度.pdf', 'pdf'],
+  ])('fails for %s', async (_case, name, ext) => {
+    putLibraryFile('纪要.docx');
+    putLibraryFile('季度.pdf');
+    await expect(ocr.local_doc2doc(name, ext)).rejects.toThrow();
+  });
+});
+
+describe('capture', () => {
+  it('needs init first', async () => {
+    await expect(ocr.captureImgs(true, 'img2doc', 'docx')).rejects.toThrow('init');
+  });
+
+  it.each([
+    ['ok', 'img2doc', 'xlsx', 'img2doc_result', /^图片转表格_\d{14}\.xlsx$/],
+    ['ok', 'ocr2txt', 'docx', 'txt2doc_result', /^文字提取_\d{14}\.docx$/],
+    ['', 'img2doc', 'docx', 'img2doc_result', /^$/],
+  ])('answer %j for %s %s emits %s', async (answer, task, ext, event, result) => {
+    const shown = showDialogs(answer);
+    const heard = jest.fn();
+    const subscription = DeviceEventEmitter.addListener(event, heard);
+    await ocr.init();
+    await ocr.captureImgs(false, task, ext);
+    subscription.remove();
+    expect(shown).toEqual([{ kind: 'capture', task, ext }]);
+    expect(heard).toHaveBeenCalledWith(expect.stringMatching(result));
+    expect(library()).toEqual(answer ? [heard.mock.calls[0][0]] : []);
+  });
+});

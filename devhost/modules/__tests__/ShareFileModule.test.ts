@@ -1,0 +1,29 @@
+import { devhost } from '../../control';
+import { sharedFile } from '../../core/selection';
+import { shareFileModule } from '../ShareFileModule';
+
+describe('share-in mailbox', () => {
+  it('holds a shared-in file of phone storage until it is cleared', async () => {
+    await expect(shareFileModule.checkShareFile()).resolves.toBe(false);
+    devhost.shareIn('会议纪要.docx');
+    await expect(shareFileModule.checkShareFile()).resolves.toBe(true);
+    expect(sharedFile()?.name).toBe('会议纪要.docx');
+    await shareFileModule.clearShareFile();
+    await expect(shareFileModule.checkShareFile()).resolves.toBe(false);
+  });
+
+  it('sends the app to the background and back', () => {
+    devhost.shareIn('notes.txt');
+    const log = devhost.calls().filter(call => call.module === 'system');
+    expect(log.map(call => [call.op, ...call.args])).toEqual([
+      ['shareIn', 'notes.txt'],
+      ['appState', 'background'],
+      ['appState', 'active'],
+    ]);
+  });
+
+  it('refuses a file that phone storage does not hold', () => {
+    expect(() => devhost.shareIn('没有.docx')).toThrow();
+    expect(sharedFile()).toBeNull();
+  });
+});
