@@ -1,6 +1,7 @@
 import { ConfigMgr } from '../managers/ConfigMgr';
 import { FileMgr } from '../managers/FileMgr';
 import { HttpServer } from '../managers/HttpServer';
+import { TaskMgr } from '../managers/TaskMgr';
 import { UserInfoMgr } from '../managers/UserInfoMgr';
 import { ConstVar } from './ConstVar';
 import { Enum } from './Enum';
@@ -13,6 +14,7 @@ export class InitTool {
   static readonly uinfomgr = UserInfoMgr;
   static readonly constvar = ConstVar;
   static readonly configmgr = ConfigMgr;
+  static readonly taskmgr = TaskMgr;
   static readonly httpserver = HttpServer;
   static readonly enum = Enum;
 }

@@ -3,6 +3,7 @@ import { resetHostShell } from '../bridge/hostShell';
 import { resetConfigMgr } from '../managers/ConfigMgr';
 import { resetDocEditor } from '../managers/DocEditor';
 import { resetHttpServer } from '../managers/HttpServer';
+import { resetOCRLibs } from '../managers/OCRLibs';
 import { resetUserInfoMgr } from '../managers/UserInfoMgr';
 import { resetHandlerOnceTap } from '../ui/HandlerOnceTap';
 import { resetMainMgr } from './MainMgr';
@@ -16,5 +17,6 @@ export function resetServices(): void {
   resetConfigMgr();
   resetHttpServer();
   resetDocEditor();
+  resetOCRLibs();
   resetHandlerOnceTap();
 }
