@@ -1,3 +1,4 @@
+import { AppFunctionsMgr } from '../managers/AppFunctionsMgr';
 import { ConfigMgr } from '../managers/ConfigMgr';
 import { FileMgr } from '../managers/FileMgr';
 import { HttpServer } from '../managers/HttpServer';
@@ -14,6 +15,7 @@ export class InitTool {
   static readonly uinfomgr = UserInfoMgr;
   static readonly constvar = ConstVar;
   static readonly configmgr = ConfigMgr;
+  static readonly appfunc = AppFunctionsMgr;
   static readonly taskmgr = TaskMgr;
   static readonly httpserver = HttpServer;
   static readonly enum = Enum;

@@ -1,5 +1,6 @@
 import { resetDebugLog } from '../bridge/debugLog';
 import { resetHostShell } from '../bridge/hostShell';
+import { resetAppFunctionsMgr } from '../managers/AppFunctionsMgr';
 import { resetConfigMgr } from '../managers/ConfigMgr';
 import { resetDocEditor } from '../managers/DocEditor';
 import { resetHttpServer } from '../managers/HttpServer';
@@ -17,6 +18,7 @@ export function resetServices(): void {
   resetConfigMgr();
   resetHttpServer();
   resetDocEditor();
+  resetAppFunctionsMgr();
   resetOCRLibs();
   resetHandlerOnceTap();
 }

@@ -1,0 +1,27 @@
+import { hostModule } from '../bridge/host/hostModule';
+
+const DEFAULT_BLANK_DOC_ENDPOINT = 'https://docs-store.korvel.example';
+
+function hostConstants(): Record<string, unknown> {
+  try {
+    const constants: unknown = hostModule('KORVELModule').getConstants?.();
+    if (constants instanceof Promise) {
+      // A host without constants answers with a failing promise that nobody waits for.
+      constants.catch(() => undefined);
+      return {};
+    }
+    return constants && typeof constants === 'object' ? (constants as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The app's settings: built-in defaults that the host build may override by its constants. */
+export class AppSettings {
+  /** Base address of the file store that holds the blank documents, without a trailing "/". */
+  static blankDocEndpoint(): string {
+    const endpoint = hostConstants().BLANK_DOC_ENDPOINT;
+    const base = typeof endpoint === 'string' && endpoint ? endpoint : DEFAULT_BLANK_DOC_ENDPOINT;
+    return base.replace(/\/+$/, '');
+  }
+}

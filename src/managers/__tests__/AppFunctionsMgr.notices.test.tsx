@@ -1,0 +1,99 @@
+import '../../core/registry';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { devhost } from '../../../devhost/control';
+import { documentsFs } from '../../../devhost/fs/documentsFs';
+import type { Navigation } from '../../core/navigateTo';
+import { GlobalUI } from '../../ui/GlobalUI';
+import { Progressing } from '../../ui/Progressing';
+import { toasts } from './serviceHarness';
+
+const NOTICE = '转换成功，已保存到文档';
+
+const registerGlobalUI = (overlay: GlobalUI | null) => {
+  globalThis.globalui = overlay;
+};
+const registerProgressing = (overlay: Progressing | null) => {
+  globalThis.Progressing = overlay;
+};
+
+async function settle() {
+  for (let step = 0; step < 5; step += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(400));
+  }
+}
+
+async function start(funcid: number, params?: object) {
+  await render(
+    <>
+      <GlobalUI ref={registerGlobalUI} />
+      <Progressing ref={registerProgressing} />
+    </>,
+  );
+  devhost.signIn();
+  await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
+  const navigate = jest.fn();
+  const navigation: Navigation = { navigate };
+  const callback = jest.fn();
+  await act(() => globalThis.Progressing?.show());
+  await act(() => gtool.appfunc.callAppFuncEx(navigation, funcid, params, callback));
+  await settle();
+  return { navigate, callback };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('conversion notices', () => {
+  it.each([
+    ['the host fails', () => devhost.fail('OCRModule.local_doc2doc', 'reject'), '合同.pdf'],
+    ['the document is gone', () => undefined, '不存在.pdf'],
+  ])('a conversion whose host call fails when %s still ends', async (_case, arrange, filename) => {
+    documentsFs.mkdirp(gtool.mainmgr.getDocumentDir());
+    documentsFs.write(`${gtool.mainmgr.getDocumentDir()}/合同.pdf`, '%PDF-1.7\n');
+    arrange();
+    const { callback } = await start(101, { filename });
+    expect(toasts()).toEqual(['出错了，请稍后再试！']);
+    expect(screen.queryByTestId('progressing.layer')).toBeNull();
+    expect(callback.mock.calls).toEqual([['']]);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
+  it('a cancelled picker hides the overlay without a notice', async () => {
+    const { callback } = await start(104);
+    expect(screen.queryByTestId('progressing.layer')).toBeNull();
+    expect(callback.mock.calls).toEqual([['']]);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([5, 8, 4, 26])(
+    'a capture (%i) that wrote a document leads to the documents tab',
+    async funcid => {
+      devhost.answerNext('OCRModule.captureImgs', 'ok');
+      const { navigate, callback } = await start(funcid);
+      expect(screen.getByText(NOTICE)).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: '确定' }));
+      await settle();
+      const [[root, params]] = navigate.mock.calls;
+      expect([root, (params as { params: { screen: string } }).params.screen]).toEqual([
+        'AllPages',
+        'DocScene',
+      ]);
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a capture the user gave up shows nothing', async () => {
+    const { navigate } = await start(8);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,454 @@
+import '../../core/registry';
+import Share from 'react-native-share';
+import { devhost } from '../../../devhost/control';
+import { documentsFs } from '../../../devhost/fs/documentsFs';
+import { korvelModule } from '../../../devhost/modules/KORVELModule';
+import { AppSettings } from '../../core/AppSettings';
+import type { Navigation } from '../../core/navigateTo';
+import { editorRecords, flush, hostCalls, signIn, toasts } from './serviceHarness';
+
+const dir = () => gtool.mainmgr.getDocumentDir();
+const TEMPLATE_URL = 'https://tpl.korvel.example/templates/7.docx';
+const RESTORE_URL = 'https://store.korvel.example/history/周报.docx';
+const SESSION = {
+  editor_url: 'korvel-editor://open?mode=edit&src=x',
+  filename: '草稿.docx',
+  filesize: 12,
+  save_filepath: '/data/草稿.docx',
+};
+
+const PARAMS: Readonly<Record<number, object>> = {
+  13: { url: TEMPLATE_URL, filename: '周报', fromtype: 'URLTYPE' },
+  15: { filename: '报告.docx' },
+  16: { filename: '报告.docx' },
+  17: { filename: '报告.docx' },
+  18: { filename: '报告.docx' },
+  19: { url: RESTORE_URL, filename: '周报.docx' },
+  202: SESSION,
+};
+
+type Request =
+  { host: [string, string, (d: string) => unknown[]] } | { route: string } | { share: true } | null;
+
+const picker = (mode: number): Request => ({
+  host: ['FileSelectorModule', 'selectFile', () => [mode, -1]],
+});
+const blank = (ext: string): Request => ({
+  host: [
+    'ServiceModule',
+    'getInAppURL',
+    () => [`${AppSettings.blankDocEndpoint()}/docs/3/new.${ext}`, 'edit'],
+  ],
+});
+const capture = (multiple: boolean, task: string, ext: string): Request => ({
+  host: ['OCRModule', 'captureImgs', () => [multiple, task, ext]],
+});
+const pick2doc = (ext: string): Request => ({
+  host: ['OCRModule', 'select_doc2doc', () => [-1, 4, ext]],
+});
+const pick2pdf: Request = { host: ['OCRModule', 'select_doc2doc', () => [-1, -2, 'pdf']] };
+const openLibrary: Request = {
+  host: ['FileSelectorModule', 'openFilePath', d => [`${d}/报告.docx`]],
+};
+
+/** id, usage-event name, what runs, what the completion callback gets (undefined: not called). */
+const TABLE: Array<[number, string, Request, unknown]> = [
+  [1, '微信QQ打开', picker(0), undefined],
+  [2, '文件库导入', picker(1), undefined],
+  [3, '新建Word', blank('docx'), undefined],
+  [4, '文字提取', capture(false, 'ocr2txt', 'docx'), undefined],
+  [5, '图片转Word', capture(true, 'img2doc', 'docx'), undefined],
+  [6, 'Word模板新建', { route: 'TemplateScene' }, undefined],
+  [7, '新建Excel', blank('xlsx'), undefined],
+  [8, '图片转表格', capture(true, 'img2doc', 'xlsx'), undefined],
+  [9, 'Excel模板新建', { route: 'TemplateScene' }, undefined],
+  [10, '新建PPT', blank('pptx'), undefined],
+  [11, 'PPT模板新建', { route: 'TemplateScene' }, undefined],
+  [12, '图片转PDF', null, undefined],
+  [
+    13,
+    '打开模板',
+    { host: ['ServiceModule', 'getInAppURL', () => [TEMPLATE_URL, 'edit']] },
+    undefined,
+  ],
+  [14, '本地打开', picker(1), undefined],
+  [
+    15,
+    '保存到本地',
+    { host: ['KORVELModule', 'save2Download', d => [`${d}/报告.docx`, '报告.docx']] },
+    undefined,
+  ],
+  [16, '分享', { share: true }, undefined],
+  [17, '查看文件', openLibrary, undefined],
+  [18, '编辑文件', openLibrary, undefined],
+  [
+    19,
+    '19',
+    { host: ['RNFS', 'downloadFile', d => [RESTORE_URL, `${d}/(找回)周报.docx.tmp`]] },
+    true,
+  ],
+  [20, '帮助', { host: ['KORVELModule', 'openHelpLink', () => []] }, undefined],
+  [26, '文字提取(手写)', capture(false, 'ocr2txt', 'docx'), undefined],
+  [100, '100', picker(2), undefined],
+  [101, 'pdf转word', pick2doc('docx'), ''],
+  [102, 'pdf转excel', pick2doc('xlsx'), ''],
+  [103, 'pdf转ppt', pick2doc('pptx'), ''],
+  [104, 'word转pdf', pick2pdf, ''],
+  [105, 'excel转pdf', pick2pdf, ''],
+  [106, 'ppt转pdf', pick2pdf, ''],
+  [201, '201', null, undefined],
+  [
+    202,
+    '未保存文件恢复',
+    { host: ['DocEditorModule', 'openEditor', () => [JSON.stringify(SESSION)]] },
+    undefined,
+  ],
+  [203, '203', null, undefined],
+];
+
+const LOGIN_FREE = [20, 201, 203];
+
+function recordingNavigation() {
+  const navigate = jest.fn();
+  const navigation: Navigation = { navigate };
+  /** The innermost route of each move. */
+  const targets = () =>
+    navigate.mock.calls.map(([name, params]) => {
+      let target = name as string;
+      let nested = params as { screen?: string; params?: object } | undefined;
+      while (nested?.screen) {
+        target = nested.screen;
+        nested = nested.params as typeof nested;
+      }
+      return target;
+    });
+  return { navigation, navigate, targets };
+}
+
+const usageEvents = () => hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0]);
+
+/** Host calls other than the usage event, the busy indicator and the toasts. */
+const requests = (from = 0) =>
+  devhost
+    .calls()
+    .slice(from)
+    .filter(
+      call =>
+        !['UMAnalyticsModule', 'ToastAndroid', 'dialog', 'event', 'devhost'].includes(
+          call.module,
+        ) && !['showLoading', 'hideLoading'].includes(call.op),
+    );
+
+async function settle() {
+  for (let round = 0; round < 10; round += 1) {
+    await flush();
+  }
+}
+
+function putLibraryFile(name: string, text = name) {
+  documentsFs.mkdirp(dir());
+  documentsFs.write(`${dir()}/${name}`, text);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(Share.open).mockClear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('function table, signed in', () => {
+  beforeEach(async () => {
+    await signIn();
+    putLibraryFile('报告.docx');
+  });
+
+  it.each(TABLE)('%i reports %s and makes its request', async (id, label, request, result) => {
+    const { navigation, targets } = recordingNavigation();
+    const callback = jest.fn();
+    const before = devhost.calls().length;
+    gtool.appfunc.callAppFuncEx(navigation, id, PARAMS[id], callback);
+    await settle();
+
+    expect(usageEvents()).toEqual([label]);
+    const made = requests(before);
+    if (request === null) {
+      expect(made).toEqual([]);
+      expect(targets()).toEqual([]);
+      expect(Share.open).not.toHaveBeenCalled();
+    } else if ('host' in request) {
+      const [module, op, args] = request.host;
+      expect(made).toContainEqual(expect.objectContaining({ module, op, args: args(dir()) }));
+    } else if ('route' in request) {
+      expect(made).toEqual([]);
+      expect(targets()).toEqual([request.route]);
+    } else {
+      expect(Share.open).toHaveBeenCalledTimes(1);
+    }
+    expect(targets()).not.toContain('Login');
+    if (result === undefined) {
+      expect(callback).not.toHaveBeenCalled();
+    } else {
+      expect(callback.mock.calls).toEqual([[result]]);
+    }
+  });
+});
+
+describe('login wall', () => {
+  it.each(TABLE.filter(([id]) => !LOGIN_FREE.includes(id)))(
+    '%i (%s) sends a signed-out user to the login screen',
+    async id => {
+      const { navigation, navigate, targets } = recordingNavigation();
+      const callback = jest.fn();
+      gtool.appfunc.callAppFuncEx(navigation, id, PARAMS[id], callback);
+      await settle();
+      expect(targets()).toEqual(['Login']);
+      expect(navigate).toHaveBeenCalledWith(
+        'Login',
+        { func_id: id, comefrom: 1 },
+        expect.anything(),
+      );
+      expect(requests()).toEqual([]);
+      expect(usageEvents()).toHaveLength(1);
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(LOGIN_FREE)('%i runs without a signed-in user', async id => {
+    const { navigation, targets } = recordingNavigation();
+    gtool.appfunc.callAppFuncEx(navigation, id);
+    await settle();
+    expect(targets()).toEqual([]);
+    expect(requests().map(call => call.op)).toEqual(id === 20 ? ['openHelpLink'] : []);
+  });
+
+  it('callAppFunc takes the navigation handle of the calling screen', async () => {
+    const { navigation, targets } = recordingNavigation();
+    gtool.appfunc.callAppFunc({ props: { navigation } }, 6);
+    await settle();
+    expect(targets()).toEqual(['Login']);
+  });
+});
+
+describe('resuming after the login', () => {
+  it('runs the interrupted function with the navigation it stored', async () => {
+    const stored = recordingNavigation();
+    const login = recordingNavigation();
+    gtool.appfunc.callAppFuncEx(stored.navigation, 9);
+    await settle();
+    await signIn();
+    gtool.loginmgr.loginComplete(login.navigation, { params: { func_id: 9, comefrom: 1 } });
+    await settle();
+    expect(login.targets()).toEqual(['AllPages']);
+    expect(stored.targets()).toEqual(['Login', 'TemplateScene']);
+    expect(usageEvents()).toEqual(['Excel模板新建']);
+  });
+
+  it('runs it with the parameters and callback it stored', async () => {
+    putLibraryFile('合同.pdf', '%PDF-1.7\n合同\n');
+    const { navigation } = recordingNavigation();
+    const callback = jest.fn();
+    gtool.appfunc.callAppFuncEx(navigation, 102, { filename: '合同.pdf' }, callback);
+    await settle();
+    await signIn();
+    gtool.loginmgr.loginComplete(navigation, { params: { func_id: 102, comefrom: 1 } });
+    await settle();
+    expect(hostCalls('OCRModule', 'local_doc2doc')[0].args).toEqual(['合同.pdf', 'xlsx']);
+    expect(callback).toHaveBeenCalledWith('合同.xlsx');
+    expect(documentsFs.exists(`${dir()}/合同.xlsx`)).toBe(true);
+  });
+
+  it('runs nothing when the user leaves the login screen without signing in', async () => {
+    const { navigation } = recordingNavigation();
+    gtool.appfunc.callAppFuncEx(navigation, 101);
+    await settle();
+    expect(hostCalls('OCRModule', 'select_doc2doc')).toEqual([]);
+  });
+});
+
+describe('the latest call wins', () => {
+  it('hands a conversion result to the callback of the newer call', async () => {
+    await signIn();
+    putLibraryFile('季度.pdf', '%PDF-1.7\n');
+    const { navigation } = recordingNavigation();
+    const first = jest.fn();
+    const second = jest.fn();
+    gtool.appfunc.callAppFuncEx(navigation, 101, { filename: '季度.pdf' }, first);
+    gtool.appfunc.callAppFuncEx(navigation, 20, undefined, second);
+    await settle();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('季度.docx');
+  });
+
+  it('resumes with what the newest call stored', async () => {
+    const older = recordingNavigation();
+    const newer = recordingNavigation();
+    gtool.appfunc.callAppFuncEx(older.navigation, 101);
+    gtool.appfunc.callAppFuncEx(newer.navigation, 6);
+    await settle();
+    await signIn();
+    gtool.loginmgr.loginComplete(newer.navigation, { params: { func_id: 101 } });
+    await settle();
+    expect(hostCalls('OCRModule', 'select_doc2doc')).toHaveLength(1);
+    expect(older.targets()).toEqual(['Login']);
+  });
+});
+
+describe('get2PdfFuncId', () => {
+  it.each([
+    ['a.pptx', 106],
+    ['b.csv', 105],
+    ['c.xlsx', 105],
+    ['d.pdf', 104],
+    ['E.PPT', 104],
+  ])('%s gives %i', (name, id) => {
+    expect(gtool.appfunc.get2PdfFuncId(name)).toBe(id);
+  });
+});
+
+describe('the functions one by one', () => {
+  beforeEach(async () => {
+    await signIn();
+    putLibraryFile('报告.docx');
+  });
+
+  it.each([
+    [2, '会议纪要.docx', 1],
+    [14, '销售数据.xlsx', 1],
+    [100, '产品介绍.pptx', 2],
+    [1, '季度报告.pdf', 0],
+  ])('%i opens the picked %s in the editor', async (id, picked) => {
+    devhost.answerNext('FileSelectorModule.selectFile', picked);
+    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, id);
+    await settle();
+    expect(hostCalls('FileSelectorModule', 'uploadSelectedFile')).toHaveLength(1);
+    expect(editorRecords()).toEqual([
+      expect.objectContaining({ filename: picked, save_filepath: `${dir()}/${picked}` }),
+    ]);
+  });
+
+  it('opens nothing when the picker is cancelled', async () => {
+    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 2);
+    await settle();
+    expect(hostCalls('FileSelectorModule', 'uploadSelectedFile')).toEqual([]);
+  });
+
+  it.each([
+    [3, '新建文档.docx'],
+    [7, '新建工作表.xlsx'],
+    [10, '新建幻灯片.pptx'],
+  ])('%i opens the blank document as %s', async (id, filename) => {
+    putLibraryFile(filename);
+    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, id);
+    await settle();
+    const [stem, ext] = filename.split('.');
+    expect(editorRecords()).toEqual([
+      { editor_url: expect.any(String), filename, save_filepath: `${dir()}/${stem}_1.${ext}` },
+    ]);
+  });
+
+  it('saves a library document to the Download folder', async () => {
+    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 15, { filename: '报告.docx' });
+    await settle();
+    expect(toasts()).toEqual(['下载成功,已保存到手机/Download(下载)目录']);
+    expect(documentsFs.exists('/storage/emulated/0/Download/报告.docx')).toBe(true);
+  });
+
+  it.each([
+    ['the host refuses', () => undefined, '不存在.docx'],
+    ['the host fails', () => devhost.fail('KORVELModule.save2Download', 'reject'), '报告.docx'],
+  ])('tells the user when %s to save to Download', async (_case, arrange, filename) => {
+    arrange();
+    const callback = jest.fn();
+    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 15, { filename }, callback);
+    await settle();
+    expect(toasts()).toEqual(['下载失败']);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('shares the document itself, as a file with its mime type', async () => {
+    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 16, { filename: '报告.docx' });
+    await settle();
+    expect(Share.open).toHaveBeenCalledWith({
+      title: '分享',
+      url: `file://${dir()}/报告.docx`,
+      type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    });
+    expect(hostCalls('ServiceModule', 'fileShare_success')).toHaveLength(1);
+    expect(hostCalls('ServiceModule', 'fileShare_failed')).toEqual([]);
+  });
+
+  it('reports a share sheet that fails or is dismissed, and shows nothing', async () => {
+    jest.mocked(Share.open).mockRejectedValueOnce(new Error('User did not share'));
+    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 16, { filename: '报告.docx' });
+    await settle();
+    expect(hostCalls('ServiceModule', 'fileShare_failed')).toHaveLength(1);
+    expect(hostCalls('ServiceModule', 'fileShare_success')).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([17, 18])('%i opens the library document on itself', async id => {
+    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, id, { filename: '报告.docx' });
+    await settle();
+    expect(editorRecords()).toEqual([
+      expect.objectContaining({ filename: '报告.docx', save_filepath: `${dir()}/报告.docx` }),
+    ]);
+    expect(devhost.state().loadingVisible).toBe(false);
+  });
+
+  it.each([
+    ['succeeds', () => undefined, ['(找回)周报.docx', '(找回)周报_1.docx']],
+    ['fails', () => devhost.fail('RNFS.downloadFile', 'reject'), ['(找回)周报.docx']],
+  ])(
+    'restores a file as a marked copy and calls back with yes when it %s',
+    async (_c, arrange, names) => {
+      putLibraryFile('(找回)周报.docx', 'older copy');
+      arrange();
+      const url = `${AppSettings.blankDocEndpoint()}/docs/3/new.docx`;
+      const callback = jest.fn();
+      gtool.appfunc.callAppFuncEx(
+        recordingNavigation().navigation,
+        19,
+        { url, filename: '周报.docx' },
+        callback,
+      );
+      await settle();
+      expect(callback.mock.calls).toEqual([[true]]);
+      const library = devhost.files().map(file => file.name);
+      expect(library.filter(name => name.startsWith('(找回)'))).toEqual(names);
+      expect(library.some(name => name.endsWith('.tmp'))).toBe(false);
+    },
+  );
+
+  it('opens the unsaved edit with the given session record', async () => {
+    const { navigation, targets } = recordingNavigation();
+    devhost.answerNext('DocEditorModule.openEditor', 'saved');
+    gtool.appfunc.callAppFuncEx(navigation, 202, SESSION);
+    await settle();
+    expect(editorRecords()).toEqual([SESSION]);
+    expect(targets()).toEqual(['DocScene']);
+  });
+});
+
+describe('blank-document endpoint', () => {
+  it('is the host build constant when the host sets one', () => {
+    expect(AppSettings.blankDocEndpoint()).toBe(korvelModule.getConstants?.().BLANK_DOC_ENDPOINT);
+  });
+
+  it.each([
+    ['gives no constant', {}],
+    ['gives an empty one', { BLANK_DOC_ENDPOINT: '' }],
+  ])('falls back to the built-in store when the host %s', (_case, constants) => {
+    jest.spyOn(korvelModule, 'getConstants').mockReturnValue(constants);
+    expect(AppSettings.blankDocEndpoint()).toBe('https://docs-store.korvel.example');
+  });
+
+  it('drops a trailing separator', () => {
+    jest
+      .spyOn(korvelModule, 'getConstants')
+      .mockReturnValue({ BLANK_DOC_ENDPOINT: 'https://files.example/base/' });
+    expect(AppSettings.blankDocEndpoint()).toBe('https://files.example/base');
+  });
+});
