@@ -2,6 +2,7 @@ import { AppFunctionsMgr } from '../managers/AppFunctionsMgr';
 import { ConfigMgr } from '../managers/ConfigMgr';
 import { FileMgr } from '../managers/FileMgr';
 import { HttpServer } from '../managers/HttpServer';
+import { LoginMgr } from '../managers/LoginMgr';
 import { TaskMgr } from '../managers/TaskMgr';
 import { UserInfoMgr } from '../managers/UserInfoMgr';
 import { ConstVar } from './ConstVar';
@@ -13,6 +14,7 @@ export class InitTool {
   static readonly mainmgr = MainMgr;
   static readonly filemgr = FileMgr;
   static readonly uinfomgr = UserInfoMgr;
+  static readonly loginmgr = LoginMgr;
   static readonly constvar = ConstVar;
   static readonly configmgr = ConfigMgr;
   static readonly appfunc = AppFunctionsMgr;

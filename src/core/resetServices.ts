@@ -3,7 +3,9 @@ import { resetHostShell } from '../bridge/hostShell';
 import { resetAppFunctionsMgr } from '../managers/AppFunctionsMgr';
 import { resetConfigMgr } from '../managers/ConfigMgr';
 import { resetDocEditor } from '../managers/DocEditor';
+import { resetShareIntake } from '../managers/fileShareIntake';
 import { resetHttpServer } from '../managers/HttpServer';
+import { resetLoginMgr } from '../managers/LoginMgr';
 import { resetOCRLibs } from '../managers/OCRLibs';
 import { resetUserInfoMgr } from '../managers/UserInfoMgr';
 import { resetHandlerOnceTap } from '../ui/HandlerOnceTap';
@@ -18,7 +20,9 @@ export function resetServices(): void {
   resetConfigMgr();
   resetHttpServer();
   resetDocEditor();
+  resetLoginMgr();
   resetAppFunctionsMgr();
   resetOCRLibs();
+  resetShareIntake();
   resetHandlerOnceTap();
 }

@@ -1,0 +1,234 @@
+import '../../core/registry';
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import { devhost } from '../../../devhost/control';
+import { sharedFile } from '../../../devhost/core/selection';
+import type { Navigation } from '../../core/navigateTo';
+import { GlobalUI } from '../../ui/GlobalUI';
+import { editorRecords, hostCalls, toasts } from './serviceHarness';
+
+function recordingNavigation() {
+  const navigate = jest.fn();
+  const navigation: Navigation = { navigate };
+  return { navigation, navigate, routes: () => navigate.mock.calls.map(([name]) => name) };
+}
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/**
+ * Lets host answers, timers and the overlay's animations run out. In steps: React draws
+ * an act's updates when it ends, and the next animation starts after that drawing.
+ */
+async function settle() {
+  for (let step = 0; step < 5; step += 1) {
+    await pass(400);
+  }
+}
+
+async function signIn() {
+  devhost.signIn();
+  await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
+}
+
+const order = (...ops: string[]) => {
+  const log = devhost.calls().map(call => call.op);
+  return ops.map(op => log.indexOf(op));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('share intake', () => {
+  it('checks once straight away, then at every return to the foreground', async () => {
+    gtool.filemgr.initShareListener(recordingNavigation().navigation);
+    await pass(100);
+    expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(1);
+
+    devhost.setAppState('background');
+    devhost.setAppState('active');
+    await pass(100);
+    devhost.setAppState('inactive');
+    devhost.setAppState('active');
+    await pass(100);
+    devhost.setAppState('active');
+    devhost.setAppState('background');
+    devhost.setAppState('inactive');
+    await pass(100);
+    expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(3);
+  });
+
+  it('makes one check of two returns to the foreground within 100 ms', async () => {
+    gtool.filemgr.initShareListener(recordingNavigation().navigation);
+    await pass(100);
+    devhost.setAppState('background');
+    devhost.setAppState('active');
+    await pass(50);
+    devhost.setAppState('background');
+    devhost.setAppState('active');
+    await pass(49);
+    expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(1);
+    await pass(1);
+    expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(2);
+    await pass(500);
+    expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(2);
+  });
+
+  it('opens a file shared in while signed in, and clears it once the upload started', async () => {
+    await signIn();
+    gtool.filemgr.initShareListener(recordingNavigation().navigation);
+    await pass(100);
+    devhost.shareIn('会议纪要.docx');
+    await pass(100);
+    expect(editorRecords()).toEqual([
+      expect.objectContaining({
+        filename: '会议纪要.docx',
+        save_filepath: `${gtool.mainmgr.getDocumentDir()}/会议纪要.docx`,
+      }),
+    ]);
+    const [received, upload, cleared] = order(
+      'recvShareFile',
+      'uploadSelectedFile',
+      'clearShareFile',
+    );
+    expect(received).toBeLessThan(upload);
+    expect(upload).toBeLessThan(cleared);
+    expect(sharedFile()).toBeNull();
+  });
+
+  it('sends a signed-out user to the login screen and opens the file after the login', async () => {
+    const home = recordingNavigation();
+    gtool.filemgr.initShareListener(home.navigation);
+    await pass(100);
+    devhost.shareIn('销售数据.xlsx');
+    await pass(100);
+    expect(home.navigate).toHaveBeenCalledWith('Login', undefined, expect.anything());
+    expect(hostCalls('FileSelectorModule', 'recvShareFile')).toEqual([]);
+    expect(hostCalls('ShareFileModule', 'clearShareFile')).toEqual([]);
+    expect(sharedFile()?.name).toBe('销售数据.xlsx');
+
+    await signIn();
+    const login = recordingNavigation();
+    gtool.loginmgr.loginComplete(login.navigation, { params: undefined });
+    await pass(100);
+    expect(login.routes()).toEqual(['AllPages']);
+    expect(editorRecords()).toEqual([expect.objectContaining({ filename: '销售数据.xlsx' })]);
+    const [upload, cleared] = order('uploadSelectedFile', 'clearShareFile');
+    expect(upload).toBeGreaterThanOrEqual(0);
+    expect(upload).toBeLessThan(cleared);
+    expect(sharedFile()).toBeNull();
+  });
+
+  it('keeps the file waiting when the host fails to hand it on', async () => {
+    await signIn();
+    devhost.fail('FileSelectorModule.recvShareFile', 'reject');
+    gtool.filemgr.initShareListener(recordingNavigation().navigation);
+    devhost.shareIn('会议纪要.docx');
+    await pass(100);
+    expect(toasts()).toEqual(['出错了，请稍后再试！']);
+    expect(hostCalls('ShareFileModule', 'clearShareFile')).toEqual([]);
+    expect(sharedFile()?.name).toBe('会议纪要.docx');
+  });
+
+  it('stops looking once the listener is removed', async () => {
+    gtool.filemgr.initShareListener(recordingNavigation().navigation);
+    await pass(100);
+    gtool.filemgr.removeShareListener();
+    devhost.setAppState('background');
+    devhost.setAppState('active');
+    await pass(100);
+    expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(1);
+  });
+});
+
+describe('last-edit prompt', () => {
+  const QUESTION = '检测到未保存的文件：\n   季度总结.docx';
+  const WARNING = '放弃恢复将会丢失上次编辑的内容,并且无法找回。';
+  const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+  const registerGlobalUI = (overlay: GlobalUI | null) => {
+    globalThis.globalui = overlay;
+  };
+
+  async function prompt(navigation: Navigation) {
+    await render(<GlobalUI ref={registerGlobalUI} />);
+    gtool.filemgr.checkLastFile(navigation);
+    await settle();
+  }
+
+  async function press(label: string) {
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await settle();
+  }
+
+  it('shows no dialog without an unsaved edit', async () => {
+    await prompt(recordingNavigation().navigation);
+    expect(hostCalls('DocEditorModule', 'getLastSession')).toHaveLength(1);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('reopens the unsaved edit on "恢复" and keeps it in the host', async () => {
+    await signIn();
+    devhost.leaveUnsavedEdit('季度总结.docx');
+    await prompt(recordingNavigation().navigation);
+    const [editorUrl, , savePath, size] = hostCalls('DocEditorModule', 'getLastSession')[0]
+      .value as string[];
+    expect(screen.getByText(QUESTION, exact)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '忽略' })).toBeTruthy();
+    await press('恢复');
+    expect(screen.queryByText(QUESTION, exact)).toBeNull();
+    expect(hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0])).toEqual([
+      '未保存文件恢复',
+    ]);
+    expect(editorRecords()).toEqual([
+      {
+        editor_url: editorUrl,
+        filename: '季度总结.docx',
+        filesize: Number(size),
+        save_filepath: savePath,
+      },
+    ]);
+    expect(hostCalls('DocEditorModule', 'clearLastSession')).toEqual([]);
+  });
+
+  it('forgets the unsaved edit after "忽略" and then "放弃恢复"', async () => {
+    devhost.leaveUnsavedEdit('季度总结.docx');
+    await prompt(recordingNavigation().navigation);
+    await press('忽略');
+    expect(screen.getByText(WARNING)).toBeTruthy();
+    expect(screen.getByText('警告')).toBeTruthy();
+    await press('放弃恢复');
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(hostCalls('DocEditorModule', 'clearLastSession')).toHaveLength(1);
+    expect(editorRecords()).toEqual([]);
+
+    gtool.filemgr.checkLastFile(recordingNavigation().navigation);
+    await settle();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('reopens it from the warning too, asking a signed-out user to log in first', async () => {
+    devhost.leaveUnsavedEdit('季度总结.docx');
+    const { navigation, navigate } = recordingNavigation();
+    await prompt(navigation);
+    await press('忽略');
+    await press('恢复');
+    expect(navigate).toHaveBeenCalledWith(
+      'Login',
+      { func_id: 202, comefrom: 1 },
+      expect.anything(),
+    );
+    expect(hostCalls('DocEditorModule', 'clearLastSession')).toEqual([]);
+  });
+});
