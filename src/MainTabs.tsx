@@ -7,7 +7,7 @@ import {
 import { Images } from './assets';
 import type { TabParamList } from './core/routes';
 import { ConstVar } from './core/ConstVar';
-import { fsize } from './bridge/scale';
+import { fsize, size } from './bridge/scale';
 import { DocScene } from './scenes/DocScene';
 import { MainScene } from './scenes/MainScene';
 import { MineScene } from './scenes/MineScene';
@@ -22,20 +22,28 @@ function tabIcon(picture: ImageSourcePropType): BottomTabNavigationOptions['tabB
   };
 }
 
+const NO_BOTTOM_INSET = { bottom: 0 };
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: ConstVar.STYLES.tabbg,
   tabBarInactiveTintColor: '#CCCCCC',
   tabBarActiveBackgroundColor: '#FFFFFF',
   tabBarInactiveBackgroundColor: '#FFFFFF',
-  tabBarStyle: { backgroundColor: '#2C2048', borderTopWidth: 0 },
+  // Tall enough for the enlarged icons over their labels; the root safe area already keeps
+  // the bar clear of the system's bottom inset.
+  tabBarStyle: { backgroundColor: '#2C2048', borderTopWidth: 0, height: size(58) },
   tabBarLabelStyle: { fontSize: fsize(12) },
   tabBarAllowFontScaling: false,
 };
 
 export function MainTabs() {
   return (
-    <Tab.Navigator initialRouteName="MainScene" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="MainScene"
+      screenOptions={screenOptions}
+      safeAreaInsets={NO_BOTTOM_INSET}
+    >
       <Tab.Screen
         name="MainScene"
         component={MainScene}
