@@ -11,9 +11,26 @@ export default [
     },
   },
   {
-    files: ['**/*.mjs', '**/*.cjs', 'scripts/**/*.js', '*.config.js', 'babel.config.js', 'metro.config.js'],
+    files: [
+      '**/*.mjs',
+      '**/*.cjs',
+      'scripts/**/*.js',
+      '*.config.js',
+      'babel.config.js',
+      'metro.config.js',
+    ],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', module: 'writable', require: 'readonly', URL: 'readonly', fetch: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        URL: 'readonly',
+        fetch: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+      },
     },
   },
 ];

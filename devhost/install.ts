@@ -1,4 +1,10 @@
-import { AppState, DeviceEventEmitter, NativeModules, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  DeviceEventEmitter,
+  NativeModules,
+  type AppStateStatus,
+} from 'react-native';
 import type { HostModules } from '../src/bridge/host/HostModules';
 import { onDevhostReset } from './control';
 import { HostCore } from './core/HostCore';
@@ -70,4 +76,7 @@ export function installDevhost(): void {
     ToastAndroid: toastAndroidModule,
     DialogManagerAndroid: dialogManagerAndroidModule,
   });
+  // Android's back handling listens to the key from its first load on, and finds the
+  // system's default handler then: load it now that the modules are in place.
+  BackHandler.addEventListener('hardwareBackPress', () => false).remove();
 }
