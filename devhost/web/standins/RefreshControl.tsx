@@ -75,7 +75,12 @@ export function RefreshControl({
             { top: progressViewOffset + 12, opacity: refreshing ? 1 : 0.4 + 0.6 * reach },
           ]}
         >
-          <ActivityIndicator animating={refreshing} color={colors?.[0] ?? '#005D9A'} size="small" />
+          <ActivityIndicator
+            animating={refreshing}
+            hidesWhenStopped={false}
+            color={colors?.[0] ?? '#005D9A'}
+            size="small"
+          />
         </View>
       ) : null}
     </View>
