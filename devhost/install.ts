@@ -21,6 +21,7 @@ import { ocrModule, resetOcrHost } from './modules/OCRModule';
 import { serviceModule } from './modules/ServiceModule';
 import { shareFileModule } from './modules/ShareFileModule';
 import { umAnalyticsModule, updaterModule, videoModule } from './modules/smallModules';
+import { rnShareModule } from './modules/RNShareModule';
 import { dialogManagerAndroidModule, toastAndroidModule } from './modules/systemModules';
 
 /** The modules the devhost provides so far, by their registered names. */
@@ -75,6 +76,7 @@ export function installDevhost(): void {
     DeviceEventManager: deviceEventManager,
     ToastAndroid: toastAndroidModule,
     DialogManagerAndroid: dialogManagerAndroidModule,
+    RNShare: rnShareModule,
   });
   // Android's back handling listens to the key from its first load on, and finds the
   // system's default handler then: load it now that the modules are in place.

@@ -43,6 +43,7 @@ export function MainTabs() {
       initialRouteName="MainScene"
       screenOptions={screenOptions}
       safeAreaInsets={NO_BOTTOM_INSET}
+      backBehavior="none"
     >
       <Tab.Screen
         name="MainScene"

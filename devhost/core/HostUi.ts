@@ -2,7 +2,8 @@
  * The host's own dialogs, drawn by the browser shell or answered in tests.
  * Answers: login "success" | "fail" | "cancel"; picker the chosen file name or "";
  * capture "ok" or ""; menu the chosen id as text or ""; editor "saved" | "discard" | "restore";
- * alert (the system dialog) the label of the button pressed, or "" when dismissed.
+ * alert (the system dialog) the label of the button pressed, or "" when dismissed;
+ * share (the system share sheet) "shared" or "" when dismissed.
  */
 export type HostDialog =
   | { kind: 'login'; op: 'WXLogin' | 'PhoneLogin' | 'BindPhone' }
@@ -10,7 +11,8 @@ export type HostDialog =
   | { kind: 'capture'; task: string; ext: string }
   | { kind: 'menu'; filename: string; items: Array<{ id: number; label: string }> }
   | { kind: 'editor'; filename: string; savePath: string }
-  | { kind: 'alert'; title: string; message: string; buttons: string[] };
+  | { kind: 'alert'; title: string; message: string; buttons: string[] }
+  | { kind: 'share'; title: string; url: string };
 
 export type HostNotice =
   | { kind: 'toast'; text: string; long: boolean; position: 'bottom' | 'center' }

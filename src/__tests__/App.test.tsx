@@ -48,8 +48,9 @@ describe('the app', () => {
     expect(routePath()).toEqual(['AllPages', 'TAB', route]);
   });
 
-  it('leaves the app on the back key when nothing is stacked', async () => {
+  it.each(['首页', '模板'])('leaves the app on the back key on the %s tab', async label => {
     await launch();
+    await fireEvent.press(screen.getByText(label));
     let outcome = '';
     await act(async () => {
       outcome = devhost.pressBack();

@@ -1,8 +1,8 @@
 import { BackHandler, Platform } from 'react-native';
 
 export function getDeviceModel(): string {
-  const constants = Platform.constants as { Model?: string };
-  return constants.Model ?? '';
+  const constants = Platform.constants as { Model?: string } | undefined;
+  return constants?.Model ?? '';
 }
 
 export function exitApp(): void {

@@ -97,6 +97,20 @@ const askAlert = (dialog: DialogOf<'alert'>) =>
     })),
   });
 
+// The system share sheet: the file is handed to a chosen app, or the sheet is dismissed.
+const askShare = (dialog: DialogOf<'share'>) =>
+  askChoice({
+    title: dialog.title,
+    message: decodeURIComponent(dialog.url.slice(dialog.url.lastIndexOf('/') + 1)),
+    layout: 'sheet',
+    testId: 'host.share',
+    cancelAnswer: '',
+    choices: [
+      { label: '发送给微信好友', answer: 'shared', testId: 'host.share.wechat' },
+      { label: '取消', answer: '', testId: 'host.share.cancel' },
+    ],
+  });
+
 /** The host's own dialogs; a kind this shell does not know is answered as cancelled. */
 export function askHostDialog(dialog: HostDialog): Promise<string> {
   switch (dialog.kind) {
@@ -112,6 +126,8 @@ export function askHostDialog(dialog: HostDialog): Promise<string> {
       return askEditor(dialog);
     case 'alert':
       return askAlert(dialog);
+    case 'share':
+      return askShare(dialog);
     default:
       return Promise.resolve('');
   }
