@@ -171,6 +171,9 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
             onIndexChange={this._handleIndexChange}
             commonOptions={tabOptions}
             initialLayout={initialLayout}
+            // The pager would close the keyboard whenever its size changes, also while it
+            // lies hidden under the search page whose field holds the focus.
+            keyboardDismissMode="none"
             lazy
           />
         ) : null}

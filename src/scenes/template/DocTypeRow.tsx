@@ -22,7 +22,7 @@ function DocTypeRowView({ doctype, onSelect }: DocTypeRowProps) {
           <Pressable
             key={type.doctype}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => onSelect(type.doctype)}
             style={styles.type}
             testID={`doctype.${type.doctype}`}
@@ -49,7 +49,13 @@ const styles = StyleSheet.create({
     paddingTop: gui.size(8),
   },
   type: { width: '25%', alignItems: 'center' },
-  label: { fontSize: gui.fsize(15), color: '#666666', paddingBottom: gui.size(6) },
+  // One line height for both scripts, so "PPT" stands on the line of "文档" and "表格".
+  label: {
+    fontSize: gui.fsize(15),
+    lineHeight: gui.size(22),
+    color: '#666666',
+    marginBottom: gui.size(6),
+  },
   currentLabel: { color: '#1F2C47', fontWeight: 'bold' },
   bar: { width: gui.size(16), height: gui.size(3), borderRadius: gui.size(1.5) },
   currentBar: { backgroundColor: '#237AF8' },
