@@ -1,0 +1,175 @@
+// The documents tab with 10,000 documents, in Chromium on the production web build: listing,
+// sorting and first render beside a bare readDir plus sort of the same directory, the rows
+// mounted, and what an unchanged reload redraws. Prints figures; never fails on them.
+/* global indexedDB, performance, MutationObserver -- the measuring functions run in the page */
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startPreview } from '../devhost/web/previewServer.mjs';
+import { launchBrowser } from '../e2e/support/browser.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const DOCUMENTS = 10000;
+const RUNS = 3;
+const PORT = 4500 + Math.floor(Math.random() * 400);
+
+execSync('npm run build:web', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+const server = await startPreview(PORT);
+const browser = await launchBrowser();
+
+const waitForStartup = page =>
+  page.waitForFunction(() => window.devhost?.calls().some(call => call.op === 'checkUpgrade'), {
+    timeout: 30000,
+  });
+
+/** Adds the documents to the phone storage the page keeps in IndexedDB. */
+function seedStoredDocuments(count) {
+  const done = req =>
+    new Promise((resolve, reject) => {
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+  return (async () => {
+    const db = await done(indexedDB.open('devhost', 1));
+    const read = db.transaction('phone', 'readonly').objectStore('phone');
+    const snapshot = await done(read.get('fs'));
+    const dir = snapshot.dirs.find(name => name.endsWith('/myFiles2'));
+    const kinds = ['docx', 'xlsx', 'pptx', 'pdf', 'txt'];
+    const now = Date.now();
+    for (let i = 0; i < count; i += 1) {
+      snapshot.files.push({
+        path: `${dir}/文档${String(i).padStart(5, '0')}.${kinds[i % kinds.length]}`,
+        // Spread over three years, in no particular order.
+        mtime: now - ((i * 7919) % count) * 9467 * 1000,
+        body: new Uint8Array([120]),
+      });
+    }
+    const write = db.transaction('phone', 'readwrite').objectStore('phone');
+    await done(write.put(snapshot, 'fs'));
+    db.close();
+    return dir;
+  })();
+}
+
+/**
+ * Opens the documents tab and times, from the listing's readDir call to the first rows on the
+ * page, the app's listing; beside it the readDir call alone plus a sort of its result.
+ */
+function measureFirstShow() {
+  return new Promise(resolve => {
+    const marks = {};
+    let items = null;
+    const stop = window.devhost.subscribe(record => {
+      if (record.module !== 'RNFS' || record.op !== 'readDir') {
+        return;
+      }
+      if (record.outcome === 'pending' && marks.start === undefined) {
+        marks.start = performance.now();
+      } else if (record.outcome === 'ok' && marks.listed === undefined) {
+        marks.listed = performance.now();
+        items = record.value;
+      }
+    });
+    const seen = () => document.querySelector('[data-testid="doc.row"]');
+    const observer = new MutationObserver(() => {
+      if (marks.start !== undefined && seen()) {
+        // React has put the first rows into the page: listed, sorted and rendered.
+        marks.shown = performance.now();
+        observer.disconnect();
+        stop();
+        const sortStart = performance.now();
+        [...items].sort((a, b) => b.mtime - a.mtime);
+        const sortMs = performance.now() - sortStart;
+        resolve({
+          appMs: marks.shown - marks.start,
+          bareMs: marks.listed - marks.start + sortMs,
+          entries: items.length,
+        });
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    const tab = [...document.querySelectorAll('[role="tab"]')].find(node =>
+      node.textContent?.includes('文档'),
+    );
+    tab.click();
+  });
+}
+
+/** Rows in the page once rendering has settled, and how many list heights they fill. */
+async function rowsMounted(page) {
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => {
+    const rows = document.querySelectorAll('[data-testid="doc.row"]');
+    const list = document.querySelector('[data-testid="doc.list"]');
+    const rowHeight = rows[0]?.getBoundingClientRect().height ?? 0;
+    const listHeight = list?.getBoundingClientRect().height ?? 1;
+    return { rows: rows.length, screens: (rows.length * rowHeight) / listHeight };
+  });
+}
+
+/** A reload that finds the same entries: its time and the page changes it causes. */
+function measureUnchangedReload() {
+  return new Promise(resolve => {
+    let mutations = 0;
+    let start;
+    const list = document.querySelector('[data-testid="doc.list"]');
+    const observer = new MutationObserver(changes => {
+      mutations += changes.length;
+    });
+    observer.observe(list, { childList: true, subtree: true, attributes: true });
+    const stop = window.devhost.subscribe(record => {
+      if (record.module === 'RNFS' && record.op === 'readDir' && record.outcome === 'pending') {
+        start = performance.now();
+      } else if (record.module === 'RNFS' && record.op === 'readDir' && record.outcome === 'ok') {
+        stop();
+        // Two frames: the list and its rows would have been drawn by then.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            observer.disconnect();
+            resolve({ reloadMs: performance.now() - start, mutations });
+          }),
+        );
+      }
+    });
+    window.devhost.setAppState('background');
+    window.devhost.setAppState('active');
+  });
+}
+
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = value => `${value.toFixed(1)} ms`;
+
+try {
+  const results = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/app.html?fresh`);
+    await waitForStartup(page);
+    await page.evaluate(seedStoredDocuments, DOCUMENTS);
+    await page.goto(`${server.origin}/app.html`);
+    await waitForStartup(page);
+    const first = await page.evaluate(measureFirstShow);
+    const mounted = await rowsMounted(page);
+    const reload = await page.evaluate(measureUnchangedReload);
+    results.push({ ...first, ...mounted, ...reload });
+    await context.close();
+  }
+  const app = median(results.map(r => r.appMs));
+  const bare = median(results.map(r => r.bareMs));
+  const last = results[results.length - 1];
+  console.log(`documents tab, ${last.entries} entries plus the help entry, median of ${RUNS} runs`);
+  console.log(`  listing + sort + first rows rendered: ${ms(app)}`);
+  console.log(`  bare readDir + sort:                   ${ms(bare)}`);
+  console.log(`  ratio:                                 ${(app / bare).toFixed(2)}x (aim: 1.3x)`);
+  console.log(
+    `  rows mounted: ${last.rows} (${last.screens.toFixed(1)} screens of the list; aim: 3 or fewer)`,
+  );
+  console.log(
+    `  unchanged reload: ${ms(median(results.map(r => r.reloadMs)))}, ` +
+      `${median(results.map(r => r.mutations))} page changes in the list`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}
