@@ -18,6 +18,9 @@ export interface TemplateGridProps {
 
 const COLUMNS = 2;
 const END_THRESHOLD = 0.5;
+// A page of templates is five rows; one screen is kept on either side of the one shown.
+const ROWS_FIRST_DRAWN = 5;
+const WINDOW_SCREENS = 3;
 
 const keyByPosition = (_item: TemplateItem, index: number) => String(index);
 
@@ -74,6 +77,9 @@ export function TemplateGrid({
       keyExtractor={keyByPosition}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      initialNumToRender={ROWS_FIRST_DRAWN}
+      maxToRenderPerBatch={ROWS_FIRST_DRAWN}
+      windowSize={WINDOW_SCREENS}
       showsVerticalScrollIndicator={false}
       onEndReached={onLoadMore}
       onEndReachedThreshold={END_THRESHOLD}

@@ -1,0 +1,152 @@
+// A template category scrolled through 30 pages in Chromium on the production web build: the
+// template cells mounted beside what fills the screen, and the page's JS heap before and after.
+// Prints figures; never fails on them.
+/* global document -- the measuring functions run in the page */
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startPreview } from '../devhost/web/previewServer.mjs';
+import { launchBrowser } from '../e2e/support/browser.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const PAGES = 30;
+const PAGE_SIZE = 10;
+const PORT = 4500 + Math.floor(Math.random() * 400);
+const LIST = '**/api/officetpl/TemplateList?*';
+
+execSync('npm run build:web', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+const server = await startPreview(PORT);
+const browser = await launchBrowser();
+
+/**
+ * The catalogue's longest category holds four pages; the backend's answers for the first
+ * category of Word templates are stretched to 30 full pages of distinct templates, each with
+ * a real document and thumbnail of the store, then an empty page.
+ */
+async function stretchFirstCategory(page) {
+  const samples = [];
+  for (let pindex = 1; pindex <= 3; pindex += 1) {
+    const reply = await fetch(
+      `${server.origin}/api/officetpl/TemplateList?pindex=${pindex}&psize=10&doctype=0&category=101`,
+    );
+    samples.push(...(await reply.json()).data);
+  }
+  const asked = [];
+  await page.route(LIST, route => {
+    const query = new URL(route.request().url()).searchParams;
+    if (query.get('category') !== '101') {
+      return route.continue();
+    }
+    const pindex = Number(query.get('pindex'));
+    asked.push(pindex);
+    const data =
+      pindex > PAGES
+        ? 'null'
+        : Array.from({ length: PAGE_SIZE }, (_, slot) => {
+            const n = (pindex - 1) * PAGE_SIZE + slot;
+            const sample = samples[n % samples.length];
+            return { ...sample, id: 900000 + n, title: `${sample.title} ${n + 1}` };
+          });
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 0, msg: 'ok', data }),
+    });
+  });
+  return { asked, dataBytes: JSON.stringify(samples).length * (PAGES / 3) };
+}
+
+/** Cells in the page, and how many the grid's own height holds. */
+function cellsMounted() {
+  const cards = [...document.querySelectorAll('[data-testid="template.card"]')];
+  const grid = [...document.querySelectorAll('[data-testid="template.grid"]')].find(
+    node => node.getBoundingClientRect().width > 0,
+  );
+  // Two cells a row: the third cell starts the next row.
+  const tops = cards.map(node => node.getBoundingClientRect().top).sort((a, b) => a - b);
+  const rowHeight = tops.length > 2 ? tops[2] - tops[0] : 1;
+  const gridHeight = grid?.getBoundingClientRect().height ?? 0;
+  return { cells: cards.length, screenful: Math.ceil(gridHeight / rowHeight) * 2 };
+}
+
+/** The JS heap after a collection: its size, and the bytes of its objects by V8's kind. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const byKind = {};
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const kind = kinds[nodes[at + kindAt]];
+    byKind[kind] = (byKind[kind] ?? 0) + nodes[at + sizeAt];
+  }
+  return { usedSize, byKind };
+}
+
+const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
+
+try {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const { asked, dataBytes } = await stretchFirstCategory(page);
+  await page.goto(`${server.origin}/app.html?fresh`);
+  await page.waitForFunction(
+    () => window.devhost?.calls().some(call => call.op === 'checkUpgrade'),
+    undefined,
+    { timeout: 30000 },
+  );
+  await page.locator('[role="tab"][href$="/TAB/TemplateScene"]').click();
+  await page
+    .getByRole('button', { name: /劳动合同范本/ })
+    .first()
+    .waitFor();
+  await page.waitForTimeout(500);
+  const heapBefore = await heapUsed(cdp);
+  const grid = page.locator('[data-testid="template.grid"]:visible').first();
+  const box = await grid.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const end = page.getByText('－ 没有更多了 －', { exact: true });
+  let mostCells = 0;
+  const started = Date.now();
+  while (!(await end.isVisible()) && Date.now() - started < 120000) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(50);
+    mostCells = Math.max(mostCells, (await page.evaluate(cellsMounted)).cells);
+  }
+  const scrollSeconds = (Date.now() - started) / 1000;
+  await page.waitForTimeout(1000);
+  const after = await page.evaluate(cellsMounted);
+  const heapAfter = await heapUsed(cdp);
+  console.log(
+    `templates tab, first category stretched to ${PAGES} pages of ${PAGE_SIZE} (${asked.length} pages asked, the last one empty)`,
+  );
+  console.log(`  scrolled to "－ 没有更多了 －" in ${scrollSeconds.toFixed(1)} s`);
+  console.log(
+    `  cells mounted at the end: ${after.cells}, at most ${mostCells} while scrolling; ` +
+      `${after.screenful} fill the grid (aim: near that)`,
+  );
+  console.log(
+    `  JS heap: ${kb(heapBefore.usedSize)} after page 1, ${kb(heapAfter.usedSize)} after ${PAGES} pages, ` +
+      `grown ${kb(heapAfter.usedSize - heapBefore.usedSize)} for about ${kb(dataBytes)} of template data`,
+  );
+  const growth = Object.keys(heapAfter.byKind)
+    .map(kind => [kind, heapAfter.byKind[kind] - (heapBefore.byKind[kind] ?? 0)])
+    .filter(([, bytes]) => Math.abs(bytes) >= 1024)
+    .sort((a, b) => b[1] - a[1]);
+  console.log(
+    `  growth by kind (snapshot; "code" is functions compiled on first use): ` +
+      growth.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', '),
+  );
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
