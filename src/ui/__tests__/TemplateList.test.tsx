@@ -1,5 +1,5 @@
 import '../../core/registry';
-import React from 'react';
+import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
@@ -187,6 +187,26 @@ describe('TemplateList paging', () => {
     await wait(300);
     expect(cards()).toHaveLength(5);
     expect(listRequests().map(params => params.category)).toEqual([103, 104]);
+  });
+});
+
+describe('TemplateList footer state', () => {
+  it.each([
+    ['the end for a short list', 103, 'NoMoreData'],
+    ['more for a full page', 102, 'CanLoadMore'],
+    ['idle instead of the end when nothing is listed', 105, 'Idle'],
+  ])('records %s', async (_case, cateId, footerState) => {
+    const list = createRef<TemplateList>();
+    await render(<TemplateList ref={list} docType={0} cateId={cateId} callback_open={jest.fn()} />);
+    await wait();
+    expect(list.current?.footerState).toBe(footerState);
+  });
+
+  it('has no footer state before the first page answers', async () => {
+    devhost.setLatency(500);
+    const list = createRef<TemplateList>();
+    await render(<TemplateList ref={list} docType={0} cateId={103} callback_open={jest.fn()} />);
+    expect(list.current?.footerState).toBeUndefined();
   });
 });
 
