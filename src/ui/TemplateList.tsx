@@ -18,8 +18,11 @@ interface TemplateListState {
   processState: ProcessStateValue;
 }
 
-/** The paged, pull-to-refresh grid of the online templates of one type and category. */
-export class TemplateList extends React.Component<TemplateListProps, TemplateListState> {
+/**
+ * The paged, pull-to-refresh grid of the online templates of one type and category. Pure,
+ * because the category pager draws every built page again whenever the current tab changes.
+ */
+export class TemplateList extends React.PureComponent<TemplateListProps, TemplateListState> {
   state: TemplateListState = {
     dataList: [],
     refreshing: false,
