@@ -1,8 +1,7 @@
 import type { PanelControl } from './PanelControl';
 import { restoreControl } from './restoreControl';
+import { shareInControl } from './shareInControl';
+import { unsavedEditControl } from './unsavedEditControl';
 
-/**
- * Controls that later parts of the devhost add to the panel (share a file in, leave an
- * unsaved edit, ...). Each is drawn, in this order, in the panel's "更多操作" section.
- */
-export const moreControls: PanelControl[] = [restoreControl];
+/** Controls that later parts of the devhost add to the panel, drawn in this order. */
+export const moreControls: PanelControl[] = [shareInControl, unsavedEditControl, restoreControl];
