@@ -5,12 +5,13 @@ import { Images } from '../assets';
 import type { PagesParamList } from '../core/routes';
 import type { TemplateItem } from '../managers/backendRecords';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
-import { PageMiddleTip } from '../ui/PageMiddleTip';
 import { RefreshFooter } from '../ui/RefreshFooter';
 import { DocTypeRow } from './template/DocTypeRow';
-import { PAGE_SIZE, pageAnswer } from './template/pageAnswer';
+import { PAGE_SIZE } from './template/pageAnswer';
 import { ProcessState, type ProcessStateValue } from './template/ProcessState';
+import { TemplateAreaTip } from './template/TemplateAreaTip';
 import { TemplateGrid } from './template/TemplateGrid';
+import { TemplatePaging } from './template/TemplatePaging';
 
 type Props = StackScreenProps<PagesParamList, 'Search'>;
 
@@ -35,16 +36,27 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
     processState: ProcessState.Nothing,
   };
 
-  /** The last page answered successfully. */
-  pageindex = 1;
-  footerState: string | undefined;
-  refreshFooterRef: RefreshFooter | null = null;
+  private readonly paging = new TemplatePaging({
+    appendsEveryPage: true,
+    showPage: (dataList, processState) => this.setState({ dataList, processState }),
+    showFailure: processState => this.setState({ processState }),
+    loadMore: () => this.getHttpData(false, false, true),
+  });
 
   private input: SearchField | null = null;
-  // Answers can arrive before React has drawn the one before, so the page keeps its own copy.
-  private items: TemplateItem[] = [];
-  // Counts the searches; an answer to an older one is dropped.
-  private generation = 0;
+
+  /** The last page answered successfully. */
+  get pageindex(): number {
+    return this.paging.pageindex;
+  }
+
+  get footerState(): string | undefined {
+    return this.paging.footerState;
+  }
+
+  get refreshFooterRef(): RefreshFooter | null {
+    return this.paging.refreshFooterRef;
+  }
 
   componentDidMount(): void {
     const { hotword, doctype } = this.props.route.params ?? {};
@@ -54,19 +66,19 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
   }
 
   componentWillUnmount(): void {
-    this.generation += 1;
+    this.paging.dropAnswers();
   }
 
   completeSearch = (): void => {
     if (this.state.inputTxt === '') {
       return;
     }
-    this.items = [];
+    this.paging.clear();
     this.setState({ dataList: [] }, () => this.getHttpData(true, false, false));
   };
 
   clickDocType = (doctype: number): void => {
-    this.items = [];
+    this.paging.clear();
     this.setState({ doctype, dataList: [] }, () => this.getHttpData(false, true, false));
   };
 
@@ -74,58 +86,15 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
     this.input?.blur();
     const { doctype, inputTxt } = this.state;
     gui.appSearch(SEARCH_EVENT, `${doctype}-${inputTxt}`);
-    const startsOver = isFirst || isRefresh;
-    const page = startsOver ? 1 : this.pageindex + (isLoadMore ? 1 : 0);
-    if (startsOver) {
-      this.generation += 1;
-    }
-    const generation = this.generation;
-    gtool.httpserver.tplList(page, PAGE_SIZE, inputTxt, doctype, undefined, (ok, answer) => {
-      if (generation !== this.generation) {
-        return;
-      }
-      if (!ok) {
-        this.setState({ processState: ProcessState.NetworkError });
-        if (isLoadMore) {
-          this.endRefreshing(RefreshFooter.Failure);
-        }
-        gui.tip('获取数据失败,请重试');
-        return;
-      }
-      this.pageindex = page;
-      // Every page is added to the list; a first page finds it emptied by its caller.
-      const outcome = pageAnswer(this.items, answer, false);
-      this.items = outcome.dataList;
-      this.setState({ dataList: outcome.dataList, processState: outcome.processState });
-      this.endRefreshing(outcome.footer);
-    });
-  }
-
-  beginFooterRefresh = (): void => {
-    if (this.shouldStartFooterRefreshing()) {
-      this.startFooterRefreshing();
-    }
-  };
-
-  shouldStartFooterRefreshing(): boolean {
-    return (
-      this.footerState !== RefreshFooter.Refreshing &&
-      this.footerState !== RefreshFooter.NoMoreData &&
-      this.items.length > 0
+    this.paging.load(isFirst, isRefresh, isLoadMore, (page, callback) =>
+      gtool.httpserver.tplList(page, PAGE_SIZE, inputTxt, doctype, undefined, callback),
     );
   }
 
-  startFooterRefreshing(): void {
-    this.refreshFooterRef?.setRefreshState(RefreshFooter.Refreshing);
-    this.footerState = RefreshFooter.Refreshing;
-    this.getHttpData(false, false, true);
-  }
-
-  endRefreshing(refreshState: string): void {
-    const footerState = this.items.length === 0 ? RefreshFooter.Idle : refreshState;
-    this.footerState = footerState;
-    this.refreshFooterRef?.setRefreshState(footerState);
-  }
+  beginFooterRefresh = this.paging.beginFooterRefresh;
+  shouldStartFooterRefreshing = this.paging.shouldStartFooterRefreshing;
+  startFooterRefreshing = this.paging.startFooterRefreshing;
+  endRefreshing = this.paging.endRefreshing;
 
   pressDocment = (fileUrl: string, title: string): void => {
     if (!fileUrl) {
@@ -150,14 +119,6 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
     this.setState({ inputTxt });
   };
 
-  // A footer drawn after the answer that set the state learns it as it mounts.
-  private attachFooter = (footer: RefreshFooter | null): void => {
-    this.refreshFooterRef = footer;
-    if (footer && this.footerState !== undefined) {
-      footer.setRefreshState(this.footerState);
-    }
-  };
-
   private renderResults() {
     const { dataList, processState } = this.state;
     switch (processState) {
@@ -167,22 +128,12 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
             data={dataList}
             onOpen={this.pressDocment}
             onLoadMore={this.beginFooterRefresh}
-            footerRef={this.attachFooter}
+            footerRef={this.paging.attachFooter}
           />
         );
       case ProcessState.NetworkError:
-        return (
-          <PageMiddleTip
-            loadType={processState}
-            tip="你的网络好像不太给力，请点击重试~"
-            markText="点击重试"
-            markColor="#FF5E29"
-            shouldTap
-            tapBlock={this.completeSearch}
-          />
-        );
       case ProcessState.NoData:
-        return <PageMiddleTip loadType={processState} tip="~暂无数据~" />;
+        return <TemplateAreaTip processState={processState} onRetry={this.completeSearch} />;
       default:
         return null;
     }
