@@ -8,6 +8,7 @@ import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { RefreshFooter } from '../ui/RefreshFooter';
 import { DocTypeRow } from './template/DocTypeRow';
 import { PAGE_SIZE } from './template/pageAnswer';
+import { searchBoxStyles } from './template/searchBoxStyles';
 import { ProcessState, type ProcessStateValue } from './template/ProcessState';
 import { TemplateAreaTip } from './template/TemplateAreaTip';
 import { TemplateGrid } from './template/TemplateGrid';
@@ -154,8 +155,8 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
           >
             <Image source={Images.close_white} style={styles.backIcon} testID="search.back.icon" />
           </Pressable>
-          <View style={styles.searchBox}>
-            <Image source={Images.search} style={styles.searchIcon} />
+          <View style={[searchBoxStyles.box, styles.searchBox]}>
+            <Image source={Images.search} style={searchBoxStyles.icon} />
             <TextInput
               ref={this.setInput}
               style={styles.input}
@@ -197,16 +198,7 @@ const styles = StyleSheet.create({
   },
   // The close picture is white; the page draws it black on its white row.
   backIcon: { width: gui.size(18), height: gui.size(18), tintColor: '#000000' },
-  searchBox: {
-    flex: 1,
-    height: gui.size(36),
-    borderRadius: gui.size(18),
-    backgroundColor: '#F3F4F6',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: gui.size(14),
-  },
-  searchIcon: { width: gui.size(16), height: gui.size(16) },
+  searchBox: { flex: 1 },
   input: {
     flex: 1,
     height: gui.size(36),

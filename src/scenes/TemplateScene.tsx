@@ -15,6 +15,7 @@ import type { TemplateConfig } from '../managers/backendRecords';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { TemplateList } from '../ui/TemplateList';
 import { DocTypeRow } from './template/DocTypeRow';
+import { searchBoxStyles } from './template/searchBoxStyles';
 
 type Props = BottomTabScreenProps<TabParamList, 'TemplateScene'>;
 
@@ -155,9 +156,9 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
             accessibilityRole="search"
             accessibilityLabel="搜索模板"
             onPress={this.openSearch}
-            style={styles.searchBox}
+            style={searchBoxStyles.box}
           >
-            <Image source={Images.search} style={styles.searchIcon} />
+            <Image source={Images.search} style={searchBoxStyles.icon} />
             <Text style={styles.searchHint}>请输入模板名称</Text>
           </Pressable>
           {this.renderHotWords(this.hotlist[doctype] ?? [])}
@@ -191,15 +192,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: gui.size(15),
     paddingTop: gui.size(10),
   },
-  searchBox: {
-    height: gui.size(36),
-    borderRadius: gui.size(18),
-    backgroundColor: '#F3F4F6',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: gui.size(14),
-  },
-  searchIcon: { width: gui.size(16), height: gui.size(16) },
   searchHint: { marginLeft: gui.size(8), fontSize: gui.fsize(14), color: '#999999' },
   hotLine: { alignItems: 'center', paddingVertical: gui.size(10) },
   hotLabel: { fontSize: gui.fsize(13), color: '#666666' },
