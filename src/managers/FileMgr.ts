@@ -151,9 +151,11 @@ export class FileMgr {
   /**
    * A picked or shared-in file; it comes into the library through the editor's
    * save, old formats under their newer name. Completes once the upload has
-   * started, and never fails.
+   * started, with whether it did: when no save path can be found the user is
+   * told and nothing is uploaded, so a shared-in file stays waiting in the host.
+   * Never fails.
    */
-  static async editSelectedFile(navigation: Navigation, picked: string): Promise<void> {
+  static async editSelectedFile(navigation: Navigation, picked: string): Promise<boolean> {
     let savePath: string;
     let name: string;
     try {
@@ -162,10 +164,11 @@ export class FileMgr {
       savePath = await gtool.filemgr.getSuitSaveFilename(target);
     } catch (error) {
       failed('editSelectedFile', error);
-      return;
+      return false;
     }
     gui.showLoading();
     uploadAndOpen(navigation, name, savePath, 'edit');
+    return true;
   }
 
   /** A template or blank document: shown under its title, saved under a free name. */

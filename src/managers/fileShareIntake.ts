@@ -84,7 +84,11 @@ export function editShareFile(navigation: Navigation, done: () => void): void {
         gui.log('recvShareFile gave no name');
         return;
       }
-      gtool.filemgr.editSelectedFile(navigation, name).then(done);
+      gtool.filemgr.editSelectedFile(navigation, name).then(started => {
+        if (started) {
+          done();
+        }
+      });
     });
   });
 }

@@ -134,8 +134,18 @@ describe('opening a document in the editor', () => {
     devhost.fail('FileSelectorModule.uploadSelectedFile', 'hang');
     await expect(
       gtool.filemgr.editSelectedFile(fakeNavigation().navigation, 'notes.txt'),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(true);
     expect(hostCalls('FileSelectorModule', 'uploadSelectedFile')).toHaveLength(1);
+  });
+
+  it('uploads nothing and says so when no save path can be found for a picked file', async () => {
+    devhost.fail('RNFS.exists', 'reject');
+    await expect(
+      gtool.filemgr.editSelectedFile(fakeNavigation().navigation, 'notes.txt'),
+    ).resolves.toBe(false);
+    expect(toasts()).toEqual(['出错了，请稍后再试！']);
+    expect(hostCalls('FileSelectorModule', 'uploadSelectedFile')).toEqual([]);
+    expect(loadingShown()).toBe(false);
   });
 });
 

@@ -142,6 +142,18 @@ describe('share intake', () => {
     expect(sharedFile()?.name).toBe('会议纪要.docx');
   });
 
+  it('keeps the file waiting when no save path can be found for it', async () => {
+    await signIn();
+    devhost.fail('RNFS.exists', 'reject');
+    gtool.filemgr.initShareListener(recordingNavigation().navigation);
+    devhost.shareIn('会议纪要.docx');
+    await pass(100);
+    expect(toasts()).toEqual(['出错了，请稍后再试！']);
+    expect(hostCalls('FileSelectorModule', 'uploadSelectedFile')).toEqual([]);
+    expect(hostCalls('ShareFileModule', 'clearShareFile')).toEqual([]);
+    expect(sharedFile()?.name).toBe('会议纪要.docx');
+  });
+
   it('stops looking once the listener is removed', async () => {
     gtool.filemgr.initShareListener(recordingNavigation().navigation);
     await pass(100);
