@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { hostCalls, type AppPage } from './support/appPage.ts';
-import { launchBrowser } from './support/browser.ts';
-import { screenshot, startApp, tabButton, waitForRoutes } from './loginSteps.ts';
+import { describe, it } from 'node:test';
+import { hostCalls, openApp } from './support/appPage.ts';
+import { screenshot, tabButton, waitForRoutes } from './support/steps.ts';
+import { useBrowser } from './support/useBrowser.ts';
 
 describe('account screen', () => {
-  let browser: Browser;
-  let app: AppPage | undefined;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('shows the user and, after the host deletes the account, the personal tab signed out', async () => {
-    app = await startApp(browser, { signedIn: true });
-    const { page } = app;
+    const page = await openApp(browser(), { signedIn: true });
     await tabButton(page, '我的', 'MineScene').click();
     await page.getByRole('button', { name: '账号管理' }).click();
     await waitForRoutes(page, ['AllPages', 'Account']);

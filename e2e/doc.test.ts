@@ -1,52 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { waitForStartup } from './support/appPage.ts';
-import { ORIGIN, launchBrowser } from './support/browser.ts';
-import { screenshot, waitForRoutes } from './loginSteps.ts';
-
-/** A fresh install on a phone in UTC+8, signed in and started. */
-async function openPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  await fetch(`${ORIGIN}/__backend/reset`, { method: 'POST' });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  const page = await context.newPage();
-  await page.goto(`${ORIGIN}/app.html?fresh&signedIn`);
-  await waitForStartup(page);
-  return { context, page };
-}
-
-/** The visible popup has finished appearing: only then does it take a close request. */
-async function popupShown(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const popup = document.querySelector('[data-testid="globalui.popup"]');
-    if (!popup) {
-      return false;
-    }
-    const style = getComputedStyle(popup);
-    return style.opacity === '1' && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform);
-  });
-}
-
-const rowNames = (page: Page) =>
-  page.getByTestId('doc.row').evaluateAll(rows => rows.map(row => row.getAttribute('aria-label')));
-
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** PDF转Word of the phone's 季度报告.pdf: the library gains 季度报告.docx. */
-async function convertSamplePdf(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'PDF转Word' }).click();
-  await page.getByTestId('host.picker.季度报告.pdf').click();
-  await page.getByText('转换成功，已保存到文档', { exact: true }).waitFor();
-  await popupShown(page);
-  await page.getByRole('button', { name: '确定' }).click();
-  await waitForRoutes(page, ['AllPages', 'TAB', 'DocScene']);
-  await row(page, '季度报告.docx').waitFor();
-}
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { convertSamplePdf, docRow, rowNames } from './docSteps.ts';
+import { documentNames, openApp } from './support/appPage.ts';
+import { popupShown, screenshot } from './support/steps.ts';
+import { useBrowser } from './support/useBrowser.ts';
 
 async function openMenu(page: Page, name: string) {
   await page.getByRole('button', { name: `${name} 更多`, exact: true }).click();
@@ -63,24 +21,10 @@ const offered = (page: Page) =>
     );
 
 describe('documents screen', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('saves a copy, refuses a rename onto an existing name, and deletes', async () => {
-    const phone = await openPhone(browser);
-    context = phone.context;
-    const { page } = phone;
+    const page = await openApp(browser(), { signedIn: true });
     await convertSamplePdf(page);
 
     await openMenu(page, '季度报告.docx');
@@ -91,7 +35,7 @@ describe('documents screen', () => {
     assert.equal(await field.inputValue(), '副本-季度报告');
     await page.getByText('另存为', { exact: true }).waitFor();
     await page.getByRole('button', { name: '保存', exact: true }).click();
-    await row(page, '副本-季度报告.docx').waitFor();
+    await docRow(page, '副本-季度报告.docx').waitFor();
     await page.getByTestId('popinput').waitFor({ state: 'detached' });
 
     await openMenu(page, '副本-季度报告.docx');
@@ -105,10 +49,7 @@ describe('documents screen', () => {
     assert.equal(await page.getByTestId('popinput').isVisible(), true);
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await page.getByTestId('popinput').waitFor({ state: 'detached' });
-    assert.deepEqual(
-      (await page.evaluate(() => window.devhost?.files().map(file => file.name)))?.sort(),
-      ['副本-季度报告.docx', '季度报告.docx'],
-    );
+    assert.deepEqual((await documentNames(page)).sort(), ['副本-季度报告.docx', '季度报告.docx']);
 
     await openMenu(page, '副本-季度报告.docx');
     await page.getByTestId('host.menu.9').click();
@@ -116,14 +57,12 @@ describe('documents screen', () => {
     await popupShown(page);
     await screenshot(page, 'doc-delete');
     await page.getByRole('button', { name: '删除', exact: true }).click();
-    await row(page, '副本-季度报告.docx').waitFor({ state: 'detached' });
+    await docRow(page, '副本-季度报告.docx').waitFor({ state: 'detached' });
     assert.deepEqual(await rowNames(page), ['季度报告.docx', '使用教程']);
   });
 
   it('offers a PDF the conversions to Office and not edit, and an Office file the reverse', async () => {
-    const phone = await openPhone(browser);
-    context = phone.context;
-    const { page } = phone;
+    const page = await openApp(browser(), { signedIn: true });
     await convertSamplePdf(page);
 
     await openMenu(page, '季度报告.docx');
@@ -134,7 +73,7 @@ describe('documents screen', () => {
     await page.getByText('转换成功，已保存到文档', { exact: true }).waitFor();
     await popupShown(page);
     await page.getByRole('button', { name: '确定' }).click();
-    await row(page, '季度报告.pdf').waitFor();
+    await docRow(page, '季度报告.pdf').waitFor();
 
     await openMenu(page, '季度报告.pdf');
     const pdfItems = await offered(page);

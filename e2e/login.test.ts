@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { hostCalls, type AppPage } from './support/appPage.ts';
-import { launchBrowser } from './support/browser.ts';
-import { focusedRoutes, screenshot, startApp, waitForRoutes } from './loginSteps.ts';
+import { describe, it } from 'node:test';
+import { focusedRoutes, hostCalls, openApp } from './support/appPage.ts';
+import { screenshot, waitForRoutes } from './support/steps.ts';
+import { useBrowser } from './support/useBrowser.ts';
 
 describe('login', () => {
-  let browser: Browser;
-  let app: AppPage | undefined;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('a signed-out "PDF转Word" signs in with WeChat after consent and resumes with the picker', async () => {
-    app = await startApp(browser, { signedIn: false });
-    const { page } = app;
+    const page = await openApp(browser());
     await page.getByRole('button', { name: 'PDF转Word' }).click();
     await waitForRoutes(page, ['Login']);
     await page.getByText('微信登陆', { exact: true }).waitFor();
@@ -49,8 +35,7 @@ describe('login', () => {
   });
 
   it('a cancelled WeChat login leaves the screen open with the box ticked', async () => {
-    app = await startApp(browser, { signedIn: false });
-    const { page } = app;
+    const page = await openApp(browser());
     await page.getByRole('button', { name: 'PDF转Word' }).click();
     await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
     await page.getByRole('button', { name: '微信登陆' }).click();

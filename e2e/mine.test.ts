@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { hostCalls, type AppPage } from './support/appPage.ts';
-import { launchBrowser } from './support/browser.ts';
-import { screenshot, startApp, tabButton, waitForRoutes } from './loginSteps.ts';
+import { describe, it } from 'node:test';
+import { hostCalls, openApp } from './support/appPage.ts';
+import { screenshot, tabButton, waitForRoutes } from './support/steps.ts';
+import { useBrowser } from './support/useBrowser.ts';
 
 describe('personal tab', () => {
-  let browser: Browser;
-  let app: AppPage | undefined;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('after a WeChat login shows the name, and signs out through the system dialog', async () => {
-    app = await startApp(browser, { signedIn: false });
-    const { page } = app;
+    const page = await openApp(browser());
     await tabButton(page, '我的', 'MineScene').click();
     const header = page.getByTestId('mine.header');
     await header.getByText('注册/登录', { exact: true }).waitFor();
@@ -55,8 +41,7 @@ describe('personal tab', () => {
   });
 
   it('hands the service rows and the filing number to the host', async () => {
-    app = await startApp(browser, { signedIn: false });
-    const { page } = app;
+    const page = await openApp(browser());
     await tabButton(page, '我的', 'MineScene').click();
     const rows: Array<[string, string]> = [
       ['用户协议', 'showAgreement'],

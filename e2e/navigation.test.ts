@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { openApp, rootState, waitForStartup, type AppPage } from './support/appPage.ts';
-import { launchBrowser } from './support/browser.ts';
-
-const SCREENSHOTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'screenshots');
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, rootState, waitForStartup } from './support/appPage.ts';
+import { screenshot, tabButton } from './support/steps.ts';
+import { useBrowser } from './support/useBrowser.ts';
 
 const TABS = [
   { label: '首页', route: 'MainScene' },
@@ -19,12 +15,8 @@ const TABS = [
 const SELECTED = 'rgb(0, 93, 154)'; // #005D9A
 const UNSELECTED = 'rgb(204, 204, 204)'; // #CCCCCC
 
-// The bar's buttons link to their routes; the templates screen has tabs of its own.
-const barLabel = (page: Page, tab: (typeof TABS)[number]) =>
-  page.locator(`[role="tab"][href$="/TAB/${tab.route}"]`).getByText(tab.label, { exact: true });
-
 function labelColour(page: Page, tab: (typeof TABS)[number]): Promise<string> {
-  return barLabel(page, tab).evaluate(node => getComputedStyle(node).color);
+  return tabButton(page, tab.label, tab.route).evaluate(node => getComputedStyle(node).color);
 }
 
 async function selectedTab(page: Page): Promise<string | undefined> {
@@ -33,27 +25,12 @@ async function selectedTab(page: Page): Promise<string | undefined> {
 }
 
 describe('tabs and the back key', () => {
-  let browser: Browser;
-  let app: AppPage | undefined;
-
-  before(async () => {
-    browser = await launchBrowser();
-    mkdirSync(SCREENSHOTS, { recursive: true });
-  });
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('opens each tab by its label and tints only the selected label', async () => {
-    app = await openApp(browser);
-    const { page } = app;
-    await waitForStartup(page);
+    const page = await openApp(browser());
     for (const tab of TABS) {
-      await barLabel(page, tab).click();
+      await tabButton(page, tab.label, tab.route).click();
       assert.equal(await selectedTab(page), tab.route);
       for (const other of TABS) {
         assert.equal(
@@ -62,15 +39,12 @@ describe('tabs and the back key', () => {
           `label ${other.label} while ${tab.label} is selected`,
         );
       }
-      await page.waitForFunction(() => [...document.images].every(image => image.complete));
-      await page.screenshot({ path: path.join(SCREENSHOTS, `tab-${tab.route}.png`) });
+      await screenshot(page, `tab-${tab.route}`, { animated: false });
     }
   });
 
   it('leaves the app on the back key when nothing is stacked on a tab', async () => {
-    app = await openApp(browser);
-    const { page } = app;
-    await waitForStartup(page);
+    const page = await openApp(browser());
     const outcome = await page.evaluate(() => window.devhost?.pressBack());
     assert.equal(outcome, 'left');
     await page.getByTestId('host.left').waitFor();

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { openApp, waitForStartup, type AppPage } from './support/appPage.ts';
-import { ORIGIN, launchBrowser } from './support/browser.ts';
-
-const documentNames = (page: Page) =>
-  page.evaluate(() => (window.devhost?.files() ?? []).map(file => file.name));
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { documentNames, openApp, waitForStartup } from './support/appPage.ts';
+import { ORIGIN } from './support/browser.ts';
+import { useBrowser } from './support/useBrowser.ts';
 
 async function relaunch(page: Page, query = ''): Promise<void> {
   await page.goto(`${ORIGIN}/app.html${query}`);
@@ -13,24 +11,10 @@ async function relaunch(page: Page, query = ''): Promise<void> {
 }
 
 describe('the phone storage in the browser', () => {
-  let browser: Browser;
-  let app: AppPage | undefined;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('keeps the documents across a relaunch and drops them on a fresh install', async () => {
-    app = await openApp(browser, 'signedIn');
-    const { page } = app;
-    await waitForStartup(page);
+    const page = await openApp(browser(), { signedIn: true });
     await page.getByRole('button', { name: 'PDF转Word' }).click();
     await page.getByTestId('host.picker').getByText('季度报告.pdf', { exact: true }).click();
     await page.waitForFunction(() =>

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { type AppPage } from './support/appPage.ts';
-import { ORIGIN, launchBrowser } from './support/browser.ts';
-import { screenshot, startApp, tabButton, waitForRoutes } from './loginSteps.ts';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { documentNames, openApp } from './support/appPage.ts';
+import { ORIGIN } from './support/browser.ts';
+import { screenshot, tabButton, waitForRoutes } from './support/steps.ts';
+import { useBrowser } from './support/useBrowser.ts';
 
 const BRING_BACK_TIP = '文件正在找回中，预计2-3小时后找回成功，请耐心等待。';
 
@@ -23,23 +24,10 @@ const selectTab = (page: Page, title: string) =>
   page.getByRole('tab', { name: title, exact: true }).click();
 
 describe('file recovery', () => {
-  let browser: Browser;
-  let app: AppPage | undefined;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('lists the server history by kind', async () => {
-    app = await startApp(browser, { signedIn: true });
-    const { page } = app;
+    const page = await openApp(browser(), { signedIn: true });
     await openRestore(page);
     await page.getByText('仅支持恢复24小时内的编辑记录', { exact: true }).waitFor();
     await page.getByText('暂无数据', { exact: true }).waitFor();
@@ -75,8 +63,7 @@ describe('file recovery', () => {
   });
 
   it('"恢复" brings an archived file back; later "查看" opens it in the editor', async () => {
-    app = await startApp(browser, { signedIn: true });
-    const { page } = app;
+    const page = await openApp(browser(), { signedIn: true });
     await openRestore(page);
     await selectTab(page, 'excel');
     await page.getByRole('button', { name: '恢复 季度销售统计.xlsx' }).click();
@@ -102,7 +89,6 @@ describe('file recovery', () => {
     await editor.getByText('季度销售统计.xlsx', { exact: true }).waitFor();
     await page.getByTestId('host.editor.saved').click();
     await waitForRoutes(page, ['AllPages', 'TAB', 'DocScene']);
-    const files = await page.evaluate(() => window.devhost?.files().map(file => file.name));
-    assert.deepEqual(files, ['季度销售统计.xlsx']);
+    assert.deepEqual(await documentNames(page), ['季度销售统计.xlsx']);
   });
 });

@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { hostCalls, type AppPage } from './support/appPage.ts';
-import { launchBrowser } from './support/browser.ts';
-import { screenshot, startApp, tabButton, waitForRoutes } from './loginSteps.ts';
+import { describe, it } from 'node:test';
+import { hostCalls, openApp } from './support/appPage.ts';
+import { screenshot, tabButton, waitForRoutes } from './support/steps.ts';
+import { useBrowser } from './support/useBrowser.ts';
 
 describe('template search', () => {
-  let browser: Browser;
-  let app: AppPage | undefined;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('opens from a hot word with that word, its type and its results', async () => {
-    app = await startApp(browser, { signedIn: false });
-    const { page } = app;
+    const page = await openApp(browser());
     await tabButton(page, '模板', 'TemplateScene').click();
     await page.getByTestId('doctype.2').click();
     await page.getByRole('button', { name: '课件', exact: true }).click();
@@ -41,8 +27,7 @@ describe('template search', () => {
   });
 
   it('opens from the search box with the field focused; typing and "搜索" find templates', async () => {
-    app = await startApp(browser, { signedIn: false });
-    const { page } = app;
+    const page = await openApp(browser());
     await tabButton(page, '模板', 'TemplateScene').click();
     await page.getByRole('search', { name: '搜索模板' }).click();
     await waitForRoutes(page, ['AllPages', 'Search']);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { hostCalls, openApp, rootState, waitForStartup, type AppPage } from './support/appPage.ts';
-import { launchBrowser } from './support/browser.ts';
+import { describe, it } from 'node:test';
+import { hostCalls, openApp, rootState } from './support/appPage.ts';
+import { useBrowser } from './support/useBrowser.ts';
 
 const STARTUP_CALLS = [
   'KORVELModule.execOnInited',
@@ -17,23 +16,11 @@ const STARTUP_CALLS = [
 ];
 
 describe('start-up', () => {
-  let browser: Browser;
-  let app: AppPage | undefined;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('opens on the home tab inside TAB inside AllPages, nothing above it', async () => {
-    app = await openApp(browser);
-    const root = await rootState(app.page);
+    const page = await openApp(browser(), { awaitStartup: false });
+    const root = await rootState(page);
     assert.deepEqual(
       root.routes.map(route => route.name),
       ['AllPages'],
@@ -52,20 +39,18 @@ describe('start-up', () => {
   });
 
   it('asks the host in order, then closes the launch screen and looks for an upgrade', async () => {
-    app = await openApp(browser);
-    await waitForStartup(app.page);
-    const seen = (await hostCalls(app.page))
+    const page = await openApp(browser());
+    const seen = (await hostCalls(page))
       .map(call => `${call.module}.${call.op}`)
       .filter(name => STARTUP_CALLS.includes(name));
     assert.deepEqual(seen, STARTUP_CALLS);
-    await app.page.getByTestId('host.splash').waitFor({ state: 'hidden' });
+    await page.getByTestId('host.splash').waitFor({ state: 'hidden' });
   });
 
   it('closes the launch screen even when the configuration never comes', async () => {
-    app = await openApp(browser, 'fail=ServiceModule.getCfgStr:hang');
-    await waitForStartup(app.page);
-    await app.page.getByTestId('host.splash').waitFor({ state: 'hidden' });
-    const calls = await hostCalls(app.page);
+    const page = await openApp(browser(), { query: 'fail=ServiceModule.getCfgStr:hang' });
+    await page.getByTestId('host.splash').waitFor({ state: 'hidden' });
+    const calls = await hostCalls(page);
     const config = calls.find(call => call.op === 'getCfgStr');
     assert.equal(config?.outcome, 'hung');
     const order = calls.map(call => call.op);

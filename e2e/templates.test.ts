@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { hostCalls, type AppPage } from './support/appPage.ts';
-import { launchBrowser } from './support/browser.ts';
-import { screenshot, startApp, tabButton, waitForRoutes } from './loginSteps.ts';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { documentNames, hostCalls, openApp } from './support/appPage.ts';
+import { screenshot, tabButton, waitForRoutes } from './support/steps.ts';
+import { useBrowser } from './support/useBrowser.ts';
 
 const LIST_PATH = '/officetpl/TemplateList';
 
@@ -55,23 +55,10 @@ async function scrollUntil(page: Page, text: string) {
 }
 
 describe('templates tab', () => {
-  let browser: Browser;
-  let app: AppPage | undefined;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('shows the categories of "文档"; "PPT" shows its own categories and hot words', async () => {
-    app = await startApp(browser, { signedIn: false });
-    const { page } = app;
+    const page = await openApp(browser());
     await openTemplates(page);
     for (const title of ['合同协议', '求职简历', '工作总结', '行政公文', '节日贺卡']) {
       await categoryTab(page, title).waitFor();
@@ -95,8 +82,7 @@ describe('templates tab', () => {
   });
 
   it('loads a long category page by page until "－ 没有更多了 －"', async () => {
-    app = await startApp(browser, { signedIn: false });
-    const { page } = app;
+    const page = await openApp(browser());
     await openTemplates(page);
     await page.getByRole('button', { name: '劳动合同范本' }).waitFor();
     await scrollUntil(page, '－ 没有更多了 －');
@@ -110,8 +96,7 @@ describe('templates tab', () => {
   });
 
   it('shows the network tip while the network is down; "点击重试" brings the list back', async () => {
-    app = await startApp(browser, { signedIn: false });
-    const { page } = app;
+    const page = await openApp(browser());
     await page.evaluate(() => window.devhost?.setOnline(false));
     await openTemplates(page);
     await page.getByText('你的网络好像不太给力，请点击重试~', { exact: true }).waitFor();
@@ -125,8 +110,7 @@ describe('templates tab', () => {
   });
 
   it('opens a tapped template in the editor; save and quit puts it into the documents', async () => {
-    app = await startApp(browser, { signedIn: true });
-    const { page } = app;
+    const page = await openApp(browser(), { signedIn: true });
     await openTemplates(page);
     await categoryTab(page, '工作总结').click();
     for (const expected of ['部门周报.docx', '部门周报_1.docx']) {
@@ -141,7 +125,7 @@ describe('templates tab', () => {
       // A template tap locks every template for 1200 ms.
       await page.waitForTimeout(Math.max(0, tapped + 1300 - Date.now()));
     }
-    const names = await page.evaluate(() => window.devhost?.files().map(file => file.name));
-    assert.ok(names?.includes('部门周报.docx') && names.includes('部门周报_1.docx'), String(names));
+    const names = await documentNames(page);
+    assert.ok(names.includes('部门周报.docx') && names.includes('部门周报_1.docx'), String(names));
   });
 });

@@ -1,27 +1,40 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { CallRecord } from '../../devhost/core/HostCore.ts';
 import { ORIGIN } from './browser.ts';
 
-export interface AppPage {
-  context: BrowserContext;
-  page: Page;
+export interface OpenAppOptions {
+  /** The host already holds the sample user when the app starts. */
+  signedIn?: boolean;
+  /** More boot options, such as `fail=Module.op:mode` or `latency=3000`. */
+  query?: string;
+  /** Return once start-up has ended (the default), or as soon as the page is loading. */
+  awaitStartup?: boolean;
 }
 
 /**
- * A fresh phone: a new browser context at 375x812, the backend reset, and the app page
- * opened as a fresh install (`fresh` drops the stored documents and resets the devhost
- * before the app loads). `query` adds boot options such as `fail=Module.op:mode`.
+ * A fresh phone: a new browser context at 375x812 in UTC+8 (the app's users are there, and
+ * the times it shows must not depend on this machine's zone), the backend reset, and the app
+ * page opened as a fresh install (`fresh` drops the stored documents and resets the devhost
+ * before the app loads).
  */
-export async function openApp(browser: Browser, query = ''): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  { signedIn = false, query = '', awaitStartup = true }: OpenAppOptions = {},
+): Promise<Page> {
   await fetch(`${ORIGIN}/__backend/reset`, { method: 'POST' });
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
   });
   const page = await context.newPage();
-  await page.goto(`${ORIGIN}/app.html?fresh${query ? `&${query}` : ''}`);
-  return { context, page };
+  const boot = ['fresh', signedIn ? 'signedIn' : '', query].filter(part => part !== '');
+  await page.goto(`${ORIGIN}/app.html?${boot.join('&')}`);
+  if (awaitStartup) {
+    await waitForStartup(page);
+  }
+  return page;
 }
 
 /** Start-up has ended: the home screen asked the host to look for an upgrade. */
@@ -37,8 +50,14 @@ export function hostCalls(page: Page): Promise<CallRecord[]> {
   return page.evaluate(() => window.devhost?.calls() ?? []);
 }
 
+/** The names of the files in the host's documents folder. */
+export function documentNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.devhost?.files() ?? []).map(file => file.name));
+}
+
 export interface RouteState {
   name: string;
+  params?: object;
   state?: { index: number; routes: RouteState[] };
 }
 
@@ -49,4 +68,16 @@ export async function rootState(page: Page): Promise<{ index: number; routes: Ro
     const state = window.navigationRef?.getRootState();
     return JSON.parse(JSON.stringify(state ?? null));
   });
+}
+
+/** The names of the focused routes, from the root stack down. */
+export async function focusedRoutes(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  let state: RouteState['state'] = await rootState(page);
+  while (state) {
+    const route: RouteState = state.routes[state.index];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
 }

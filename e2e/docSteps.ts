@@ -1,0 +1,21 @@
+import type { Page } from 'playwright-core';
+import { popupShown, waitForRoutes } from './support/steps.ts';
+
+/** The documents tab's rows, as the names they are labelled with, in the order shown. */
+export const rowNames = (page: Page) =>
+  page.getByTestId('doc.row').evaluateAll(rows => rows.map(row => row.getAttribute('aria-label')));
+
+/** The documents tab's row of `name`. */
+export const docRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** PDF转Word of the phone's 季度报告.pdf from the picker: the library gains 季度报告.docx. */
+export async function convertSamplePdf(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'PDF转Word' }).click();
+  await page.getByTestId('host.picker').getByText('选择文件', { exact: true }).waitFor();
+  await page.getByTestId('host.picker.季度报告.pdf').click();
+  await page.getByText('转换成功，已保存到文档', { exact: true }).waitFor();
+  await popupShown(page);
+  await page.getByRole('button', { name: '确定' }).click();
+  await waitForRoutes(page, ['AllPages', 'TAB', 'DocScene']);
+  await docRow(page, '季度报告.docx').waitFor();
+}
