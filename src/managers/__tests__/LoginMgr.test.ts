@@ -1,4 +1,5 @@
 import '../../core/registry';
+import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../devhost/control';
 import type { Navigation } from '../../core/navigateTo';
 import { flush, hostCalls, toasts } from './serviceHarness';
@@ -67,11 +68,13 @@ describe('login operations', () => {
     expect(toasts()).toEqual(['登录失败,请重试']);
   });
 
-  it('shows the failure toast with the short duration', async () => {
+  it('shows the failure toast with the duration argument 1.5, which gives the long toast', async () => {
     const tip = jest.spyOn(gui, 'tip');
     devhost.answerNext('ServiceModule.PhoneLogin', 'fail');
     await login('PhoneLogin');
     expect(tip).toHaveBeenCalledWith('登录失败,请重试', 1.5);
+    const [toast] = hostCalls('ToastAndroid', 'show');
+    expect(toast.args.slice(0, 2)).toEqual(['登录失败,请重试', ToastAndroid.LONG]);
   });
 
   it.each(LOGINS)('%s ends a host login that fails instead of completing', async (op, hostOp) => {
