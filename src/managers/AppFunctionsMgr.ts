@@ -5,6 +5,7 @@ import { navigateTo, type Navigation } from '../core/navigateTo';
 import type { EditorSessionRecord } from './EditorSessionRecord';
 import { mimeTypeOf } from './mimeTypeOf';
 import { OCRLibs } from './OCRLibs';
+import { safeLocalName } from './safeLocalName';
 
 /** Fields that the functions read; function 202 takes a whole editor session record. */
 export interface AppFuncParams extends Partial<EditorSessionRecord> {
@@ -87,6 +88,11 @@ function libraryPath(filename: string): string {
 
 function filenameParam(): string {
   return state.params?.filename ?? '';
+}
+
+/** The library file the parameters name; whatever they hold, it lies in the documents directory. */
+function libraryFileParam(): string {
+  return safeLocalName(filenameParam());
 }
 
 function sessionRecord(params: AppFuncParams | undefined): EditorSessionRecord | null {
@@ -220,7 +226,7 @@ export class AppFunctionsMgr {
   }
 
   static save2public(): void {
-    const filename = filenameParam();
+    const filename = libraryFileParam();
     gui.save2Download(libraryPath(filename), filename).then(
       saved => gui.tip(saved ? '下载成功,已保存到手机/Download(下载)目录' : '下载失败'),
       error => {
@@ -232,7 +238,7 @@ export class AppFunctionsMgr {
 
   /** The document itself goes to the share sheet, as a file with its mime type. */
   static share(): void {
-    const filename = filenameParam();
+    const filename = libraryFileParam();
     const options = {
       title: '分享',
       url: `file://${libraryPath(filename)}`,

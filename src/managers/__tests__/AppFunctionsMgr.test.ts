@@ -389,6 +389,25 @@ describe('the functions one by one', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each([
+    ['../报告.docx', '报告.docx'],
+    ['../../databases/账户.db', '账户.db'],
+  ])(
+    'saves and shares a file named %p only from inside the documents directory',
+    async (name, file) => {
+      gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 15, { filename: name });
+      gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 16, { filename: name });
+      await settle();
+      expect(hostCalls('KORVELModule', 'save2Download')[0].args).toEqual([
+        `${dir()}/${file}`,
+        file,
+      ]);
+      expect(Share.open).toHaveBeenCalledWith(
+        expect.objectContaining({ url: `file://${dir()}/${file}` }),
+      );
+    },
+  );
+
   it.each([17, 18])('%i opens the library document on itself', async id => {
     gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, id, { filename: '报告.docx' });
     await settle();
