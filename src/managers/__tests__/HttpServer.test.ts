@@ -96,6 +96,21 @@ describe('backend client', () => {
     expect(requests()).toHaveLength(1);
   });
 
+  it('sends both requests of two calls made before a reply, and keeps the later reply', async () => {
+    const http = jest
+      .spyOn(NativeModules.ServiceModule, 'HttpGet')
+      .mockResolvedValueOnce('{"recommend": [], "hot": [["简历"]]}')
+      .mockResolvedValueOnce('{"recommend": [], "hot": [["合同"]]}');
+    await Promise.all([
+      answerOf(cb => gtool.httpserver.tplType(cb)),
+      answerOf(cb => gtool.httpserver.tplType(cb)),
+    ]);
+    expect(http).toHaveBeenCalledTimes(2);
+    const [, kept] = await answerOf(cb => gtool.httpserver.tplType(cb));
+    expect(kept).toEqual({ recommend: [], hot: [['合同']] });
+    expect(http).toHaveBeenCalledTimes(2);
+  });
+
   it('asks again after a failed template configuration', async () => {
     devhost.fail('ServiceModule.HttpGet', 'reject');
     await expect(answerOf(cb => gtool.httpserver.tplType(cb))).resolves.toEqual([false, undefined]);

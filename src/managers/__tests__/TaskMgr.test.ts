@@ -1,4 +1,5 @@
 import '../../core/registry';
+import * as rnfs from '@dr.pogodin/react-native-fs';
 import { devhost } from '../../../devhost/control';
 import { HostCore } from '../../../devhost/core/HostCore';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
@@ -62,6 +63,18 @@ describe('download into the library', () => {
       '合同.docx',
       'docx',
     );
+    expect(library()).toEqual([]);
+  });
+
+  it('leaves nothing behind when the server answers with an error status', async () => {
+    jest.spyOn(rnfs, 'downloadFile').mockImplementation(({ toFile }) => {
+      documentsFs.write(toFile, '<html>404</html>');
+      return {
+        jobId: 1,
+        promise: Promise.resolve({ jobId: 1, statusCode: 404, bytesWritten: 16 }),
+      };
+    });
+    await gtool.taskmgr.downloadfile(blankUrl(), '合同.docx', 'docx');
     expect(library()).toEqual([]);
   });
 
