@@ -63,7 +63,13 @@ export class OCRLibs {
   static captureImgs(multiple: boolean, task: string, ext: string, callback: ConversionCallback) {
     OCRLibs.init();
     state.ocrcallback = callback;
-    fireAndForget('OCRModule.captureImgs', () => ocr().captureImgs(multiple, task, ext));
+    // The result comes later as an event; a capture the host refuses must still be told.
+    Promise.resolve()
+      .then(() => ocr().captureImgs(multiple, task, ext))
+      .catch(error => {
+        gui.log('captureImgs', 'failed', String(error));
+        gui.tip(HOST_ERROR_TIP);
+      });
   }
 
   static select_doc2doc(

@@ -1,7 +1,7 @@
 import '../../core/registry';
 import { devhost } from '../../../devhost/control';
 import { OCRLibs } from '../OCRLibs';
-import { flush, hostCalls } from './serviceHarness';
+import { flush, hostCalls, toasts } from './serviceHarness';
 
 async function settle() {
   for (let round = 0; round < 5; round += 1) {
@@ -72,5 +72,14 @@ describe('photo capture', () => {
     await settle();
     expect(hostCalls('OCRModule', 'init')).toHaveLength(1);
     expect(hostCalls('OCRModule', 'captureImgs')).toHaveLength(2);
+  });
+
+  it('tells the user when the host refuses the capture', async () => {
+    devhost.fail('OCRModule.captureImgs', 'reject');
+    const callback = jest.fn();
+    OCRLibs.captureImgs(true, 'img2doc', 'docx', callback);
+    await settle();
+    expect(toasts()).toEqual(['出错了，请稍后再试！']);
+    expect(callback).not.toHaveBeenCalled();
   });
 });
