@@ -1,33 +1,17 @@
 import '../core/registry';
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../devhost/control';
-import App from '../App';
+import {
+  launch,
+  pressBack,
+  routePath,
+  settle,
+  withFakeTimersAndQuietLog,
+} from '../../devhost/jest/appHarness';
 
-const routePath = () => {
-  const names: string[] = [];
-  let state = globalThis.navigationRef?.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-};
-
-async function launch() {
-  await render(<App />);
-  await act(() => jest.advanceTimersByTimeAsync(100));
-}
+withFakeTimersAndQuietLog();
 
 describe('the app', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  // Timers stay fake until the tree is unmounted after each test.
-  afterEach(() => jest.restoreAllMocks());
-
   it('opens on the home tab inside TAB inside AllPages and closes the splash', async () => {
     await launch();
     expect(routePath()).toEqual(['AllPages', 'TAB', 'MainScene']);
@@ -51,18 +35,14 @@ describe('the app', () => {
   it.each(['首页', '模板'])('leaves the app on the back key on the %s tab', async label => {
     await launch();
     await fireEvent.press(screen.getByText(label));
-    let outcome = '';
-    await act(async () => {
-      outcome = devhost.pressBack();
-    });
-    expect(outcome).toBe('left');
+    expect(await pressBack()).toBe('left');
   });
 
   it('closes the splash even when the configuration never answers', async () => {
     devhost.fail('ServiceModule.getCfgStr', 'hang');
     await launch();
     expect(devhost.state().splashVisible).toBe(true);
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await settle(3000);
     expect(devhost.state().splashVisible).toBe(false);
   });
 });

@@ -1,48 +1,21 @@
 import '../../../core/registry';
-import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import App from '../../../App';
+import {
+  hostCalls,
+  launch,
+  press,
+  rootRoute,
+  routePath,
+  settle,
+  withFakeTimersAndQuietLog,
+} from '../../../../devhost/jest/appHarness';
 import { FileMgr } from '../../../managers/FileMgr';
 import { Utils } from '../../../bridge/Utils';
 
-const routePath = () => {
-  const names: string[] = [];
-  let state = globalThis.navigationRef?.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-};
-
-const loginParams = () => {
-  const root = globalThis.navigationRef?.getRootState();
-  return root?.routes[root.index ?? 0].params;
-};
-
-const hostCalls = (module: string, op: string) =>
-  devhost.calls().filter(call => call.module === module && call.op === op);
+withFakeTimersAndQuietLog();
 
 const usageEvents = () => hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0]);
-
-async function launch() {
-  await render(<App />);
-  await act(() => jest.advanceTimersByTimeAsync(100));
-}
-
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('start-up', () => {
   it('completes in order: log, splash, share intake, last edit, upgrade', async () => {
@@ -86,7 +59,7 @@ describe('start-up', () => {
   it('offers an unsaved edit left in the host', async () => {
     devhost.leaveUnsavedEdit('周报.docx');
     await launch();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
     expect(screen.getByText('检测到未保存的文件：\n   周报.docx')).toBeOnTheScreen();
   });
 });
@@ -134,7 +107,7 @@ describe('home screen', () => {
     await launch();
     await press(label);
     expect(routePath()).toEqual(['Login']);
-    expect(loginParams()).toEqual({ func_id: id, comefrom: 1 });
+    expect(rootRoute().params).toEqual({ func_id: id, comefrom: 1 });
   });
 
   it('converts a picked PDF from PDF转Word and shows the new document on top of the library', async () => {
@@ -142,11 +115,11 @@ describe('home screen', () => {
     devhost.answerNext('OCRModule.select_doc2doc', '季度报告.pdf');
     await launch();
     await press('PDF转Word');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
     expect(hostCalls('OCRModule', 'select_doc2doc')[0]?.args[2]).toBe('docx');
     expect(screen.getByText('转换成功，已保存到文档')).toBeOnTheScreen();
     await press('确定');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
     expect(routePath()).toEqual(['AllPages', 'TAB', 'DocScene']);
     const rows = screen.getAllByTestId('doc.row').map(row => row.props.accessibilityLabel);
     expect(rows[0]).toMatch(/^季度报告.*\.docx$/);
@@ -164,7 +137,7 @@ describe('home screen', () => {
   ])('dispatches the host view entry %s as function %i', async (label, id) => {
     await launch();
     await press(label);
-    expect(loginParams()).toEqual({ func_id: id, comefrom: 1 });
+    expect(rootRoute().params).toEqual({ func_id: id, comefrom: 1 });
   });
 
   it('opens a recommended template as function 13, once within 1000 ms', async () => {
@@ -173,12 +146,12 @@ describe('home screen', () => {
     const first = within(screen.getByTestId('home.templates')).getAllByRole('button')[0];
     const opened = () => usageEvents().filter(name => name === '打开模板').length;
     await fireEvent.press(first);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await settle(500);
     await fireEvent.press(first);
     expect(opened()).toBe(1);
     const record = JSON.parse(String(hostCalls('DocEditorModule', 'openEditor')[0]?.args[0]));
     expect(record.filename).toMatch(new RegExp(`^${first.props.accessibilityLabel}\\.`));
-    await act(() => jest.advanceTimersByTimeAsync(600));
+    await settle(600);
     await fireEvent.press(first);
     expect(opened()).toBe(2);
   });

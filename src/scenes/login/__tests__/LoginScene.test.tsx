@@ -5,13 +5,16 @@ import {
   goTo,
   hostCalls,
   launch,
+  press,
   pressBack,
   routePath,
   settle,
   toasts,
-} from '../../mine/__tests__/appHarness';
+  withFakeTimersAndQuietLog,
+} from '../../../../devhost/jest/appHarness';
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+withFakeTimersAndQuietLog();
+
 const tapLink = (label: string) => fireEvent.press(screen.getByRole('link', { name: label }));
 const tapWeChat = () => press('微信登陆');
 const consentBox = () => screen.getByRole('checkbox', { name: '我已阅读并同意' });
@@ -22,16 +25,6 @@ async function openLogin() {
   await launch();
   await goTo('Login');
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('screen', () => {
   it('shows the close header, the logo with the app name and the sign-in controls', async () => {

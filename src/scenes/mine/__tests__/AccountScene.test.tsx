@@ -1,9 +1,17 @@
 import '../../../core/registry';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import { goTo, hostCalls, launch, routePath, settle } from './appHarness';
+import {
+  goTo,
+  hostCalls,
+  launch,
+  press,
+  routePath,
+  settle,
+  withFakeTimersAndQuietLog,
+} from '../../../../devhost/jest/appHarness';
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+withFakeTimersAndQuietLog();
 
 async function openAccount(user?: object) {
   devhost.signIn(user);
@@ -12,16 +20,6 @@ async function openAccount(user?: object) {
   await press('账号管理');
   await settle();
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 it('shows the header, the default picture for a record without one, and the nickname', async () => {
   await openAccount();

@@ -4,9 +4,18 @@ import { devhost } from '../../../../devhost/control';
 import { setHostUi } from '../../../../devhost/core/dialogs';
 import { headlessUi, type HostDialog } from '../../../../devhost/core/HostUi';
 import { Images } from '../../../assets';
-import { goTo, hostCalls, launch, routePath, settle } from './appHarness';
+import {
+  goTo,
+  hostCalls,
+  launch,
+  press,
+  rootRoute,
+  routePath,
+  settle,
+  withFakeTimersAndQuietLog,
+} from '../../../../devhost/jest/appHarness';
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+withFakeTimersAndQuietLog();
 
 /** The menu as [title, icon] pairs, with "gap" where the menu leaves its space. */
 const menu = () =>
@@ -42,15 +51,8 @@ async function openMine({ signedIn }: { signedIn: boolean }) {
   await goTo('MineScene');
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   setHostUi(headlessUi);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('signed out', () => {
@@ -73,8 +75,7 @@ describe('signed out', () => {
     await tap();
     await settle();
     expect(routePath()).toEqual(['Login']);
-    const root = globalThis.navigationRef?.getRootState();
-    expect(root?.routes[root.index ?? 0].params).toBeUndefined();
+    expect(rootRoute().params).toBeUndefined();
   });
 
   it('follows a login made elsewhere', async () => {

@@ -10,7 +10,10 @@ import {
   routePath,
   settle,
   toasts,
-} from '../../mine/__tests__/appHarness';
+  withFakeTimersAndQuietLog,
+} from '../../../../devhost/jest/appHarness';
+
+withFakeTimersAndQuietLog();
 
 const BRING_BACK_TIP = '文件正在找回中，预计2-3小时后找回成功，请耐心等待。';
 const UNDECODABLE = '%E5%B7%A5%E4%BD%9C%E6%97%A5%E5%BF.docx';
@@ -40,16 +43,6 @@ async function openRestore({ signedIn = true } = {}) {
   await launch();
   await goTo('Restore');
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('lists', () => {
   it.each([
