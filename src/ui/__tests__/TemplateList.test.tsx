@@ -4,45 +4,25 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import { size } from '../../bridge/scale';
+import { settle, toasts, withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
+import { listRequests } from '../../scenes/template/__tests__/templateApp';
 import { TemplateList } from '../TemplateList';
 
-const LIST_PATH = '/officetpl/TemplateList';
+withFakeTimersAndQuietLog();
 
-interface ListParams {
-  pindex: number;
-  psize: number;
-  kw?: string;
-  doctype: number;
-  category?: number;
-}
-
-const listRequests = () =>
-  devhost
-    .calls()
-    .filter(call => call.op === 'HttpGet' && call.args[0] === LIST_PATH)
-    .map(call => call.args[1] as ListParams);
 const pagesAsked = () => listRequests().map(params => params.pindex);
-const toasts = () =>
-  devhost
-    .calls()
-    .filter(call => call.module === 'ToastAndroid')
-    .map(call => call.args[0]);
 
 const grid = () => screen.getByTestId('template.grid');
 const cards = () => screen.queryAllByTestId('template.card');
 // The grid draws only the rows near the screen; this is every item it holds.
 const itemsShown = () => (grid().props.data as unknown[]).length;
 
-async function wait(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 async function mount(cateId: number, docType = 0) {
   const open = jest.fn();
   const view = await render(
     <TemplateList docType={docType} cateId={cateId} callback_open={open} />,
   );
-  await wait();
+  await settle(0);
   return { open, view };
 }
 
@@ -53,16 +33,6 @@ async function reachEnd() {
 async function pullToRefresh() {
   await act(() => grid().props.refreshControl.props.onRefresh());
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('TemplateList paging', () => {
   it('asks for page 1 of its type and category, ten at a time, with no keyword', async () => {
@@ -76,7 +46,7 @@ describe('TemplateList paging', () => {
     devhost.setLatency(500);
     await render(<TemplateList docType={0} cateId={103} callback_open={jest.fn()} />);
     expect(screen.getByTestId('middletip.loading')).toBeTruthy();
-    await wait(500);
+    await settle(500);
     expect(screen.queryByTestId('middletip.loading')).toBeNull();
     expect(cards()).toHaveLength(7);
   });
@@ -86,12 +56,12 @@ describe('TemplateList paging', () => {
     expect(cards()).toHaveLength(10);
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
     await reachEnd();
-    await wait();
+    await settle(0);
     expect(pagesAsked()).toEqual([1, 2]);
     expect(cards()).toHaveLength(10);
     expect(screen.getByText('－ 没有更多了 －')).toBeTruthy();
     await reachEnd();
-    await wait();
+    await settle(0);
     expect(pagesAsked()).toEqual([1, 2]);
   });
 
@@ -100,7 +70,7 @@ describe('TemplateList paging', () => {
     expect(cards()).toHaveLength(7);
     expect(screen.getByText('－ 没有更多了 －')).toBeTruthy();
     await reachEnd();
-    await wait();
+    await settle(0);
     expect(pagesAsked()).toEqual([1]);
   });
 
@@ -117,7 +87,7 @@ describe('TemplateList paging', () => {
     await reachEnd();
     expect(screen.getByText('加载中...')).toBeTruthy();
     await reachEnd();
-    await wait(300);
+    await settle(300);
     expect(pagesAsked()).toEqual([1, 2]);
     expect(itemsShown()).toBe(20);
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
@@ -127,7 +97,7 @@ describe('TemplateList paging', () => {
     await mount(101);
     for (let page = 2; page <= 5; page += 1) {
       await reachEnd();
-      await wait();
+      await settle(0);
     }
     expect(pagesAsked()).toEqual([1, 2, 3, 4]);
     expect(itemsShown()).toBe(32);
@@ -137,18 +107,18 @@ describe('TemplateList paging', () => {
   it('replaces three loaded pages by page 1 on pull-to-refresh; the next load-more asks page 2', async () => {
     await mount(101);
     await reachEnd();
-    await wait();
+    await settle(0);
     await reachEnd();
-    await wait();
+    await settle(0);
     expect(itemsShown()).toBe(30);
     devhost.setLatency(200);
     await pullToRefresh();
     expect(grid().props.refreshControl.props.refreshing).toBe(true);
-    await wait(200);
+    await settle(200);
     expect(grid().props.refreshControl.props.refreshing).toBe(false);
     expect(itemsShown()).toBe(10);
     await reachEnd();
-    await wait(200);
+    await settle(200);
     expect(pagesAsked()).toEqual([1, 2, 3, 1, 2]);
     expect(itemsShown()).toBe(20);
   });
@@ -157,13 +127,13 @@ describe('TemplateList paging', () => {
     await mount(101);
     devhost.fail('ServiceModule.HttpGet', 'reject');
     await reachEnd();
-    await wait();
+    await settle(0);
     expect(screen.queryByTestId('template.grid')).toBeNull();
     expect(screen.getByText('点击重试')).toHaveStyle({ color: '#FF5E29' });
     expect(toasts()).toEqual(['获取数据失败,请重试']);
     devhost.fail('ServiceModule.HttpGet', null);
     await fireEvent.press(screen.getByTestId('middletip.error'));
-    await wait();
+    await settle(0);
     expect(pagesAsked()).toEqual([1, 2, 1]);
     expect(cards()).toHaveLength(10);
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
@@ -175,7 +145,7 @@ describe('TemplateList paging', () => {
     expect(screen.getByText(/你的网络好像不太给力/)).toBeTruthy();
     devhost.setOnline(true);
     await fireEvent.press(screen.getByTestId('middletip.error'));
-    await wait();
+    await settle(0);
     expect(cards()).toHaveLength(7);
   });
 
@@ -184,7 +154,7 @@ describe('TemplateList paging', () => {
     devhost.setLatency(300);
     await view.rerender(<TemplateList docType={0} cateId={104} callback_open={jest.fn()} />);
     expect(cards()).toHaveLength(7);
-    await wait(300);
+    await settle(300);
     expect(cards()).toHaveLength(5);
     expect(listRequests().map(params => params.category)).toEqual([103, 104]);
   });
@@ -198,7 +168,7 @@ describe('TemplateList footer state', () => {
   ])('records %s', async (_case, cateId, footerState) => {
     const list = createRef<TemplateList>();
     await render(<TemplateList ref={list} docType={0} cateId={cateId} callback_open={jest.fn()} />);
-    await wait();
+    await settle(0);
     expect(list.current?.footerState).toBe(footerState);
   });
 
@@ -255,11 +225,11 @@ describe('TemplateList items', () => {
   it('opens a template with its address and title; a second tap within 1200 ms is ignored', async () => {
     const { open } = await mount(103);
     await fireEvent.press(screen.getByRole('button', { name: '部门周报' }));
-    await wait(500);
+    await settle(500);
     await fireEvent.press(screen.getByRole('button', { name: '月度工作总结' }));
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/\.docx$/), '部门周报');
-    await wait(800);
+    await settle(800);
     await fireEvent.press(screen.getByRole('button', { name: '月度工作总结' }));
     expect(open).toHaveBeenCalledTimes(2);
     expect(open).toHaveBeenLastCalledWith(expect.stringMatching(/\.docx$/), '月度工作总结');

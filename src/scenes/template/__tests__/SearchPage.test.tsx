@@ -3,7 +3,17 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { Images } from '../../../assets';
-import { hostCalls, innerRoute, launch, listRequests, openTemplatesTab, wait } from './templateApp';
+import {
+  hostCalls,
+  innerRoute,
+  launch,
+  settle,
+  toasts,
+  withFakeTimersAndQuietLog,
+} from '../../../../devhost/jest/appHarness';
+import { listRequests, openTemplatesTab } from './templateApp';
+
+withFakeTimersAndQuietLog();
 
 // The templates screen stays drawn beneath the search page.
 const page = () => within(screen.getByTestId('search.page'));
@@ -11,7 +21,7 @@ const field = () => page().getByLabelText('模板名称');
 const typeTab = (doctype: number) => page().getByTestId(`doctype.${doctype}`);
 const grid = () => page().getByTestId('template.grid');
 const itemsShown = () => (grid().props.data as unknown[]).length;
-const reports = () => hostCalls('UMAnalyticsModule', 'appSearch');
+const reports = () => hostCalls('UMAnalyticsModule', 'appSearch').map(call => call.args);
 // The search asks with no category; the category lists of the templates screen ask with one.
 const searched = () =>
   listRequests()
@@ -25,36 +35,26 @@ async function openFromSearchBox(doctypeLabel?: string) {
     await fireEvent.press(
       screen.getByTestId(`doctype.${['文档', '表格', 'PPT'].indexOf(doctypeLabel)}`),
     );
-    await wait();
+    await settle(0);
   }
   await fireEvent.press(screen.getByRole('search', { name: '搜索模板' }));
-  await wait(1000);
+  await settle(1000);
 }
 
 async function openFromHotWord(doctype: number, word: string) {
   await launch();
   await openTemplatesTab();
   await fireEvent.press(screen.getByTestId(`doctype.${doctype}`));
-  await wait();
+  await settle(0);
   await fireEvent.press(screen.getByText(word));
-  await wait(1000);
+  await settle(1000);
 }
 
 async function search(words: string) {
   await fireEvent.changeText(field(), words);
   await fireEvent.press(page().getByRole('button', { name: '搜索' }));
-  await wait();
+  await settle(0);
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('SearchPage', () => {
   it('opens from a hot word of type 1 with that type, the word and its first results', async () => {
@@ -83,11 +83,11 @@ describe('SearchPage', () => {
   it('reports the type and the keyword: "2-合同" for a search, "1-" alone for a type with no words', async () => {
     await openFromSearchBox();
     await fireEvent.press(typeTab(1));
-    await wait();
+    await settle(0);
     expect(reports()).toEqual([['tpl_search', '1-']]);
     expect(searched()).toEqual([{ pindex: 1, kw: '', doctype: 1 }]);
     await fireEvent.press(typeTab(2));
-    await wait();
+    await settle(0);
     await search('合同');
     expect(reports().map(([, value]) => value)).toEqual(['1-', '2-', '2-合同']);
     expect(page().getByText('合同法律风险培训')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('SearchPage', () => {
   ] as const)('does nothing for an empty field from %s', async (_from, control, event) => {
     await openFromSearchBox();
     await fireEvent(control(), event);
-    await wait();
+    await settle(0);
     expect(searched()).toEqual([]);
     expect(reports()).toEqual([]);
   });
@@ -109,7 +109,7 @@ describe('SearchPage', () => {
     await openFromSearchBox();
     await fireEvent.changeText(field(), '简历');
     await fireEvent(field(), 'submitEditing');
-    await wait();
+    await settle(0);
     expect(reports()).toEqual([['tpl_search', '0-简历']]);
     expect(page().getByText('英文简历模板')).toBeTruthy();
   });
@@ -120,7 +120,7 @@ describe('SearchPage', () => {
     expect(itemsShown()).toBe(10);
     expect(page().getByText('上拉加载更多')).toBeTruthy();
     await fireEvent(grid(), 'endReached');
-    await wait();
+    await settle(0);
     expect(itemsShown()).toBe(20);
     expect(searched().map(({ pindex }) => pindex)).toEqual([1, 2]);
     expect(reports()).toEqual([
@@ -139,11 +139,11 @@ describe('SearchPage', () => {
     await openFromSearchBox();
     await search('合同');
     await fireEvent(grid(), 'endReached');
-    await wait();
+    await settle(0);
     devhost.setLatency(300);
     await search('租赁');
     expect(itemsShown()).toBe(0);
-    await wait(300);
+    await settle(300);
     expect(itemsShown()).toBe(4);
     expect(page().getByText('房屋租赁合同')).toBeTruthy();
   });
@@ -159,12 +159,10 @@ describe('SearchPage', () => {
     devhost.setOnline(false);
     await search('合同');
     expect(page().getByText('点击重试')).toHaveStyle({ color: '#FF5E29' });
-    expect(hostCalls('ToastAndroid', 'show').map(([text]) => text)).toContain(
-      '获取数据失败,请重试',
-    );
+    expect(toasts()).toContain('获取数据失败,请重试');
     devhost.setOnline(true);
     await fireEvent.press(page().getByTestId('middletip.error'));
-    await wait();
+    await settle(0);
     expect(itemsShown()).toBe(10);
   });
 
@@ -172,11 +170,11 @@ describe('SearchPage', () => {
     await openFromSearchBox();
     devhost.setOnline(false);
     await fireEvent.press(typeTab(2));
-    await wait();
+    await settle(0);
     expect(page().getByText('点击重试')).toBeTruthy();
     devhost.setOnline(true);
     await fireEvent.press(page().getByTestId('middletip.error'));
-    await wait();
+    await settle(0);
     expect(searched()).toHaveLength(1);
     expect(page().getByText('点击重试')).toBeTruthy();
   });
@@ -186,7 +184,7 @@ describe('SearchPage', () => {
     await search('合同');
     devhost.fail('ServiceModule.HttpGet', 'reject');
     await fireEvent(grid(), 'endReached');
-    await wait();
+    await settle(0);
     expect(page().queryByTestId('template.grid')).toBeNull();
     expect(page().getByText('点击重试')).toBeTruthy();
   });
@@ -201,7 +199,7 @@ describe('SearchPage', () => {
       });
     await fireEvent.press(typeTab(1));
     await fireEvent.press(typeTab(2));
-    await wait();
+    await settle(0);
     const item = (title: string) => ({ id: 1, title, file_url: 'a.pptx', thumb_url: 't.png' });
     await act(async () => answers[1](true, [item('新类型的模板')]));
     await act(async () => answers[0](true, [item('旧类型的模板')]));
@@ -215,9 +213,9 @@ describe('SearchPage', () => {
     await search('周报');
     await fireEvent.press(page().getByRole('button', { name: '部门周报' }));
     await fireEvent.press(page().getByRole('button', { name: '工作周报（通用）' }));
-    await wait(1000);
+    await settle(1000);
     const opened = hostCalls('DocEditorModule', 'openEditor').map(
-      ([record]) => JSON.parse(record as string).filename,
+      call => JSON.parse(String(call.args[0])).filename,
     );
     expect(opened).toEqual(['部门周报.docx']);
   });
@@ -229,10 +227,10 @@ describe('SearchPage', () => {
     expect(icon.props.source).toBe(Images.close_white);
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ tintColor: '#000000' });
     await fireEvent.press(back);
-    await wait(1000);
+    await settle(1000);
     expect(innerRoute().name).toBe('TAB');
     await fireEvent.press(screen.getByRole('search', { name: '搜索模板' }));
-    await wait(1000);
+    await settle(1000);
     expect(field().props.value).toBe('');
     expect(page().queryByTestId('template.grid')).toBeNull();
   });

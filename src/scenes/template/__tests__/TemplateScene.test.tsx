@@ -4,15 +4,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { size } from '../../../bridge/scale';
 import {
-  CONFIG_PATH,
-  backendRequests,
   hostCalls,
   innerRoute,
   launch,
-  listRequests,
-  openTemplatesTab,
-  wait,
-} from './templateApp';
+  openTab,
+  settle,
+  withFakeTimersAndQuietLog,
+} from '../../../../devhost/jest/appHarness';
+import { CONFIG_PATH, backendRequests, listRequests, openTemplatesTab } from './templateApp';
+
+withFakeTimersAndQuietLog();
 
 const categoryTab = (title: string) => screen.getByRole('tab', { name: title });
 const typeTab = (label: string) =>
@@ -21,18 +22,8 @@ const listed = () => listRequests().map(params => [params.doctype, params.catego
 
 async function chooseType(label: string) {
   await fireEvent.press(typeTab(label));
-  await wait();
+  await settle(0);
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('TemplateScene', () => {
   it('shows the categories of "文档" at once from the configuration the home screen loaded', async () => {
@@ -58,7 +49,7 @@ describe('TemplateScene', () => {
     devhost.fail('ServiceModule.HttpGet', mode);
     await launch();
     await openTemplatesTab();
-    await wait(1000);
+    await settle(1000);
     expect(screen.queryByText('请输入模板名称')).toBeNull();
     expect(screen.queryByText('热门搜索：')).toBeNull();
     expect(screen.queryByTestId('doctype.0')).toBeNull();
@@ -70,8 +61,7 @@ describe('TemplateScene', () => {
     devhost.fail('ServiceModule.HttpGet', null);
     await openTemplatesTab();
     expect(backendRequests(CONFIG_PATH)).toHaveLength(2);
-    await fireEvent.press(screen.getByRole('tab', { name: '首页' }));
-    await wait();
+    await openTab('首页', 0);
     await openTemplatesTab();
     expect(backendRequests(CONFIG_PATH)).toHaveLength(2);
     expect(listed()).toEqual([[0, 101]]);
@@ -84,7 +74,7 @@ describe('TemplateScene', () => {
     expect(categoryTab('财务报表')).toBeTruthy();
     expect(screen.getByText('考勤')).toBeTruthy();
     await fireEvent.press(categoryTab('销售统计'));
-    await wait();
+    await settle(0);
     await chooseType('PPT');
     for (const title of ['工作汇报', '教学课件', '商务路演', '节日主题']) {
       expect(categoryTab(title)).toBeTruthy();
@@ -122,14 +112,14 @@ describe('TemplateScene', () => {
     await openTemplatesTab();
     expect(listed()).toEqual([[0, 101]]);
     await fireEvent.press(categoryTab('工作总结'));
-    await wait();
+    await settle(0);
     expect(screen.getByText('月度工作总结')).toBeTruthy();
     await fireEvent(screen.getByTestId('pager'), 'pageSelected', { nativeEvent: { position: 1 } });
-    await wait();
+    await settle(0);
     expect(categoryTab('求职简历')).toBeSelected();
     await fireEvent.press(categoryTab('合同协议'));
     await fireEvent.press(categoryTab('工作总结'));
-    await wait();
+    await settle(0);
     expect(listed()).toEqual([
       [0, 101],
       [0, 103],
@@ -147,7 +137,7 @@ describe('TemplateScene', () => {
     const target =
       hotword === undefined ? screen.getByRole('search', { name }) : screen.getByText(name);
     await fireEvent.press(target);
-    await wait();
+    await settle(0);
     expect(innerRoute()).toEqual({ name: 'Search', params: { hotword, doctype: 2 } });
   });
 
@@ -156,12 +146,14 @@ describe('TemplateScene', () => {
     await launch();
     await openTemplatesTab();
     await fireEvent.press(categoryTab('工作总结'));
-    await wait();
+    await settle(0);
     await fireEvent.press(screen.getByRole('button', { name: '部门周报' }));
-    await wait(1000);
-    expect(hostCalls('UMAnalyticsModule', 'uiEvent')).toContainEqual(['打开模板']);
+    await settle(1000);
+    expect(hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args)).toContainEqual([
+      '打开模板',
+    ]);
     const opened = hostCalls('DocEditorModule', 'openEditor').map(
-      ([record]) => JSON.parse(record as string).filename,
+      call => JSON.parse(String(call.args[0])).filename,
     );
     expect(opened).toEqual(['部门周报.docx']);
   });
@@ -170,7 +162,7 @@ describe('TemplateScene', () => {
     await launch();
     await openTemplatesTab();
     await fireEvent.press(screen.getByRole('button', { name: '劳动合同范本' }));
-    await wait();
+    await settle(0);
     const root = globalThis.navigationRef?.getCurrentRoute();
     expect(root?.name).toBe('Login');
     expect(root?.params).toEqual({ func_id: 13, comefrom: 1 });
