@@ -5,14 +5,8 @@ import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import { Images } from '../../../assets';
 import { HELP_ENTRY_TIME } from '../helpEntry';
-import {
-  openDocuments,
-  openTab,
-  putDocument,
-  rowNames,
-  settle,
-  withFakeTimersAndQuietLog,
-} from './docScreen';
+import { openTab, settle, withFakeTimersAndQuietLog } from '../../../../devhost/jest/appHarness';
+import { openDocuments, putDocument, rowNames } from './docScreen';
 
 withFakeTimersAndQuietLog();
 

@@ -5,18 +5,14 @@ import { devhost } from '../../../../devhost/control';
 import { Utils } from '../../../bridge/Utils';
 import { AppFunctionsMgr } from '../../../managers/AppFunctionsMgr';
 import {
-  chooseFromMenu,
   hostCalls,
-  libraryNames,
-  openDocuments,
   press,
-  putDocument,
   routePath,
-  rowNames,
   settle,
   toasts,
   withFakeTimersAndQuietLog,
-} from './docScreen';
+} from '../../../../devhost/jest/appHarness';
+import { chooseFromMenu, libraryNames, openDocuments, putDocument, rowNames } from './docScreen';
 
 withFakeTimersAndQuietLog();
 
@@ -27,6 +23,7 @@ async function confirmName(typed?: string) {
     await fireEvent.changeText(field(), typed);
   }
   await press('保存');
+  await settle();
 }
 
 describe('the per-file menu', () => {
@@ -50,6 +47,7 @@ describe('the per-file menu', () => {
     putDocument('a.docx');
     await openDocuments();
     await press('a.docx 更多');
+    await settle();
     expect(hostCalls('FileBottomMenuModule', 'showMenu')).toEqual([]);
     expect(routePath()).toEqual(['Login']);
     expect(globalThis.navigationRef?.getCurrentRoute()?.params).toBeUndefined();
@@ -111,6 +109,7 @@ describe('the per-file menu', () => {
     await openDocuments();
     const dispatch = jest.spyOn(AppFunctionsMgr, 'callAppFunc').mockImplementation(() => undefined);
     await press(name);
+    await settle();
     expect(dispatch.mock.calls[0].slice(1)).toEqual(expected);
   });
 
@@ -196,9 +195,9 @@ describe('rename', () => {
       });
       return realMove(from, to);
     });
-    await fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await press('保存');
     await settle(0);
-    await fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await press('保存');
     await settle(0);
     await act(async () => releaseMove());
     await settle();
@@ -245,6 +244,7 @@ describe('delete', () => {
     expect(screen.getByText('系统提示')).toBeOnTheScreen();
     expect(screen.getByText('确定要删除当前文件吗？')).toBeOnTheScreen();
     await press('删除');
+    await settle();
     expect(libraryNames()).toEqual([]);
     expect(rowNames()).toEqual(['使用教程']);
   });
@@ -253,6 +253,7 @@ describe('delete', () => {
     await openDocuments();
     await chooseFromMenu('a.docx', 9);
     await press('取消');
+    await settle();
     expect(screen.queryByText('确定要删除当前文件吗？')).toBeNull();
     expect(libraryNames()).toEqual(['a.docx']);
     expect(rowNames()).toContain('a.docx');
