@@ -61,6 +61,28 @@ describe('documents screen', () => {
     assert.deepEqual(await rowNames(page), ['季度报告.docx', '使用教程']);
   });
 
+  it('shortens a long name in the middle, so its extension stays in view', async () => {
+    const page = await openApp(browser(), { signedIn: true });
+    await convertSamplePdf(page);
+    const longName = '第三季度华东区域销售业绩分析与下季度工作计划汇报终稿';
+    await openMenu(page, '季度报告.docx');
+    await page.getByTestId('host.menu.11').click();
+    await popupShown(page);
+    await page.getByTestId('popinput.field').fill(longName);
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    const row = docRow(page, `${longName}.docx`);
+    const end = row.getByText('报终稿.docx', { exact: true });
+    await end.waitFor();
+    const start = row.getByText(longName.slice(0, -3), { exact: true });
+    assert.ok(await start.evaluate(node => node.scrollWidth > node.clientWidth));
+    const [endBox, menuBox] = [
+      await end.boundingBox(),
+      await row.getByRole('button').boundingBox(),
+    ];
+    assert.ok(endBox && menuBox && endBox.x + endBox.width <= menuBox.x);
+    await screenshot(page, 'doc-long-name');
+  });
+
   it('offers a PDF the conversions to Office and not edit, and an Office file the reverse', async () => {
     const page = await openApp(browser(), { signedIn: true });
     await convertSamplePdf(page);

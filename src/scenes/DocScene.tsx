@@ -149,7 +149,8 @@ export class DocScene extends React.Component<Props, State> {
   /** Renames or copies inside the documents directory; never over an existing file. */
   movefile = async (newName: string, oldName: string, copy: boolean): Promise<void> => {
     const target = safeLocalName(newName);
-    if (target === oldName) {
+    // Compared before cleaning too: an unchanged name never moves a file the cleaning would rename.
+    if (newName === oldName || target === oldName) {
       gui.closepop();
       return;
     }

@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../assets';
+import { MiddleEllipsisText } from './MiddleEllipsisText';
 
 export interface DocRowProps {
   name: string;
@@ -33,9 +34,7 @@ function DocRowView({ name, mtime, isHelp, onOpen, onMenu }: DocRowProps) {
         testID="doc.row.icon"
       />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
-          {name}
-        </Text>
+        <MiddleEllipsisText text={name} style={styles.name} />
         <Text style={styles.time}>{gui.dateFormat(mtime, 3)}</Text>
       </View>
       {isHelp ? null : (

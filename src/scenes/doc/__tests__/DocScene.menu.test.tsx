@@ -138,13 +138,18 @@ describe('rename', () => {
     expect(field()).toHaveDisplayValue('a');
   });
 
-  it('closes without touching the file when the name is unchanged', async () => {
+  it.each([
+    ['a plain name', 'a.docx'],
+    ['a name the safe-name rule would change', '报告\u2028旧.docx'],
+  ])('closes without touching the file when %s is unchanged', async (_case, name) => {
+    jest.spyOn(Utils, 'filterFileName').mockImplementation(async typed => typed);
+    putDocument(name, 3000);
     await openDocuments();
-    await chooseFromMenu('a.docx', 1);
+    await chooseFromMenu(name, 1);
     await confirmName();
     expect(screen.queryByTestId('popinput')).toBeNull();
     expect(hostCalls('RNFS', 'moveFile')).toEqual([]);
-    expect(libraryNames()).toEqual(['a.docx', 'b.docx']);
+    expect(libraryNames()).toEqual([...new Set(['a.docx', 'b.docx', name])].sort());
   });
 
   it('keeps the popup and the files when the new name exists', async () => {
