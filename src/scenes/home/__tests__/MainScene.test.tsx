@@ -10,6 +10,8 @@ import {
   settle,
   withFakeTimersAndQuietLog,
 } from '../../../../devhost/jest/appHarness';
+import { AppFunctionsMgr } from '../../../managers/AppFunctionsMgr';
+import type { TemplateItem } from '../../../managers/backendRecords';
 import { FileMgr } from '../../../managers/FileMgr';
 import { Utils } from '../../../bridge/Utils';
 
@@ -143,12 +145,20 @@ describe('home screen', () => {
   it('opens a recommended template as function 13, once within 1000 ms', async () => {
     devhost.signIn();
     await launch();
+    let item: TemplateItem | undefined;
+    gtool.httpserver.tplType((_ok, config) => {
+      item = config?.recommend?.[0];
+    });
+    const dispatch = jest.spyOn(AppFunctionsMgr, 'callAppFunc');
     const first = within(screen.getByTestId('home.templates')).getAllByRole('button')[0];
     const opened = () => usageEvents().filter(name => name === '打开模板').length;
     await fireEvent.press(first);
     await settle(500);
     await fireEvent.press(first);
     expect(opened()).toBe(1);
+    expect(dispatch.mock.calls.map(call => call.slice(1))).toEqual([
+      [13, { url: item?.file_url, filename: item?.title, fromtype: 'URLTYPE' }],
+    ]);
     const record = JSON.parse(String(hostCalls('DocEditorModule', 'openEditor')[0]?.args[0]));
     expect(record.filename).toMatch(new RegExp(`^${first.props.accessibilityLabel}\\.`));
     await settle(600);
