@@ -199,8 +199,11 @@ const styles = StyleSheet.create({
   // The close picture is white; the page draws it black on its white row.
   backIcon: { width: gui.size(18), height: gui.size(18), tintColor: '#000000' },
   searchBox: { flex: 1 },
+  // No focus frame of its own: the grey box around it is the field.
   input: {
     flex: 1,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     height: gui.size(36),
     marginLeft: gui.size(8),
     padding: 0,

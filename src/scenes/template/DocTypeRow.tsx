@@ -49,10 +49,11 @@ const styles = StyleSheet.create({
     paddingTop: gui.size(8),
   },
   type: { width: '25%', alignItems: 'center' },
-  // One line height for both scripts, so "PPT" stands on the line of "文档" and "表格".
+  // One line height for both scripts, so "PPT" stands on the line of "文档" and "表格"; the
+  // system font setting scales a line height as it scales a font size.
   label: {
     fontSize: gui.fsize(15),
-    lineHeight: gui.size(22),
+    lineHeight: gui.fsize(22),
     color: '#666666',
     marginBottom: gui.size(6),
   },

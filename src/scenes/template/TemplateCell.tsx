@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   title: {
     width: gridMetrics.titleWidth,
     height: gridMetrics.titleHeight,
-    lineHeight: gridMetrics.titleHeight,
+    lineHeight: gridMetrics.titleLineHeight,
     alignSelf: 'center',
     textAlign: 'center',
     fontSize: gui.fsize(13),

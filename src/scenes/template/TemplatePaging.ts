@@ -31,7 +31,9 @@ export class TemplatePaging {
 
   // Answers can arrive before React has drawn the one before, so the paging keeps its own copy.
   private items: TemplateItem[] = [];
-  // Counts the requests that start the list over; an answer to an older one is dropped.
+  // Moves on when a request starts the list over and again when its answer lands. An answer
+  // from an earlier generation is dropped: a first page overtaken by a newer one, and a
+  // load-more that counted its page from the list as it was before it started over.
   private generation = 0;
 
   constructor(private readonly owner: TemplatePagingOwner) {}
@@ -47,6 +49,9 @@ export class TemplatePaging {
     request(page, (ok, answer) => {
       if (generation !== this.generation) {
         return;
+      }
+      if (startsOver) {
+        this.generation += 1;
       }
       if (!ok) {
         this.owner.showFailure(ProcessState.NetworkError);

@@ -1,4 +1,5 @@
 const cardWidth = gui.size(164);
+const TITLE_HEIGHT = 34;
 
 /** Sizes of the two-column template grid, fixed once from the screen width. */
 export const gridMetrics = {
@@ -9,7 +10,9 @@ export const gridMetrics = {
   tallCardHeight: gui.size(222),
   wideCardHeight: gui.size(121),
   titleWidth: gui.size(136),
-  titleHeight: gui.size(34),
+  titleHeight: gui.size(TITLE_HEIGHT),
+  /** The system font setting scales a line height as it scales a font size. */
+  titleLineHeight: gui.fsize(TITLE_HEIGHT),
 };
 
 export function cardHeight(fileUrl: string): number {

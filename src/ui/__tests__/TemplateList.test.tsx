@@ -196,6 +196,36 @@ describe('TemplateList stale answers', () => {
     expect(screen.getByText('新类别')).toBeTruthy();
     expect(screen.queryByText('旧类别')).toBeNull();
   });
+
+  it('drops a load-more sent while a pull-to-refresh was out once the refresh has answered', async () => {
+    const asked: Array<{ page: number; answer: (ok: boolean, data?: unknown) => void }> = [];
+    jest
+      .spyOn(gtool.httpserver, 'tplList')
+      .mockImplementation((page, _size, _kw, _type, _category, callback) => {
+        asked.push({ page, answer: callback as (ok: boolean, data?: unknown) => void });
+      });
+    const pageOf = (label: string) =>
+      Array.from({ length: 10 }, (_, at) => ({
+        id: at,
+        title: `${label}${at + 1}`,
+        file_url: 'a.docx',
+        thumb_url: 't.png',
+      }));
+    const list = createRef<TemplateList>();
+    await render(<TemplateList ref={list} docType={0} cateId={101} callback_open={jest.fn()} />);
+    await act(async () => asked[0].answer(true, pageOf('旧')));
+    await pullToRefresh();
+    await reachEnd();
+    await act(async () => asked[1].answer(true, pageOf('新')));
+    await act(async () => asked[2].answer(true, pageOf('旧页二')));
+    expect(asked.map(({ page }) => page)).toEqual([1, 1, 2]);
+    expect(itemsShown()).toBe(10);
+    expect(screen.getByText('新1')).toBeTruthy();
+    expect(list.current?.pageindex).toBe(1);
+    expect(screen.getByText('上拉加载更多')).toBeTruthy();
+    await reachEnd();
+    expect(asked.map(({ page }) => page)).toEqual([1, 1, 2, 2]);
+  });
 });
 
 describe('TemplateList items', () => {

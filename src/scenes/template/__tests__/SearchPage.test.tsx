@@ -75,6 +75,7 @@ describe('SearchPage', () => {
     expect(field().props.autoFocus).toBe(true);
     expect(field().props.returnKeyType).toBe('search');
     expect(field().props.placeholder).toBe('请输入模板名称');
+    expect(field()).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 0 });
     expect(page().queryByTestId('template.grid')).toBeNull();
     expect(page().queryByTestId(/^middletip/)).toBeNull();
     expect(searched()).toEqual([]);

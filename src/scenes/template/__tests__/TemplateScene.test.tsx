@@ -170,7 +170,7 @@ describe('TemplateScene', () => {
 });
 
 describe('TemplateScene without categories for a type', () => {
-  it('shows the search area and the type row but no pager', async () => {
+  it('shows "热门搜索：" alone and no pager for a type with neither hot words nor categories', async () => {
     jest
       .spyOn(gtool.httpserver, 'tplType')
       .mockImplementation(callback =>
@@ -178,8 +178,11 @@ describe('TemplateScene without categories for a type', () => {
       );
     await launch();
     await openTemplatesTab();
+    expect(screen.getByText('合同')).toBeTruthy();
     await chooseType('表格');
     expect(screen.getByText('请输入模板名称')).toBeTruthy();
+    expect(screen.getByText('热门搜索：')).toBeTruthy();
+    expect(screen.queryByText('合同')).toBeNull();
     expect(screen.queryByTestId('pager')).toBeNull();
   });
 });
