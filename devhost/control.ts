@@ -18,6 +18,17 @@ export function onDevhostReset(hook: () => void): void {
   resetHooks.push(hook);
 }
 
+type RestoreCompleter = () => void | Promise<void>;
+
+let restoreCompleter: RestoreCompleter = () => {
+  throw new Error('no backend is wired to the devhost');
+};
+
+/** The backend that ends the edit history's running restores: in process in Jest, over HTTP in the browser. */
+export function setRestoreCompleter(next: RestoreCompleter): void {
+  restoreCompleter = next;
+}
+
 function navigationState(): string {
   return JSON.stringify(globalThis.navigationRef?.getRootState?.() ?? null);
 }
@@ -72,6 +83,10 @@ export const devhost = {
   },
   setOnline: (on: boolean) => {
     hostState.online = on;
+  },
+  /** Every running restore of the edit history completes now; settles once the backend has done it. */
+  completeRestores: async (): Promise<void> => {
+    await restoreCompleter();
   },
   fail: (op: string, mode: FailMode) => HostCore.fail(op, mode),
   setLatency: (ms: number) => HostCore.setLatency(ms),

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { documentNames, openApp } from './support/appPage.ts';
-import { ORIGIN } from './support/browser.ts';
 import { screenshot, tabButton, waitForRoutes } from './support/steps.ts';
 import { useBrowser } from './support/useBrowser.ts';
 
@@ -70,7 +69,8 @@ describe('file recovery', () => {
     await page.getByTestId('host.toast').getByText(BRING_BACK_TIP).waitFor();
     await page.getByRole('button', { name: '恢复中 季度销售统计.xlsx' }).waitFor();
 
-    await fetch(`${ORIGIN}/__backend/complete-restores`, { method: 'POST' });
+    await page.evaluate(() => window.devhost?.completeRestores());
+    await page.getByRole('button', { name: '恢复中 季度销售统计.xlsx' }).waitFor();
     await page.getByRole('button', { name: '返回' }).click();
     await waitForRoutes(page, ['AllPages', 'TAB', 'DocScene']);
     await openRestore(page);

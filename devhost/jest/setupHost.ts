@@ -1,4 +1,4 @@
-import { onDevhostReset } from '../control';
+import { onDevhostReset, setRestoreCompleter } from '../control';
 import { Backend } from '../backend';
 import { setBackendRequester } from '../core/backendLink';
 import { setStoreFetcher } from '../fs/storeFetch';
@@ -11,6 +11,7 @@ const backend = new Backend({ storeBase: STORE_BASE });
 setBackendRequester((path, params) => backend.handle(path, params));
 setStoreFetcher(address => backend.readStoreFile(address)?.body ?? null);
 onDevhostReset(() => backend.reset());
+setRestoreCompleter(() => backend.completeRestores());
 
 const constants = { BLANK_DOC_ENDPOINT: STORE_BASE };
 Object.assign(korvelModule, constants, { getConstants: () => ({ ...constants }) });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PagesParamList } from '../core/routes';
@@ -30,19 +30,23 @@ const getItemLayout = (_data: ArrayLike<RestoreItem> | null | undefined, index: 
 });
 
 /** File recovery: the host's recent editing records and the server's edit history by kind. */
-export function RestoreScene(props: Props) {
-  const { navigation } = props;
+export function RestoreScene({ navigation }: Props) {
   const typeMenu = gtool.filemgr.getTypeMenu();
   const [selectedMenu, setSelectedMenu] = useState<TypeMenuItem>(typeMenu[0]);
   const [recentSessions, setRecentSessions] = useState<readonly RestoreEntry[] | null>(null);
   // A history answer without a list empties the kind tabs; the host's records stay.
   const [docList, setDocList] = useState<readonly RestoreEntry[]>([]);
 
+  const historyRound = useRef(0);
+
   const loadHistory = useCallback(() => {
+    historyRound.current += 1;
+    const round = historyRound.current;
     gui.showLoading();
     gtool.httpserver.historyRequest((ok, list) => {
       gui.hideLoading();
-      if (ok) {
+      // A reply overtaken by a later request would bring back labels the server has moved past.
+      if (ok && round === historyRound.current) {
         setDocList(asEntries(list));
       }
     });
@@ -68,7 +72,7 @@ export function RestoreScene(props: Props) {
   const openItem = useCallback(
     (item: RestoreItem) => {
       if (!item.isEditorRecord) {
-        gtool.appfunc.callAppFunc({ props }, 13, {
+        gtool.appfunc.callAppFunc({ props: { navigation } }, 13, {
           url: item.address,
           filename: titleOf(item.shownName),
           fromtype: 'URLTYPE',
@@ -86,7 +90,7 @@ export function RestoreScene(props: Props) {
         error => gui.log('freeLibraryPath failed', String(error)),
       );
     },
-    [navigation, props],
+    [navigation],
   );
 
   const onItemAction = useCallback(

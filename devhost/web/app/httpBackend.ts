@@ -1,6 +1,6 @@
 import type { HttpParams } from '../../../src/bridge/host/ServiceModule';
 import { setBackendRequester } from '../../core/backendLink';
-import { onDevhostReset } from '../../control';
+import { onDevhostReset, setRestoreCompleter } from '../../control';
 import { setStoreFetcher } from '../../fs/storeFetch';
 
 let resetting: Promise<void> = Promise.resolve();
@@ -21,6 +21,13 @@ async function requestBackend(path: string, params: HttpParams): Promise<string>
   return reply.ok ? reply.text() : '';
 }
 
+async function completeRestores(): Promise<void> {
+  const reply = await fetch('/__backend/complete-restores', { method: 'POST' });
+  if (!reply.ok) {
+    throw new Error(`complete-restores answered ${reply.status}`);
+  }
+}
+
 async function fetchStoreFile(address: string): Promise<Uint8Array | null> {
   const reply = await fetch(address);
   return reply.ok ? new Uint8Array(await reply.arrayBuffer()) : null;
@@ -30,6 +37,7 @@ async function fetchStoreFile(address: string): Promise<Uint8Array | null> {
 export function wireHttpBackend(): void {
   setBackendRequester(requestBackend);
   setStoreFetcher(fetchStoreFile);
+  setRestoreCompleter(completeRestores);
   onDevhostReset(() => {
     resetting = fetch('/__backend/reset', { method: 'POST' }).then(() => undefined);
   });

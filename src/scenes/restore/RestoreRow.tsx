@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MiddleEllipsisText } from '../doc/MiddleEllipsisText';
 import type { RestoreItem } from './restoreItem';
 
 export const RESTORE_ROW_HEIGHT = gui.size(68);
@@ -15,9 +16,7 @@ function RestoreRowView({ item, onAction }: RestoreRowProps) {
     <View style={styles.row}>
       <Image source={item.icon} style={styles.icon} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
-          {item.shownName}
-        </Text>
+        <MiddleEllipsisText text={item.shownName} style={styles.name} />
         <Text style={styles.time}>{item.time}</Text>
       </View>
       <Pressable

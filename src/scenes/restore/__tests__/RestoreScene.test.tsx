@@ -1,12 +1,15 @@
 import '../../../core/registry';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
-import { HttpServer } from '../../../managers/HttpServer';
+import type { HistoryItem } from '../../../managers/backendRecords';
+import { HttpServer, type Completion } from '../../../managers/HttpServer';
 import {
   goTo,
   hostCalls,
   launch,
+  press,
   routePath,
   settle,
   toasts,
@@ -218,12 +221,66 @@ describe('bringing back', () => {
     expect(rows()).toEqual(['查看 产品说明书.pdf', '恢复 发票扫描件.pdf']);
   });
 
+  it('"恢复中" turns into "查看" once the server has brought the file back, and it opens', async () => {
+    await openRestore();
+    await selectTab('excel');
+    await pressAction('恢复', '季度销售统计.xlsx');
+    await settle();
+    expect(rows()).toContain('恢复中 季度销售统计.xlsx');
+    await act(() => devhost.completeRestores());
+    await settle();
+    expect(rows()).toContain('恢复中 季度销售统计.xlsx');
+
+    await press('返回');
+    await settle();
+    await goTo('Restore');
+    await selectTab('excel');
+    expect(rows()).toEqual([
+      '查看 季度销售统计.xlsx',
+      '查看 员工考勤表.xlsx',
+      '查看 报价单.xls',
+      '查看 客户名单.csv',
+    ]);
+    await pressAction('查看', '季度销售统计.xlsx');
+    await settle();
+    expect(lastEditorRecord()).toEqual(
+      expect.objectContaining({
+        filename: '季度销售统计.xlsx',
+        save_filepath: `${DOCUMENTS_DIR}/季度销售统计.xlsx`,
+      }),
+    );
+  });
+
+  it('a history reply overtaken by a later request is dropped', async () => {
+    const archived = { url: 'http://127.0.0.1:4173/store/history/a.pdf', ctime: 1 };
+    const replies: Array<Completion<HistoryItem[] | undefined>> = [];
+    jest.spyOn(HttpServer, 'historyRequest').mockImplementation(callback => {
+      replies.push(callback);
+    });
+    await openRestore();
+    await selectTab('pdf');
+    await act(async () => replies[0](true, [{ ...archived, storageClass: 'ColdArchive' }]));
+    await pressAction('恢复', 'a.pdf');
+    await settle();
+    await pressAction('恢复', 'a.pdf');
+    await settle();
+    expect(replies).toHaveLength(3);
+    const restoring = { ...archived, storageClass: 'ColdArchive', restoreInfo: {} };
+    await act(async () => replies[2](true, [restoring]));
+    await act(async () => replies[1](true, [{ ...archived, storageClass: 'ColdArchive' }]));
+    expect(rows()).toEqual(['恢复中 a.pdf']);
+  });
+
   it('"恢复中" only tells the user', async () => {
     await openRestore();
     await selectTab('excel');
     await pressAction('恢复中', '员工考勤表.xlsx');
     await settle();
     expect(toasts()).toEqual([BRING_BACK_TIP]);
+    expect(hostCalls('ToastAndroid', 'show')[0].args.slice(1)).toEqual([
+      ToastAndroid.SHORT,
+      ToastAndroid.BOTTOM,
+    ]);
     expect(historyRequests()).toHaveLength(1);
   });
 });
