@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PagesParamList } from '../core/routes';
@@ -13,9 +13,19 @@ export function AccountScene({ navigation }: Props) {
   const userinfo = useUserRecord();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
+  // One deletion at a time: a second tap would start the host's flow again and go back twice.
+  const deleting = useRef(false);
+
   // The host runs the whole deletion; what it changes comes back through its user events.
   const deleteAccount = () => {
-    gui.deleteAccount().then(goBack, error => gui.log('deleteAccount failed', String(error)));
+    if (deleting.current) {
+      return;
+    }
+    deleting.current = true;
+    gui.deleteAccount().then(goBack, error => {
+      deleting.current = false;
+      gui.log('deleteAccount failed', String(error));
+    });
   };
 
   return (
@@ -36,6 +46,7 @@ export function AccountScene({ navigation }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="注销账号"
+        hitSlop={gui.size(10)}
         onPress={deleteAccount}
         style={styles.deleteButton}
       >
@@ -65,11 +76,6 @@ const styles = StyleSheet.create({
     borderRadius: gui.size(20),
     backgroundColor: '#EEEEEE',
   },
-  deleteButton: {
-    position: 'absolute',
-    bottom: gui.size(20),
-    alignSelf: 'center',
-    padding: gui.size(6),
-  },
+  deleteButton: { position: 'absolute', bottom: gui.size(20), alignSelf: 'center' },
   deleteLabel: { fontSize: gui.fsize(14), color: '#999999', textDecorationLine: 'underline' },
 });

@@ -30,6 +30,10 @@ it('shows the header, the default picture for a record without one, and the nick
   expect(screen.queryByTestId('avatar.remote')).toBeNull();
   expect(screen.getByText('昵称')).toBeTruthy();
   expect(screen.getByText('文档达人')).toBeTruthy();
+  expect(screen.getByRole('button', { name: '注销账号' })).toHaveStyle({
+    position: 'absolute',
+    bottom: gui.size(20),
+  });
 });
 
 it('shows the remote picture over the default one', async () => {
@@ -66,6 +70,27 @@ it.each([
   await openAccount();
   await press('注销账号');
   await settle();
+  expect(routePath()).toEqual(['AllPages', 'Account']);
+});
+
+it('one deletion at a time: a second tap waits for the host, a failed one can be asked again', async () => {
+  devhost.fail('KORVELModule.deleteAccount', 'hang');
+  await openAccount();
+  await press('注销账号');
+  await press('注销账号');
+  await settle();
+  expect(hostCalls('KORVELModule', 'deleteAccount')).toHaveLength(1);
+
+  await press('返回');
+  await settle();
+  devhost.fail('KORVELModule.deleteAccount', 'reject');
+  await press('账号管理');
+  await settle();
+  await press('注销账号');
+  await settle();
+  await press('注销账号');
+  await settle();
+  expect(hostCalls('KORVELModule', 'deleteAccount')).toHaveLength(3);
   expect(routePath()).toEqual(['AllPages', 'Account']);
 });
 
