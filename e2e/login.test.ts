@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { focusedRoutes, hostCalls, openApp } from './support/appPage.ts';
-import { screenshot, waitForRoutes } from './support/steps.ts';
+import { screenshot, tabButton, waitForRoutes } from './support/steps.ts';
 import { useBrowser } from './support/useBrowser.ts';
 
 describe('login', () => {
@@ -32,6 +32,8 @@ describe('login', () => {
     );
     await page.getByTestId('host.picker.cancel').click();
     assert.deepEqual(await focusedRoutes(page), ['AllPages', 'TAB', 'MainScene']);
+    await tabButton(page, '我的', 'MineScene').click();
+    await page.getByTestId('mine.header').getByText('文档达人', { exact: true }).waitFor();
   });
 
   it('a cancelled WeChat login leaves the screen open with the box ticked', async () => {

@@ -1,5 +1,6 @@
 import '../../../core/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import {
   goTo,
@@ -91,6 +92,10 @@ describe('consent', () => {
     expect(dialogShown()).toBe(false);
     expect(logins('WXLogin')).toBe(1);
     expect(toasts()).toEqual(['登录成功!']);
+    expect(hostCalls('ToastAndroid', 'show')[0].args.slice(1)).toEqual([
+      ToastAndroid.SHORT,
+      ToastAndroid.BOTTOM,
+    ]);
     expect(routePath()).toEqual(['AllPages', 'TAB', 'MainScene']);
     expect(gtool.uinfomgr.checkIsLogin()).toBe(true);
   });
