@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row' },
   text: { color: '#000000', fontSize: fsize(14), fontWeight: 'bold' },
-  animation: { width: size(100), height: size(80), transform: [{ translateY: size(-9) }] },
+  // Moved up in the layout, not only drawn higher, so the line above stays inside the box.
+  animation: { width: size(100), height: size(80), marginTop: size(-9) },
 });

@@ -65,7 +65,7 @@ describe('Progressing', () => {
     expect(animation).toHaveStyle({
       width: size(100),
       height: size(80),
-      transform: [{ translateY: size(-9) }],
+      marginTop: size(-9),
     });
   });
 
