@@ -1,6 +1,6 @@
 import '../core/registry';
 import React from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { NativeModules, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../devhost/control';
 import {
@@ -199,4 +199,29 @@ describe('the back key', () => {
       expect(screen.getByText('弹窗')).toBeOnTheScreen();
     },
   );
+
+  it('does nothing on a stack screen while an alert is up', async () => {
+    await launch();
+    await goTo('Restore');
+    await act(() => gui.tipalert('转换成功，已保存到文档'));
+    await settle();
+    expect(await pressBack()).toBe('consumed');
+    expect(routePath()).toEqual(['AllPages', 'Restore']);
+    expect(screen.getByText('转换成功，已保存到文档')).toBeOnTheScreen();
+  });
+});
+
+describe('the status bar', () => {
+  const setStyle = NativeModules.StatusBarManager.setStyle as jest.Mock;
+  const lastStyle = () => setStyle.mock.calls.at(-1)?.[0];
+  beforeEach(() => setStyle.mockClear());
+
+  it('follows the focused tab: light on the home tab, dark on the documents tab', async () => {
+    await launch();
+    expect(lastStyle()).toBe('light-content');
+    await openTab('文档');
+    expect(lastStyle()).toBe('dark-content');
+    await openTab('首页');
+    expect(lastStyle()).toBe('light-content');
+  });
 });
