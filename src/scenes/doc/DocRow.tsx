@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../assets';
-import { MiddleEllipsisText } from './MiddleEllipsisText';
+import { MiddleEllipsisText } from '../../ui/MiddleEllipsisText';
 
 export interface DocRowProps {
   name: string;

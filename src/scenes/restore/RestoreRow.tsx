@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MiddleEllipsisText } from '../doc/MiddleEllipsisText';
+import { MiddleEllipsisText } from '../../ui/MiddleEllipsisText';
 import type { RestoreItem } from './restoreItem';
 
 export const RESTORE_ROW_HEIGHT = gui.size(68);

@@ -1,17 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-
-export interface MiddleEllipsisTextProps {
-  text: string;
-  style?: StyleProp<TextStyle>;
-}
+import { StyleSheet, Text, View } from 'react-native';
+import type { MiddleEllipsisTextProps } from './MiddleEllipsisText';
 
 /** Characters never shortened: a file's extension and a little of the name before it. */
-export const KEPT_AT_END = 8;
+const KEPT_AT_END = 8;
 
 /**
- * One line that, when too long, is shortened in the middle: the start gives way and the end
- * stays whole. Not every platform's text view can put the ellipsis in the middle by itself.
+ * The browser's text cannot put the ellipsis in the middle, so a long line lets its start
+ * give way and keeps its end, the extension included, whole.
  */
 export function MiddleEllipsisText({ text, style }: MiddleEllipsisTextProps) {
   const chars = Array.from(text);
