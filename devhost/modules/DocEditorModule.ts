@@ -85,6 +85,11 @@ export function leaveUnsavedEdit(filename: string): LastSession {
   return [...state.lastSession];
 }
 
+/** The name of the unsaved edit the host holds, if any. */
+export function unsavedEditName(): string | null {
+  return state.lastSession?.[1] ?? null;
+}
+
 export const docEditorModule: DocEditorModule = {
   openEditor: json => call('openEditor', [json], () => runEditor(parseRecord(json))),
   getLastSession: () =>

@@ -15,6 +15,7 @@ import { readBootOptions } from './bootOptions';
 import { browserDevhost } from './browserDevhost';
 import { clearStoredDocuments, persistDocuments, restoreDocuments } from './documentsStore';
 import { backendReset, wireHttpBackend } from './httpBackend';
+import { clearHostRecords, persistHostRecords, restoreHostRecords } from './hostRecordsStore';
 
 /** The phone: the devhost is in place, with its storage back from the last run, before the app loads. */
 async function boot(): Promise<void> {
@@ -27,12 +28,15 @@ async function boot(): Promise<void> {
   const options = readBootOptions(window.location.search);
   if (options.fresh) {
     await clearStoredDocuments();
+    clearHostRecords();
     devhost.reset();
     await backendReset();
   } else {
     await restoreDocuments(documentsFs);
+    restoreHostRecords();
   }
   persistDocuments(documentsFs);
+  persistHostRecords();
   options.failures.forEach(({ op, mode }) => HostCore.fail(op, mode));
   HostCore.setLatency(options.latencyMs);
   if (options.signedIn) {

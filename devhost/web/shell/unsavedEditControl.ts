@@ -1,4 +1,5 @@
 import { el } from '../hostui/dom';
+import { launchApp } from './appDevhost';
 import { button, row } from './controls';
 import type { PanelControl } from './PanelControl';
 
@@ -9,10 +10,12 @@ export const unsavedEditControl: PanelControl = {
     const name = el('input', { className: 'panel-input wide', testId: 'panel.unsaved.name' });
     name.value = '未保存的报告.docx';
     const result = el('span', { className: 'muted', text: '' });
+    // The edit is found at the next start, so the app is relaunched at once.
     const leave = () => {
       devhost()?.leaveUnsavedEdit(name.value);
-      result.textContent = '已留下，重新启动应用后提示';
+      result.textContent = `已留下 ${name.value}，应用重新启动`;
+      launchApp(new URLSearchParams());
     };
-    return row([name, button('留下未保存的编辑', leave, 'panel.leaveUnsaved'), result]);
+    return row([name, button('留下并重启应用', leave, 'panel.leaveUnsaved'), result]);
   },
 };

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { ORIGIN } from './support/browser.ts';
+import { screenshot } from './support/steps.ts';
+import { useBrowser } from './support/useBrowser.ts';
+
+/** The developer's page: the phone in its frame beside the host panel. */
+async function openShell(browser: Browser): Promise<Page> {
+  await fetch(`${ORIGIN}/__backend/reset`, { method: 'POST' });
+  const context = await browser.newContext({
+    viewport: { width: 1300, height: 900 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  await page.goto(`${ORIGIN}/`);
+  await startedInFrame(page);
+  return page;
+}
+
+async function startedInFrame(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const frame = document.getElementById('phone') as HTMLIFrameElement | null;
+    return frame?.contentWindow?.devhost?.calls().some(call => call.op === 'checkUpgrade') === true;
+  });
+}
+
+const phone = (page: Page) => page.frameLocator('#phone');
+
+describe('host panel', () => {
+  const browser = useBrowser();
+
+  it('shares a file of phone storage in, and the signed-in app opens it in the editor', async () => {
+    const page = await openShell(browser());
+    await page.getByRole('button', { name: '登录（示例用户）' }).click();
+    const files = page.getByTestId('panel.shareIn.file');
+    await files.focus();
+    await files.selectOption('会议纪要.docx');
+    await page.getByTestId('panel.shareIn').click();
+    const editor = phone(page).getByTestId('host.editor');
+    await editor.getByText('会议纪要.docx', { exact: true }).waitFor();
+    await screenshot(page, 'shell-share-in', { animated: false });
+  });
+
+  it('leaves an unsaved edit that the relaunched app offers, with the user still signed in', async () => {
+    const page = await openShell(browser());
+    await page.getByRole('button', { name: '登录（示例用户）' }).click();
+    await page.getByTestId('panel.unsaved.name').fill('周报草稿.docx');
+    await page.getByTestId('panel.leaveUnsaved').click();
+    await phone(page).getByText('检测到未保存的文件：', { exact: false }).waitFor();
+    await phone(page).getByText('周报草稿.docx', { exact: false }).waitFor();
+    const signedIn = await page.evaluate(() => {
+      const frame = document.getElementById('phone') as HTMLIFrameElement;
+      return frame.contentWindow?.devhost?.state().userText !== 'null';
+    });
+    assert.equal(signedIn, true);
+  });
+});
