@@ -1,35 +1,17 @@
 import '../../core/registry';
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
+import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import type { Navigation } from '../../core/navigateTo';
-import { GlobalUI } from '../../ui/GlobalUI';
-import { Progressing } from '../../ui/Progressing';
-import { toasts } from './serviceHarness';
+import { renderOverlays, settleOverlays, toasts } from './serviceHarness';
 
 const NOTICE = '转换成功，已保存到文档';
 
-const registerGlobalUI = (overlay: GlobalUI | null) => {
-  globalThis.globalui = overlay;
-};
-const registerProgressing = (overlay: Progressing | null) => {
-  globalThis.Progressing = overlay;
-};
-
-async function settle() {
-  for (let step = 0; step < 5; step += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(400));
-  }
-}
+const settle = settleOverlays;
 
 async function start(funcid: number, params?: object) {
-  await render(
-    <>
-      <GlobalUI ref={registerGlobalUI} />
-      <Progressing ref={registerProgressing} />
-    </>,
-  );
+  await renderOverlays();
   devhost.signIn();
   await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
   const navigate = jest.fn();
@@ -41,15 +23,7 @@ async function start(funcid: number, params?: object) {
   return { navigate, callback };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimersAndQuietLog();
 
 describe('conversion notices', () => {
   it.each([

@@ -1,17 +1,10 @@
 import '../../core/registry';
-import React from 'react';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
+import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
 import { sharedFile } from '../../../devhost/core/selection';
 import type { Navigation } from '../../core/navigateTo';
-import { GlobalUI } from '../../ui/GlobalUI';
-import { editorRecords, hostCalls, toasts } from './serviceHarness';
+import { editorRecords, hostCalls, renderOverlays, settleOverlays, toasts } from './serviceHarness';
 
 function recordingNavigation() {
   const navigate = jest.fn();
@@ -21,15 +14,7 @@ function recordingNavigation() {
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/**
- * Lets host answers, timers and the overlay's animations run out. In steps: React draws
- * an act's updates when it ends, and the next animation starts after that drawing.
- */
-async function settle() {
-  for (let step = 0; step < 5; step += 1) {
-    await pass(400);
-  }
-}
+const settle = settleOverlays;
 
 async function signIn() {
   devhost.signIn();
@@ -41,15 +26,7 @@ const order = (...ops: string[]) => {
   return ops.map(op => log.indexOf(op));
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimersAndQuietLog();
 
 describe('share intake', () => {
   it('checks once straight away, then at every return to the foreground', async () => {
@@ -169,12 +146,9 @@ describe('last-edit prompt', () => {
   const QUESTION = '检测到未保存的文件：\n   季度总结.docx';
   const WARNING = '放弃恢复将会丢失上次编辑的内容,并且无法找回。';
   const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-  const registerGlobalUI = (overlay: GlobalUI | null) => {
-    globalThis.globalui = overlay;
-  };
 
   async function prompt(navigation: Navigation) {
-    await render(<GlobalUI ref={registerGlobalUI} />);
+    await renderOverlays();
     gtool.filemgr.checkLastFile(navigation);
     await settle();
   }

@@ -1,43 +1,16 @@
 import '../../core/registry';
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
+import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
 import type { Navigation } from '../../core/navigateTo';
-import { GlobalUI } from '../../ui/GlobalUI';
-import { Progressing } from '../../ui/Progressing';
-import { editorRecords, hostCalls } from './serviceHarness';
+import { editorRecords, hostCalls, renderOverlays, settleOverlays } from './serviceHarness';
 
-const registerGlobalUI = (overlay: GlobalUI | null) => {
-  globalThis.globalui = overlay;
-};
-const registerProgressing = (overlay: Progressing | null) => {
-  globalThis.Progressing = overlay;
-};
+const settle = settleOverlays;
 
-/** Host answers, timers and the overlay's animations, in steps that let React draw between. */
-async function settle() {
-  for (let step = 0; step < 5; step += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(400));
-  }
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimersAndQuietLog();
 
 it('converts a picked PDF to Word, shows it in the documents tab and edits it in place', async () => {
-  await render(
-    <>
-      <GlobalUI ref={registerGlobalUI} />
-      <Progressing ref={registerProgressing} />
-    </>,
-  );
+  await renderOverlays();
   devhost.signIn();
   await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
   const navigate = jest.fn();

@@ -1,5 +1,9 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import type { Navigation } from '../../core/navigateTo';
+import { GlobalUI } from '../../ui/GlobalUI';
+import { Progressing } from '../../ui/Progressing';
 
 /** Lets every pending host answer and promise chain run to its end. */
 export const flush = () => new Promise(resolve => setTimeout(resolve, 0));
@@ -39,4 +43,28 @@ export function fakeNavigation() {
 export async function signIn(): Promise<void> {
   devhost.signIn();
   await new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve));
+}
+
+const registerGlobalUI = (overlay: GlobalUI | null) => {
+  globalThis.globalui = overlay;
+};
+const registerProgressing = (overlay: Progressing | null) => {
+  globalThis.Progressing = overlay;
+};
+
+/** The popup layer and the progress overlay the services draw on, without the screens. */
+export async function renderOverlays(): Promise<void> {
+  await render(
+    <>
+      <GlobalUI ref={registerGlobalUI} />
+      <Progressing ref={registerProgressing} />
+    </>,
+  );
+}
+
+/** Host answers, timers and the overlay's animations, in steps that let React draw between. */
+export async function settleOverlays(): Promise<void> {
+  for (let step = 0; step < 5; step += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(400));
+  }
 }
