@@ -1,22 +1,12 @@
 import { devhost } from '../../control';
-import { setHostUi } from '../../core/dialogs';
-import { headlessUi, type HostDialog } from '../../core/HostUi';
+import { recordHostDialogs } from '../../jest/recordHostDialogs';
 import { fileBottomMenuModule } from '../FileBottomMenuModule';
 
 const OP = 'FileBottomMenuModule.showMenu';
 
 describe('per-file bottom menu', () => {
-  afterEach(() => setHostUi(headlessUi));
-
   it('offers only the ids not hidden, each with a label', async () => {
-    const shown: HostDialog[] = [];
-    setHostUi({
-      ...headlessUi,
-      ask: dialog => {
-        shown.push(dialog);
-        return Promise.resolve('');
-      },
-    });
+    const shown = recordHostDialogs('');
     await fileBottomMenuModule.showMenu('b.pdf', [2, 5]);
     expect(shown).toHaveLength(1);
     const dialog = shown[0];

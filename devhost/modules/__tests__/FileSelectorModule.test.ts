@@ -1,6 +1,5 @@
 import { devhost } from '../../control';
-import { setHostUi } from '../../core/dialogs';
-import { headlessUi, type HostDialog } from '../../core/HostUi';
+import { recordHostDialogs } from '../../jest/recordHostDialogs';
 import { setSharedFile } from '../../core/selection';
 import { DOCUMENTS_DIR, documentsFs } from '../../fs/documentsFs';
 import { phoneFilePath } from '../../fs/phoneStorage';
@@ -16,22 +15,7 @@ const SAMPLES = [
   'plan.xls',
 ];
 
-/** The host dialogs shown, each answered with `answer`. */
-function showDialogs(answer: string): HostDialog[] {
-  const shown: HostDialog[] = [];
-  setHostUi({
-    ...headlessUi,
-    ask: dialog => {
-      shown.push(dialog);
-      return Promise.resolve(answer);
-    },
-  });
-  return shown;
-}
-
 const bytes = (path: string) => documentsFs.read(path);
-
-afterEach(() => setHostUi(headlessUi));
 
 describe('phone storage', () => {
   it('holds the sample files, and a reset puts them back', () => {
@@ -60,7 +44,7 @@ describe('file selector', () => {
     [1, ['会议纪要.docx', '项目计划.doc']],
     [5, ['notes.txt']],
   ])('a picker of kind %i offers exactly %j', async (kind, expected) => {
-    const shown = showDialogs('');
+    const shown = recordHostDialogs('');
     await expect(selector.selectFile(1, kind)).resolves.toBe('');
     expect(shown).toEqual([
       { kind: 'picker', source: 1, fileKind: kind, files: expect.arrayContaining(expected) },

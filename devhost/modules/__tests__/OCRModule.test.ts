@@ -1,21 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 import { devhost } from '../../control';
-import { setHostUi } from '../../core/dialogs';
-import { headlessUi, type HostDialog } from '../../core/HostUi';
+import { recordHostDialogs } from '../../jest/recordHostDialogs';
 import { DOCUMENTS_DIR, documentsFs } from '../../fs/documentsFs';
 import { ocrModule as ocr } from '../OCRModule';
-
-function showDialogs(answer: string): HostDialog[] {
-  const shown: HostDialog[] = [];
-  setHostUi({
-    ...headlessUi,
-    ask: dialog => {
-      shown.push(dialog);
-      return Promise.resolve(answer);
-    },
-  });
-  return shown;
-}
 
 const text = (name: string) =>
   new TextDecoder().decode(documentsFs.read(`${DOCUMENTS_DIR}/${name}`));
@@ -25,8 +12,6 @@ function putLibraryFile(name: string, body = name) {
   documentsFs.mkdirp(DOCUMENTS_DIR);
   documentsFs.write(`${DOCUMENTS_DIR}/${name}`, body);
 }
-
-afterEach(() => setHostUi(headlessUi));
 
 describe('conversion', () => {
   it.each([
@@ -41,7 +26,7 @@ describe('conversion', () => {
   ])(
     'picker kind %i to %s converts the picked file',
     async (kind, ext, picked, written, offered) => {
-      const shown = showDialogs(picked);
+      const shown = recordHostDialogs(picked);
       await expect(ocr.select_doc2doc(-1, kind, ext)).resolves.toBe(written);
       expect(shown).toEqual([{ kind: 'picker', source: -1, fileKind: kind, files: offered }]);
       expect(library()).toEqual([written]);
@@ -94,7 +79,7 @@ describe('capture', () => {
     ['ok', 'ocr2txt', 'docx', 'txt2doc_result', /^文字提取_\d{14}\.docx$/],
     ['', 'img2doc', 'docx', 'img2doc_result', /^$/],
   ])('answer %j for %s %s emits %s', async (answer, task, ext, event, result) => {
-    const shown = showDialogs(answer);
+    const shown = recordHostDialogs(answer);
     const heard = jest.fn();
     const subscription = DeviceEventEmitter.addListener(event, heard);
     await ocr.init();

@@ -1,8 +1,7 @@
 import '../../../core/registry';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import { setHostUi } from '../../../../devhost/core/dialogs';
-import { headlessUi, type HostDialog } from '../../../../devhost/core/HostUi';
+import { recordHostDialogs } from '../../../../devhost/jest/recordHostDialogs';
 import { Images } from '../../../assets';
 import {
   goTo,
@@ -50,10 +49,6 @@ async function openMine({ signedIn }: { signedIn: boolean }) {
   await launch();
   await goTo('MineScene');
 }
-
-afterEach(() => {
-  setHostUi(headlessUi);
-});
 
 describe('signed out', () => {
   it('shows the default picture, "注册/登录" and no sign-out row', async () => {
@@ -124,14 +119,7 @@ describe('signed in', () => {
 
 describe('signing out', () => {
   it('asks in the system dialog; "取消" changes nothing', async () => {
-    const asked: HostDialog[] = [];
-    setHostUi({
-      ...headlessUi,
-      ask: dialog => {
-        asked.push(dialog);
-        return Promise.resolve('取消');
-      },
-    });
+    const asked = recordHostDialogs('取消');
     await openMine({ signedIn: true });
     await press('退出账号');
     await settle();
