@@ -136,4 +136,22 @@ describe('host bridge', () => {
     await expect(gui.getBeian()).rejects.toThrow();
     expect(() => gui.closeSplash()).not.toThrow();
   });
+
+  it('opens the host video player with the description as JSON text', async () => {
+    gui.playVideo({ title: '使用教程', url: 'https://v/1.mp4' });
+    await flush();
+    expect(devhost.calls().find(call => call.op === 'startActivityFromJS')?.args).toEqual([
+      'com.tessaly.video.VideoPlayer',
+      '{"title":"使用教程","url":"https://v/1.mp4"}',
+    ]);
+  });
+
+  it.each([
+    ['errDialog', (text: string) => gui.errDialog(text, 'ignored')],
+    ['errTip', (text: string) => gui.errTip(text, 'ignored')],
+  ])('%s hands the host the message alone', async (op, show) => {
+    show('输入不能为空');
+    await flush();
+    expect(devhost.calls().find(call => call.op === op)?.args).toEqual(['输入不能为空']);
+  });
 });
