@@ -6,6 +6,7 @@ import { navigateTo, type Navigation } from '../core/navigateTo';
 import { DocEditor, type CloseResult } from './DocEditor';
 import type { EditorSessionRecord } from './EditorSessionRecord';
 import * as intake from './fileShareIntake';
+import { localName } from './localName';
 import { safeLocalName } from './safeLocalName';
 
 export interface TypeMenuItem {
@@ -37,16 +38,6 @@ const ICONS: ReadonlyArray<[readonly string[], ImageSourcePropType]> = [
 /** The extension of an address: that of its last path segment, query left out. */
 function addressExt(address: string): string {
   return gui.getFileExt(gui.getFileName(address.split(/[?#]/)[0]));
-}
-
-/** A name from outside, made safe by the host and then kept inside the documents directory. */
-async function localName(name: string): Promise<string> {
-  try {
-    return safeLocalName(await gui.filterFileName(name));
-  } catch (error) {
-    gui.log('filterFileName failed', String(error));
-    return safeLocalName(name);
-  }
 }
 
 function failed(label: string, error?: unknown): void {

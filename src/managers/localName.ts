@@ -1,0 +1,11 @@
+import { safeLocalName } from './safeLocalName';
+
+/** A name from outside, made safe by the host and then kept inside the documents directory. */
+export async function localName(name: string): Promise<string> {
+  try {
+    return safeLocalName(await gui.filterFileName(name));
+  } catch (error) {
+    gui.log('filterFileName failed', String(error));
+    return safeLocalName(name);
+  }
+}
