@@ -22,6 +22,19 @@ function tabIcon(picture: ImageSourcePropType): BottomTabNavigationOptions['tabB
   };
 }
 
+const tab = (label: string, picture: ImageSourcePropType): BottomTabNavigationOptions => ({
+  tabBarLabel: label,
+  tabBarIcon: tabIcon(picture),
+});
+
+/** Each tab's label and its picture taking the tint, made once. */
+const TAB_OPTIONS = {
+  MainScene: tab('首页', Images.tab_home),
+  DocScene: tab('文档', Images.tab_doc),
+  TemplateScene: tab('模板', Images.tab_template),
+  MineScene: tab('我的', Images.tab_mine),
+};
+
 const NO_BOTTOM_INSET = { bottom: 0 };
 
 const screenOptions: BottomTabNavigationOptions = {
@@ -45,26 +58,14 @@ export function MainTabs() {
       safeAreaInsets={NO_BOTTOM_INSET}
       backBehavior="none"
     >
-      <Tab.Screen
-        name="MainScene"
-        component={MainScene}
-        options={{ tabBarLabel: '首页', tabBarIcon: tabIcon(Images.tab_home) }}
-      />
-      <Tab.Screen
-        name="DocScene"
-        component={DocScene}
-        options={{ tabBarLabel: '文档', tabBarIcon: tabIcon(Images.tab_doc) }}
-      />
+      <Tab.Screen name="MainScene" component={MainScene} options={TAB_OPTIONS.MainScene} />
+      <Tab.Screen name="DocScene" component={DocScene} options={TAB_OPTIONS.DocScene} />
       <Tab.Screen
         name="TemplateScene"
         component={TemplateScene}
-        options={{ tabBarLabel: '模板', tabBarIcon: tabIcon(Images.tab_template) }}
+        options={TAB_OPTIONS.TemplateScene}
       />
-      <Tab.Screen
-        name="MineScene"
-        component={MineScene}
-        options={{ tabBarLabel: '我的', tabBarIcon: tabIcon(Images.tab_mine) }}
-      />
+      <Tab.Screen name="MineScene" component={MineScene} options={TAB_OPTIONS.MineScene} />
     </Tab.Navigator>
   );
 }
