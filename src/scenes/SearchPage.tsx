@@ -5,7 +5,6 @@ import { Images } from '../assets';
 import type { PagesParamList } from '../core/routes';
 import type { TemplateItem } from '../managers/backendRecords';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
-import { RefreshFooter } from '../ui/RefreshFooter';
 import { DocTypeRow } from './template/DocTypeRow';
 import { PAGE_SIZE } from './template/pageAnswer';
 import { searchBoxStyles } from './template/searchBoxStyles';
@@ -55,10 +54,6 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
     return this.paging.footerState;
   }
 
-  get refreshFooterRef(): RefreshFooter | null {
-    return this.paging.refreshFooterRef;
-  }
-
   componentDidMount(): void {
     const { hotword, doctype } = this.props.route.params ?? {};
     if (hotword) {
@@ -92,11 +87,6 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
     );
   }
 
-  beginFooterRefresh = this.paging.beginFooterRefresh;
-  shouldStartFooterRefreshing = this.paging.shouldStartFooterRefreshing;
-  startFooterRefreshing = this.paging.startFooterRefreshing;
-  endRefreshing = this.paging.endRefreshing;
-
   pressDocment = (fileUrl: string, title: string): void => {
     if (!fileUrl) {
       return;
@@ -128,7 +118,7 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
           <TemplateGrid
             data={dataList}
             onOpen={this.pressDocment}
-            onLoadMore={this.beginFooterRefresh}
+            onLoadMore={this.paging.beginFooterRefresh}
             footerRef={this.paging.attachFooter}
           />
         );

@@ -5,7 +5,6 @@ import { ProcessState, type ProcessStateValue } from '../scenes/template/Process
 import { TemplateAreaTip } from '../scenes/template/TemplateAreaTip';
 import { TemplateGrid } from '../scenes/template/TemplateGrid';
 import { TemplatePaging } from '../scenes/template/TemplatePaging';
-import { RefreshFooter } from './RefreshFooter';
 
 export interface TemplateListProps {
   docType: number;
@@ -47,10 +46,6 @@ export class TemplateList extends React.PureComponent<TemplateListProps, Templat
     return this.paging.footerState;
   }
 
-  get refreshFooterRef(): RefreshFooter | null {
-    return this.paging.refreshFooterRef;
-  }
-
   componentDidMount(): void {
     this.getHttpData(true, false, false);
   }
@@ -79,11 +74,6 @@ export class TemplateList extends React.PureComponent<TemplateListProps, Templat
     this.getHttpData(false, true, false);
   };
 
-  beginFooterRefresh = this.paging.beginFooterRefresh;
-  shouldStartFooterRefreshing = this.paging.shouldStartFooterRefreshing;
-  startFooterRefreshing = this.paging.startFooterRefreshing;
-  endRefreshing = this.paging.endRefreshing;
-
   openTpl = (fileUrl: string, title: string): void => {
     if (fileUrl) {
       this.props.callback_open(fileUrl, title);
@@ -101,7 +91,7 @@ export class TemplateList extends React.PureComponent<TemplateListProps, Templat
         <TemplateGrid
           data={dataList}
           onOpen={this.openTpl}
-          onLoadMore={this.beginFooterRefresh}
+          onLoadMore={this.paging.beginFooterRefresh}
           footerRef={this.paging.attachFooter}
           refreshing={refreshing}
           onRefresh={this._onRefresh}
