@@ -27,24 +27,21 @@ export function resetMainMgr(): void {
 export class MainMgr {
   static appInit(appInitCallback: InitCallback): void {
     state.appInitCallback = appInitCallback;
-    boundedStep(
-      'execOnInited',
-      STARTUP_WAITS.hostInit,
-      done => gui.execOnInited(done),
-      () =>
-        boundedStep(
-          'configDevice',
-          STARTUP_WAITS.device,
-          done => gui.configDevice(done),
-          () =>
-            boundedStep(
-              'loadCfg',
-              STARTUP_WAITS.config,
-              done => gtool.configmgr.loadCfg(done),
-              () => gtool.mainmgr.userInit(),
-            ),
-        ),
-    );
+    // Each step starts only once the one before it has called back, or has run out of time.
+    const steps: Array<[string, number, (done: () => void) => void]> = [
+      ['execOnInited', STARTUP_WAITS.hostInit, done => gui.execOnInited(done)],
+      ['configDevice', STARTUP_WAITS.device, done => gui.configDevice(done)],
+      ['loadCfg', STARTUP_WAITS.config, done => gtool.configmgr.loadCfg(done)],
+    ];
+    const run = (index: number): void => {
+      if (index === steps.length) {
+        gtool.mainmgr.userInit();
+        return;
+      }
+      const [label, ms, step] = steps[index];
+      boundedStep(label, ms, step, () => run(index + 1));
+    };
+    run(0);
   }
 
   static userInit(): void {
