@@ -12,7 +12,6 @@ import { copyFile, exists, moveFile, unlink } from '@dr.pogodin/react-native-fs'
 import { navigateTo } from '../core/navigateTo';
 import type { TabParamList } from '../core/routes';
 import { safeLocalName } from '../managers/safeLocalName';
-import { BackAlert } from '../ui/BackAlert';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { DocEmpty } from './doc/DocEmpty';
 import type { DocEntry } from './doc/DocEntry';
@@ -187,15 +186,8 @@ export class DocScene extends React.Component<Props, State> {
 
   deleteFile = (name: string): void => {
     const path = `${gtool.mainmgr.getDocumentDir()}/${name}`;
-    gui.showpop(
-      <BackAlert
-        title="确定要删除当前文件吗？"
-        cancelText="取消"
-        sureText="删除"
-        sureFunc={() =>
-          unlink(path).then(this.getData, error => gui.log('deleteFile failed', String(error)))
-        }
-      />,
+    gui.tipconfirm('确定要删除当前文件吗？', '删除', '取消', () =>
+      unlink(path).then(this.getData, error => gui.log('deleteFile failed', String(error))),
     );
   };
 
