@@ -26,8 +26,6 @@ type Props = BottomTabScreenProps<TabParamList, 'DocScene'>;
 
 interface State {
   docList: DocEntry[];
-  /** Never set: the pull indicator goes as soon as the pull is released. */
-  isRefreshing: boolean;
 }
 
 const keyExtractor = (entry: DocEntry) => (entry.helpicon ? '\u0000help' : entry.name);
@@ -44,7 +42,7 @@ const WINDOW_SCREENS = 3;
 
 /** The documents tab: the app's document library and the file actions. */
 export class DocScene extends React.Component<Props, State> {
-  state: State = { docList: [], isRefreshing: false };
+  state: State = { docList: [] };
 
   /** Number of the latest listing started; only its result is kept. */
   private listing = 0;
@@ -223,7 +221,7 @@ export class DocScene extends React.Component<Props, State> {
   );
 
   render() {
-    const { docList, isRefreshing } = this.state;
+    const { docList } = this.state;
     return (
       <View style={styles.screen}>
         <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
@@ -239,7 +237,8 @@ export class DocScene extends React.Component<Props, State> {
           maxToRenderPerBatch={INITIAL_ROWS}
           windowSize={WINDOW_SCREENS}
           ListEmptyComponent={DocEmpty}
-          refreshing={isRefreshing}
+          // The pull indicator goes as soon as the pull is released.
+          refreshing={false}
           onRefresh={this.getData}
           testID="doc.list"
         />
