@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
 import type { PopOptions } from '../ui/popupTypes';
 
-const DEFAULT_OPTIONS: PopOptions = { needmask: true, maskcolor: '#00000055' };
-
 /** Queues a popup in the overlay; 0 when the overlay is not mounted yet. */
 export function showpop(view: ReactElement, options?: PopOptions, onShown?: () => void): number {
   const overlay = globalThis.globalui;
   if (!overlay) {
     return 0;
   }
-  return overlay.showpop(view, { ...DEFAULT_OPTIONS, ...options }, onShown);
+  return overlay.showpop(view, options, onShown);
 }
 
 /** Closes the visible popup (or a waiting one by key), fading it out. */

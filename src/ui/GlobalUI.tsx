@@ -57,12 +57,13 @@ export class GlobalUI extends React.Component {
     this.backSubscription?.remove();
   }
 
-  showpop(view: ReactElement, options: PopOptions = DEFAULT_OPTIONS, onShown?: () => void): number {
+  /** Options not given keep the defaults: a dimmed mask. */
+  showpop(view: ReactElement, options?: PopOptions, onShown?: () => void): number {
     this.notBack = true;
     // The request time, nudged forward so two requests in one millisecond keep distinct keys.
     const pkey = Math.max(Date.now(), this.lastKey + 1);
     this.lastKey = pkey;
-    this.poplist.push({ view, params: options, pkey });
+    this.poplist.push({ view, params: { ...DEFAULT_OPTIONS, ...options }, pkey });
     this.playpop(onShown);
     return pkey;
   }
