@@ -73,7 +73,7 @@ export const devhost = {
   /** Another app shares a file of phone storage in; the app is left and opened again. */
   shareIn: (name: string) => {
     const path = phoneFilePath(name);
-    if (!documentsFs.exists(path) || documentsFs.isDir(path)) {
+    if (!documentsFs.isFile(path)) {
       throw new Error(`no file ${name} in phone storage`);
     }
     setSharedFile({ name, path });

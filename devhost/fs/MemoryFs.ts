@@ -11,7 +11,8 @@ type Node = { isDir: true; mtime: number } | { isDir: false; mtime: number; body
 
 const encoder = new TextEncoder();
 
-function parentOf(path: string): string {
+/** The folder a path lies in; "/" for a name at the top. */
+export function parentOf(path: string): string {
   const cut = path.lastIndexOf('/');
   return cut <= 0 ? '/' : path.slice(0, cut);
 }
@@ -57,6 +58,10 @@ export class MemoryFs {
 
   isDir(path: string): boolean {
     return this.nodes.get(normal(path))?.isDir === true;
+  }
+
+  isFile(path: string): boolean {
+    return this.nodes.get(normal(path))?.isDir === false;
   }
 
   mkdirp(path: string): void {

@@ -1,4 +1,5 @@
 import { MemoryFs } from './MemoryFs';
+import { splitFileName } from './splitFileName';
 
 export const APP_FILES_DIR = '/data/user/0/com.korvel.docs/files';
 export const DOWNLOAD_DIR = '/storage/emulated/0/Download';
@@ -13,15 +14,14 @@ class PhoneFs extends MemoryFs {
   }
 
   copyToDownload(path: string, filename: string): boolean {
-    if (!this.exists(path) || this.isDir(path)) {
+    if (!this.isFile(path)) {
       return false;
     }
-    const cut = filename.lastIndexOf('.');
-    const stem = cut > 0 ? filename.slice(0, cut) : filename;
-    const ext = cut > 0 ? filename.slice(cut) : '';
+    const { stem } = splitFileName(filename);
+    const rest = filename.slice(stem.length);
     let target = `${DOWNLOAD_DIR}/${filename}`;
     for (let n = 1; this.exists(target); n++) {
-      target = `${DOWNLOAD_DIR}/${stem}(${n})${ext}`;
+      target = `${DOWNLOAD_DIR}/${stem}(${n})${rest}`;
     }
     this.copy(path, target);
     return true;

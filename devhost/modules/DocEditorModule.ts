@@ -3,6 +3,7 @@ import { HostCore } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
 import { SAMPLE_USER } from '../core/hostState';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
+import { parentOf } from '../fs/MemoryFs';
 import { fetchStoreFile } from '../fs/storeFetch';
 import { readUpload, storeUpload } from '../fs/uploadStore';
 import { editorSource, inAppEditorUrl } from './editorUrl';
@@ -47,7 +48,7 @@ async function documentBytes(record: SessionRecord): Promise<Uint8Array> {
 
 async function save(record: SessionRecord): Promise<void> {
   const path = record.save_filepath;
-  documentsFs.mkdirp(path.slice(0, path.lastIndexOf('/')) || '/');
+  documentsFs.mkdirp(parentOf(path));
   documentsFs.write(path, await documentBytes(record));
   if (state.lastSession?.[0] === record.editor_url) {
     state.lastSession = null;

@@ -1,3 +1,4 @@
+import { getFileName } from '../../src/bridge/fileNames';
 import type { FileSelectorModule } from '../../src/bridge/host/FileSelectorModule';
 import { HostCore } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
@@ -9,10 +10,6 @@ import { storeUpload } from '../fs/uploadStore';
 const M = 'FileSelectorModule';
 const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
   HostCore.call(M, op, args, run);
-
-function isFile(path: string): boolean {
-  return documentsFs.exists(path) && !documentsFs.isDir(path);
-}
 
 function select(file: HostFile): string {
   setSelectedFile(file);
@@ -39,15 +36,15 @@ async function pick(source: number, kind: number): Promise<string> {
 
 function openPath(path: string): string {
   const inside = path.startsWith(`${DOCUMENTS_DIR}/`) && !path.split('/').includes('..');
-  if (!inside || !isFile(path)) {
+  if (!inside || !documentsFs.isFile(path)) {
     throw new Error(`文件不存在：${path}`);
   }
-  return select({ name: path.slice(path.lastIndexOf('/') + 1), path });
+  return select({ name: getFileName(path), path });
 }
 
 function receiveShared(): string {
   const file = sharedFile();
-  if (!file || !isFile(file.path)) {
+  if (!file || !documentsFs.isFile(file.path)) {
     throw new Error('没有待接收的文件');
   }
   return select(file);
@@ -61,7 +58,7 @@ function upload(userId: number) {
   if (!file) {
     throw new Error('请先选择文件');
   }
-  if (!isFile(file.path)) {
+  if (!documentsFs.isFile(file.path)) {
     throw new Error(`文件不存在：${file.name}`);
   }
   return storeUpload(userId, file.name, documentsFs.read(file.path));

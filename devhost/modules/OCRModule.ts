@@ -3,6 +3,8 @@ import { HostCore } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
 import { phoneFilePath, phoneFilesOfKind } from '../fs/phoneStorage';
+import { splitFileName } from '../fs/splitFileName';
+import { getFileName } from '../../src/bridge/fileNames';
 
 const M = 'OCRModule';
 const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
@@ -29,16 +31,6 @@ export function resetOcrHost(): void {
 }
 
 const decoder = new TextDecoder();
-
-function extensionOf(name: string): string {
-  const cut = name.lastIndexOf('.');
-  return cut > 0 ? name.slice(cut + 1).toLowerCase() : '';
-}
-
-function stemOf(name: string): string {
-  const cut = name.lastIndexOf('.');
-  return cut > 0 ? name.slice(0, cut) : name;
-}
 
 /** "<stem>.<ext>" in the documents directory, or "<stem>_<n>.<ext>" when that is taken. */
 function freeLibraryName(stem: string, ext: string): string {
@@ -67,8 +59,9 @@ function timeStamp(time: number): string {
 
 /** The engine turns PDF into Office documents and Office documents into PDF, nothing else. */
 function convertFile(sourcePath: string, ext: string): string {
-  const sourceName = sourcePath.slice(sourcePath.lastIndexOf('/') + 1);
-  const from = extensionOf(sourceName);
+  const sourceName = getFileName(sourcePath);
+  const { stem, ext: sourceExt } = splitFileName(sourceName);
+  const from = sourceExt.toLowerCase();
   const toOffice = from === 'pdf' && OFFICE_TARGETS.includes(ext);
   const toPdf = OFFICE.includes(from) && ext === 'pdf';
   if (!toOffice && !toPdf) {
@@ -78,7 +71,7 @@ function convertFile(sourcePath: string, ext: string): string {
   const text = toPdf
     ? `%PDF-1.7\n% 转换自：${sourceName}\n${source}%%EOF\n`
     : `转换自：${sourceName}\n\n${source}`;
-  return writeLibraryFile(stemOf(sourceName), ext, text);
+  return writeLibraryFile(stem, ext, text);
 }
 
 function capture(multiple: boolean, task: string, ext: string): Promise<ConversionResult> {
@@ -131,7 +124,7 @@ export const ocrModule: OCRModule = {
   local_doc2doc: (filename, ext) =>
     call('local_doc2doc', [filename, ext], () => {
       const path = `${DOCUMENTS_DIR}/${filename}`;
-      if (filename.includes('/') || !documentsFs.exists(path) || documentsFs.isDir(path)) {
+      if (filename.includes('/') || !documentsFs.isFile(path)) {
         throw new Error(`no document ${filename} in the library`);
       }
       return convertFile(path, ext);

@@ -1,4 +1,5 @@
 import { hostState } from '../core/hostState';
+import { splitFileName } from '../fs/splitFileName';
 
 /** One of the host's recent editing records, as `getRecentSessions` lists them. */
 export interface RecentSession {
@@ -24,13 +25,8 @@ function currentList(): RecentSession[] {
 /** Newest first; the host keeps a day of records, one per editor address. */
 export function addRecentSession(editorUrl: string, filename: string, now = Date.now()): void {
   const ctime = Math.floor(now / 1000);
-  const cut = filename.lastIndexOf('.');
-  const record: RecentSession = {
-    editorurl: editorUrl,
-    name: cut > 0 ? filename.slice(0, cut) : filename,
-    ext: cut > 0 ? filename.slice(cut + 1) : '',
-    ctime,
-  };
+  const { stem, ext } = splitFileName(filename);
+  const record: RecentSession = { editorurl: editorUrl, name: stem, ext, ctime };
   const kept = currentList().filter(
     item => item.editorurl !== editorUrl && ctime - Number(item.ctime) < KEEP_SECONDS,
   );
