@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Alert, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Images } from '../assets';
@@ -16,6 +16,12 @@ const statusbg = gtool.constvar.STYLES.statusbg;
 
 /** The rows after which the menu leaves a gap. */
 const FIRST_GROUP = 4;
+
+const logout = () =>
+  Alert.alert('确定退出登陆？', '', [
+    { text: '取消', style: 'cancel' },
+    { text: '确定', onPress: () => gtool.uinfomgr.logout() },
+  ]);
 
 /** The personal tab: who is signed in, the agreements, the host's service pages, sign-out. */
 export function MineScene({ navigation }: Props) {
@@ -45,24 +51,24 @@ export function MineScene({ navigation }: Props) {
     }
   };
 
-  const toAccount = () =>
-    navigateTo(navigation, gtool.uinfomgr.checkIsLogin() ? 'Account' : 'Login');
+  const toAccount = useCallback(
+    () => navigateTo(navigation, gtool.uinfomgr.checkIsLogin() ? 'Account' : 'Login'),
+    [navigation],
+  );
 
-  const logout = () =>
-    Alert.alert('确定退出登陆？', '', [
-      { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => gtool.uinfomgr.logout() },
-    ]);
-
-  const rows: ContentBarProps[] = [
-    { title: '账号管理', img: Images.mine_account, onClick: toAccount },
-    { title: '用户协议', img: Images.mine_xieyi, onClick: openAgreement },
-    { title: '隐私政策', img: Images.mine_yinsi, onClick: openPrivacy },
-    { title: '客服中心', img: Images.mine_kehu, onClick: gui.showFeedback },
-    { title: '投诉与举报', img: Images.tousu_jubao, onClick: gui.showReportIssue },
-    { title: '撤掉隐私政策', img: Images.revoke_permission, onClick: gui.showRevokePermission },
-    ...(signedIn ? [{ title: '退出账号', img: Images.mine_out, onClick: logout }] : []),
-  ];
+  // Kept between draws, so a pull-to-refresh or a new record does not redraw every row.
+  const rows = useMemo<ContentBarProps[]>(
+    () => [
+      { title: '账号管理', img: Images.mine_account, onClick: toAccount },
+      { title: '用户协议', img: Images.mine_xieyi, onClick: openAgreement },
+      { title: '隐私政策', img: Images.mine_yinsi, onClick: openPrivacy },
+      { title: '客服中心', img: Images.mine_kehu, onClick: gui.showFeedback },
+      { title: '投诉与举报', img: Images.tousu_jubao, onClick: gui.showReportIssue },
+      { title: '撤掉隐私政策', img: Images.revoke_permission, onClick: gui.showRevokePermission },
+      ...(signedIn ? [{ title: '退出账号', img: Images.mine_out, onClick: logout }] : []),
+    ],
+    [toAccount, signedIn],
+  );
   const renderRow = (row: ContentBarProps) => <ContentBar key={row.title} {...row} />;
 
   return (
