@@ -13,6 +13,7 @@ import { navigateTo } from '../core/navigateTo';
 import type { TabParamList } from '../core/routes';
 import { safeLocalName } from '../managers/safeLocalName';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
+import { fixedRowLayout } from '../ui/fixedRowLayout';
 import { DocEmpty } from './doc/DocEmpty';
 import type { DocEntry } from './doc/DocEntry';
 import { DocHeader } from './doc/DocHeader';
@@ -30,11 +31,7 @@ interface State {
 
 const keyExtractor = (entry: DocEntry) => (entry.helpicon ? '\u0000help' : entry.name);
 
-const getItemLayout = (_data: ArrayLike<DocEntry> | null | undefined, index: number) => ({
-  length: DOC_ROW_HEIGHT,
-  offset: DOC_ROW_HEIGHT * index,
-  index,
-});
+const getItemLayout = fixedRowLayout(DOC_ROW_HEIGHT);
 
 // About one screen of rows first, and one screen either side of the visible one after.
 const INITIAL_ROWS = Math.ceil(gui.deviceHeight / DOC_ROW_HEIGHT);

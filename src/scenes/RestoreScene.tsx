@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PagesParamList } from '../core/routes';
 import type { TypeMenuItem } from '../managers/FileMgr';
+import { fixedRowLayout } from '../ui/fixedRowLayout';
 import { NavHeader } from '../ui/NavHeader';
 import { freeLibraryPath } from './restore/freeLibraryPath';
 import { NoData } from './restore/NoData';
@@ -23,11 +24,7 @@ type Props = StackScreenProps<PagesParamList, 'Restore'>;
 const BRING_BACK_TIP = '文件正在找回中，预计2-3小时后找回成功，请耐心等待。';
 
 const keyExtractor = (item: RestoreItem) => item.key;
-const getItemLayout = (_data: ArrayLike<RestoreItem> | null | undefined, index: number) => ({
-  length: RESTORE_ROW_HEIGHT,
-  offset: RESTORE_ROW_HEIGHT * index,
-  index,
-});
+const getItemLayout = fixedRowLayout(RESTORE_ROW_HEIGHT);
 
 /** File recovery: the host's recent editing records and the server's edit history by kind. */
 export function RestoreScene({ navigation }: Props) {
