@@ -17,6 +17,7 @@ import { HomeSection } from './home/HomeSection';
 import { PdfButton } from './home/PdfButton';
 import { PDF_BUTTONS } from './home/pdfButtons';
 import { RecommendItem } from './home/RecommendItem';
+import { openOnlineTemplate } from './template/openOnlineTemplate';
 
 type Props = BottomTabScreenProps<TabParamList, 'MainScene'>;
 
@@ -68,10 +69,7 @@ export class MainScene extends React.Component<Props, State> {
   };
 
   pressRecommend = (url: string, title: string): void => {
-    HandlerOnceTap(
-      () => gtool.appfunc.callAppFunc(this, 13, { url, filename: title, fromtype: 'URLTYPE' }),
-      1000,
-    );
+    HandlerOnceTap(() => openOnlineTemplate(this, url, title), 1000);
   };
 
   renderPdfView() {

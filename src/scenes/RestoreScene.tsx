@@ -18,6 +18,7 @@ import {
   type RestoreItem,
 } from './restore/restoreItem';
 import { TypeMenuBar } from './restore/TypeMenuBar';
+import { openOnlineTemplate } from './template/openOnlineTemplate';
 
 type Props = StackScreenProps<PagesParamList, 'Restore'>;
 
@@ -69,11 +70,7 @@ export function RestoreScene({ navigation }: Props) {
   const openItem = useCallback(
     (item: RestoreItem) => {
       if (!item.isEditorRecord) {
-        gtool.appfunc.callAppFunc({ props: { navigation } }, 13, {
-          url: item.address,
-          filename: titleOf(item.shownName),
-          fromtype: 'URLTYPE',
-        });
+        openOnlineTemplate({ props: { navigation } }, item.address, titleOf(item.shownName));
         return;
       }
       freeLibraryPath(item.shownName).then(

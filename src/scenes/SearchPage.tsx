@@ -6,6 +6,7 @@ import type { PagesParamList } from '../core/routes';
 import type { TemplateItem } from '../managers/backendRecords';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { DocTypeRow } from './template/DocTypeRow';
+import { openOnlineTemplate } from './template/openOnlineTemplate';
 import { PAGE_SIZE } from './template/pageAnswer';
 import { searchBoxStyles } from './template/searchBoxStyles';
 import { ProcessState, type ProcessStateValue } from './template/ProcessState';
@@ -24,7 +25,6 @@ interface SearchPageState {
   processState: ProcessStateValue;
 }
 
-const OPEN_TEMPLATE = 13;
 const SEARCH_EVENT = 'tpl_search';
 
 /** Online templates found by keyword within one document type. */
@@ -91,11 +91,7 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
     if (!fileUrl) {
       return;
     }
-    gtool.appfunc.callAppFunc(this, OPEN_TEMPLATE, {
-      url: fileUrl,
-      filename: title,
-      fromtype: 'URLTYPE',
-    });
+    openOnlineTemplate(this, fileUrl, title);
   };
 
   goback = (): void => {

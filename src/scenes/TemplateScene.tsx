@@ -15,6 +15,7 @@ import type { TemplateConfig } from '../managers/backendRecords';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { TemplateList } from '../ui/TemplateList';
 import { DocTypeRow } from './template/DocTypeRow';
+import { openOnlineTemplate } from './template/openOnlineTemplate';
 import { searchBoxStyles } from './template/searchBoxStyles';
 
 type Props = BottomTabScreenProps<TabParamList, 'TemplateScene'>;
@@ -38,8 +39,6 @@ type TabBarProps = SceneRendererProps & {
   navigationState: NavigationState<CategoryRoute>;
   options: Record<string, TabDescriptor<CategoryRoute>> | undefined;
 };
-
-const OPEN_TEMPLATE = 13;
 
 /** The online template library: search entry, hot words, document type and category pages. */
 export class TemplateScene extends React.Component<Props, TemplateSceneState> {
@@ -78,11 +77,7 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
   }
 
   pressDocument = (fileUrl: string, title: string): void => {
-    gtool.appfunc.callAppFunc(this, OPEN_TEMPLATE, {
-      url: fileUrl,
-      filename: title,
-      fromtype: 'URLTYPE',
-    });
+    openOnlineTemplate(this, fileUrl, title);
   };
 
   renderTemplateList = ({ route }: { route: CategoryRoute }) => (
