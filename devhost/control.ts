@@ -106,5 +106,3 @@ export const devhost = {
     HostCore.reset();
   },
 };
-
-export type Devhost = typeof devhost;

@@ -25,7 +25,7 @@ import { rnShareModule } from './modules/RNShareModule';
 import { dialogManagerAndroidModule, toastAndroidModule } from './modules/systemModules';
 
 /** The modules the devhost provides so far, by their registered names. */
-export const devhostModules: Partial<HostModules> = {
+const devhostModules: Partial<HostModules> = {
   KORVELModule: korvelModule,
   ServiceModule: serviceModule,
   FileSelectorModule: fileSelectorModule,
@@ -69,8 +69,9 @@ function followHostAppState(): void {
 
 export function installDevhost(): void {
   seedPhoneStorage();
-  [seedPhoneStorage, resetSelection, resetUploads, resetEditorHost].forEach(onDevhostReset);
-  onDevhostReset(resetOcrHost);
+  [seedPhoneStorage, resetSelection, resetUploads, resetEditorHost, resetOcrHost].forEach(
+    onDevhostReset,
+  );
   followHostAppState();
   Object.assign(NativeModules, devhostModules, {
     DeviceEventManager: deviceEventManager,

@@ -1,8 +1,6 @@
 /** Document type code of the template requests: 0 documents, 1 spreadsheets, 2 presentations. */
 export type DocType = 0 | 1 | 2;
 
-export const DOC_TYPES: readonly DocType[] = [0, 1, 2];
-
 /** Request parameters as they arrive: from a query string (texts) or in process (numbers). */
 export type Params = Record<string, string | number | null | undefined>;
 

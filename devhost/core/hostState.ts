@@ -6,7 +6,7 @@ export const SAMPLE_USER = {
   vip: 0,
 };
 
-export const SAMPLE_CONFIG = { production: 1, kefu_qq: '800012345', share_title: '文档分享' };
+const SAMPLE_CONFIG = { production: 1, kefu_qq: '800012345', share_title: '文档分享' };
 
 function initialState() {
   return {

@@ -1,7 +1,7 @@
 import { documentsFs } from './documentsFs';
 
 /** The phone's public documents folder, where the pickers and the share-in find files. */
-export const PHONE_DOCUMENTS_DIR = '/storage/emulated/0/Documents';
+const PHONE_DOCUMENTS_DIR = '/storage/emulated/0/Documents';
 
 const WORD = ['doc', 'docx'];
 const EXCEL = ['csv', 'xls', 'xlsx'];

@@ -1,7 +1,7 @@
 import type { UploadResult } from '../../src/bridge/host/FileSelectorModule';
 
 /** Where the host's uploads land; the editor reads them back from here. */
-export const UPLOAD_BASE = 'https://upload.korvel.example/office';
+const UPLOAD_BASE = 'https://upload.korvel.example/office';
 
 const uploads = new Map<string, Uint8Array>();
 const counter = { next: 1 };

@@ -14,7 +14,6 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
     scales: number[];
   }
   export function registerAsset(asset: PackagerAsset): number;
-  export function getAssetByID(id: number): PackagerAsset | undefined;
 }
 
 declare module 'react-native-web/dist/exports/View' {

@@ -6,7 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 export const ORIGIN = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4173';
 
 /** Debian's chromium from PATH; Playwright drives it and never downloads a browser. */
-export function chromiumPath(): string {
+function chromiumPath(): string {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = path.join(dir, name);
