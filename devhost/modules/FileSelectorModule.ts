@@ -1,11 +1,11 @@
 import { getFileName } from '../../src/bridge/fileNames';
 import type { FileSelectorModule } from '../../src/bridge/host/FileSelectorModule';
 import { HostCore } from '../core/HostCore';
-import { askUser } from '../core/dialogs';
 import { selectedFile, setSelectedFile, sharedFile, type HostFile } from '../core/selection';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
-import { phoneFilePath, phoneFilesOfKind } from '../fs/phoneStorage';
+import { phoneFilePath } from '../fs/phoneStorage';
 import { storeUpload } from '../fs/uploadStore';
+import { askPhoneFile } from './askPhoneFile';
 
 const M = 'FileSelectorModule';
 const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
@@ -18,20 +18,13 @@ function select(file: HostFile): string {
 
 /** The host's picker "选择文件": an answer names one of the offered files, "" cancels. */
 async function pick(source: number, kind: number): Promise<string> {
-  const files = phoneFilesOfKind(kind);
-  const chosen = await askUser(`${M}.selectFile`, {
-    kind: 'picker',
+  const chosen = await askPhoneFile(
+    `${M}.selectFile`,
     source,
-    fileKind: kind,
-    files,
-  });
-  if (!chosen) {
-    return '';
-  }
-  if (!files.includes(chosen)) {
-    throw new Error(`不可选择的文件：${chosen}`);
-  }
-  return select({ name: chosen, path: phoneFilePath(chosen) });
+    kind,
+    name => new Error(`不可选择的文件：${name}`),
+  );
+  return chosen ? select({ name: chosen, path: phoneFilePath(chosen) }) : '';
 }
 
 function openPath(path: string): string {

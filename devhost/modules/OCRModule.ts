@@ -2,9 +2,10 @@ import type { ConversionResult, OCRModule } from '../../src/bridge/host/OCRModul
 import { HostCore } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
-import { phoneFilePath, phoneFilesOfKind } from '../fs/phoneStorage';
+import { phoneFilePath } from '../fs/phoneStorage';
 import { splitFileName } from '../fs/splitFileName';
 import { getFileName } from '../../src/bridge/fileNames';
+import { askPhoneFile } from './askPhoneFile';
 
 const M = 'OCRModule';
 const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
@@ -106,20 +107,13 @@ export const ocrModule: OCRModule = {
     call('captureImgs', [multiple, task, ext], () => capture(multiple, task, ext)),
   select_doc2doc: (first, pickerKind, ext) =>
     call('select_doc2doc', [first, pickerKind, ext], async () => {
-      const files = phoneFilesOfKind(pickerKind);
-      const picked = await askUser(`${M}.select_doc2doc`, {
-        kind: 'picker',
-        source: first,
-        fileKind: pickerKind,
-        files,
-      });
-      if (!picked) {
-        return '';
-      }
-      if (!files.includes(picked)) {
-        throw new Error(`the picker offered no ${picked}`);
-      }
-      return convertFile(phoneFilePath(picked), ext);
+      const picked = await askPhoneFile(
+        `${M}.select_doc2doc`,
+        first,
+        pickerKind,
+        name => new Error(`the picker offered no ${name}`),
+      );
+      return picked ? convertFile(phoneFilePath(picked), ext) : '';
     }),
   local_doc2doc: (filename, ext) =>
     call('local_doc2doc', [filename, ext], () => {
