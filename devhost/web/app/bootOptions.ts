@@ -4,13 +4,13 @@ export interface BootOptions {
   /** Start as a fresh install: the stored documents and the backend's state are dropped. */
   fresh: boolean;
   /** Failures in place before the app starts, as "Module.operation" and mode. */
-  failures: Array<{ op: string; mode: FailMode }>;
+  failures: Array<{ op: string; mode: Exclude<FailMode, null> }>;
   latencyMs: number;
   /** The host already holds the sample user when the app starts. */
   signedIn: boolean;
 }
 
-const MODES: FailMode[] = ['reject', 'hang', 'malformed'];
+const MODES: Array<Exclude<FailMode, null>> = ['reject', 'hang', 'malformed'];
 
 /**
  * What app.html's address asks of the host before the app loads, e.g.
@@ -21,7 +21,7 @@ export function readBootOptions(search: string): BootOptions {
   const failures = query.getAll('fail').flatMap(entry => {
     const cut = entry.lastIndexOf(':');
     const op = entry.slice(0, cut);
-    const mode = entry.slice(cut + 1) as FailMode;
+    const mode = entry.slice(cut + 1) as Exclude<FailMode, null>;
     return cut > 0 && MODES.includes(mode) ? [{ op, mode }] : [];
   });
   const latency = Number(query.get('latency'));

@@ -1,4 +1,5 @@
 import type { CallRecord, FailMode } from '../../core/HostCore';
+import { readBootOptions } from '../app/bootOptions';
 import { el } from '../hostui/dom';
 import { appDevhost, launchApp } from './appDevhost';
 import { button, row } from './controls';
@@ -86,12 +87,9 @@ export function createFailureSwitch() {
       }
     },
     /** A launched app has the failures of its address and none set in the one before. */
-    launchedWith(query: URLSearchParams): void {
+    launchedWith(search: string): void {
       active.clear();
-      query.getAll('fail').forEach(entry => {
-        const cut = entry.lastIndexOf(':');
-        active.set(entry.slice(0, cut), entry.slice(cut + 1) as Exclude<FailMode, null>);
-      });
+      readBootOptions(search).failures.forEach(({ op, mode }) => active.set(op, mode));
       drawActive();
     },
   };

@@ -122,7 +122,7 @@ fitPhone();
 frame.addEventListener('load', () => {
   backResult.textContent = '';
   latency.value = '0';
-  failures.launchedWith(new URLSearchParams(frame.contentWindow?.location.search ?? ''));
+  failures.launchedWith(frame.contentWindow?.location.search ?? '');
   appDevhost()?.subscribe(redraw);
   redraw();
 });
