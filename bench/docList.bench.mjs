@@ -6,6 +6,7 @@ import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startPreview } from '../devhost/web/previewServer.mjs';
+import { waitForStartup } from '../e2e/support/appPage.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,10 +18,8 @@ execSync('npm run build:web', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'
 const server = await startPreview(PORT);
 const browser = await launchBrowser();
 
-const waitForStartup = page =>
-  page.waitForFunction(() => window.devhost?.calls().some(call => call.op === 'checkUpgrade'), {
-    timeout: 30000,
-  });
+// Ten thousand stored documents make a slow start.
+const STARTUP_TIMEOUT_MS = 30000;
 
 /** Adds the documents to the phone storage the page keeps in IndexedDB. */
 function seedStoredDocuments(count) {
@@ -145,10 +144,10 @@ try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const page = await context.newPage();
     await page.goto(`${server.origin}/app.html?fresh`);
-    await waitForStartup(page);
+    await waitForStartup(page, STARTUP_TIMEOUT_MS);
     await page.evaluate(seedStoredDocuments, DOCUMENTS);
     await page.goto(`${server.origin}/app.html`);
-    await waitForStartup(page);
+    await waitForStartup(page, STARTUP_TIMEOUT_MS);
     const first = await page.evaluate(measureFirstShow);
     const mounted = await rowsMounted(page);
     const reload = await page.evaluate(measureUnchangedReload);

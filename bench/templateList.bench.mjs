@@ -6,6 +6,7 @@ import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startPreview } from '../devhost/web/previewServer.mjs';
+import { waitForStartup } from '../e2e/support/appPage.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -98,11 +99,7 @@ try {
   const cdp = await context.newCDPSession(page);
   const { asked, dataBytes } = await stretchFirstCategory(page);
   await page.goto(`${server.origin}/app.html?fresh`);
-  await page.waitForFunction(
-    () => window.devhost?.calls().some(call => call.op === 'checkUpgrade'),
-    undefined,
-    { timeout: 30000 },
-  );
+  await waitForStartup(page, 30000);
   await page.locator('[role="tab"][href$="/TAB/TemplateScene"]').click();
   await page
     .getByRole('button', { name: /劳动合同范本/ })

@@ -38,11 +38,11 @@ export async function openApp(
 }
 
 /** Start-up has ended: the home screen asked the host to look for an upgrade. */
-export async function waitForStartup(page: Page): Promise<void> {
+export async function waitForStartup(page: Page, timeout = 20000): Promise<void> {
   await page.waitForFunction(
     () => window.devhost?.calls().some(call => call.op === 'checkUpgrade') === true,
     undefined,
-    { timeout: 20000 },
+    { timeout },
   );
 }
 
