@@ -19,8 +19,7 @@ export const toastAndroidModule = {
   getConstants: () => TOAST,
   show: (text: string, duration: number) => toast(text, duration, TOAST.BOTTOM),
   showWithGravity: toast,
-  showWithGravityAndOffset: (text: string, duration: number, gravity: number) =>
-    toast(text, duration, gravity),
+  showWithGravityAndOffset: toast,
 };
 
 const DIALOG = {

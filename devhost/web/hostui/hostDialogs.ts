@@ -1,8 +1,15 @@
 import type { HostDialog } from '../../core/HostUi';
-import { askChoice } from './choiceDialog';
+import { askChoice, type Choice } from './choiceDialog';
 import { el } from './dom';
 
 type DialogOf<K extends HostDialog['kind']> = Extract<HostDialog, { kind: K }>;
+
+/** The "取消" of a dialog with no answer to give. */
+const cancelChoice = (dialog: string): Choice => ({
+  label: '取消',
+  answer: '',
+  testId: `host.${dialog}.cancel`,
+});
 
 const LOGIN_TITLES: Record<DialogOf<'login'>['op'], string> = {
   WXLogin: '微信登录',
@@ -33,7 +40,7 @@ const askPicker = (dialog: DialogOf<'picker'>) =>
     cancelAnswer: '',
     choices: [
       ...dialog.files.map(name => ({ label: name, answer: name, testId: `host.picker.${name}` })),
-      { label: '取消', answer: '', testId: 'host.picker.cancel' },
+      cancelChoice('picker'),
     ],
   });
 
@@ -46,7 +53,7 @@ const askCapture = (dialog: DialogOf<'capture'>) =>
     cancelAnswer: '',
     choices: [
       { label: '拍照完成', answer: 'ok', testId: 'host.capture.ok' },
-      { label: '取消', answer: '', testId: 'host.capture.cancel' },
+      cancelChoice('capture'),
     ],
   });
 
@@ -62,7 +69,7 @@ const askMenu = (dialog: DialogOf<'menu'>) =>
         answer: String(item.id),
         testId: `host.menu.${item.id}`,
       })),
-      { label: '取消', answer: '', testId: 'host.menu.cancel' },
+      cancelChoice('menu'),
     ],
   });
 
@@ -107,7 +114,7 @@ const askShare = (dialog: DialogOf<'share'>) =>
     cancelAnswer: '',
     choices: [
       { label: '发送给微信好友', answer: 'shared', testId: 'host.share.wechat' },
-      { label: '取消', answer: '', testId: 'host.share.cancel' },
+      cancelChoice('share'),
     ],
   });
 
