@@ -119,3 +119,9 @@ class HostCoreImpl {
 }
 
 export const HostCore = new HostCoreImpl();
+
+/** `HostCore.call` for the operations of one module. */
+export function moduleCaller(module: string) {
+  return <T>(op: string, args: unknown[], run: () => T | Promise<T>): Promise<T> =>
+    HostCore.call(module, op, args, run);
+}

@@ -1,4 +1,4 @@
-import { HostCore } from '../core/HostCore';
+import { moduleCaller } from '../core/HostCore';
 import { APP_FILES_DIR, DOWNLOAD_DIR, documentsFs } from './documentsFs';
 import { fetchStoreFile } from './storeFetch';
 
@@ -19,7 +19,7 @@ export interface ReadDirItem {
   isDirectory: () => boolean;
 }
 
-const fs = <T>(op: string, args: unknown[], run: () => T) => HostCore.call('RNFS', op, args, run);
+const fs = moduleCaller('RNFS');
 
 function item(path: string): ReadDirItem {
   const entry = documentsFs.entry(path);

@@ -1,5 +1,5 @@
 import type { DocEditorModule, LastSession } from '../../src/bridge/host/DocEditorModule';
-import { HostCore } from '../core/HostCore';
+import { HostCore, moduleCaller } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
 import { SAMPLE_USER } from '../core/hostState';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
@@ -10,8 +10,7 @@ import { editorSource, inAppEditorUrl } from './editorUrl';
 import { addRecentSession } from './recentSessions';
 
 const M = 'DocEditorModule';
-const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
-  HostCore.call(M, op, args, run);
+const call = moduleCaller(M);
 
 interface SessionRecord {
   editor_url: string;

@@ -1,6 +1,6 @@
 import { getFileName } from '../../src/bridge/fileNames';
 import type { FileSelectorModule } from '../../src/bridge/host/FileSelectorModule';
-import { HostCore } from '../core/HostCore';
+import { moduleCaller } from '../core/HostCore';
 import { selectedFile, setSelectedFile, sharedFile, type HostFile } from '../core/selection';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
 import { phoneFilePath } from '../fs/phoneStorage';
@@ -8,8 +8,7 @@ import { storeUpload } from '../fs/uploadStore';
 import { askPhoneFile } from './askPhoneFile';
 
 const M = 'FileSelectorModule';
-const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
-  HostCore.call(M, op, args, run);
+const call = moduleCaller(M);
 
 function select(file: HostFile): string {
   setSelectedFile(file);

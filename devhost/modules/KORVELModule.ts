@@ -1,5 +1,5 @@
 import type { KORVELModule } from '../../src/bridge/host/KORVELModule';
-import { HostCore } from '../core/HostCore';
+import { moduleCaller } from '../core/HostCore';
 import { notifyUser } from '../core/dialogs';
 import { hostState } from '../core/hostState';
 import { signOutUser } from '../core/userSession';
@@ -7,8 +7,7 @@ import { documentsFs } from '../fs/documentsFs';
 import { safeFileName } from './safeFileName';
 
 const M = 'KORVELModule';
-const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
-  HostCore.call(M, op, args, run);
+const call = moduleCaller(M);
 
 /** The backend serves its file store on the page's own server, blank documents included. */
 function storeBase(): string {

@@ -1,5 +1,5 @@
 import type { ConversionResult, OCRModule } from '../../src/bridge/host/OCRModule';
-import { HostCore } from '../core/HostCore';
+import { HostCore, moduleCaller } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
 import { phoneFilePath } from '../fs/phoneStorage';
@@ -8,8 +8,7 @@ import { getFileName } from '../../src/bridge/fileNames';
 import { askPhoneFile } from './askPhoneFile';
 
 const M = 'OCRModule';
-const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
-  HostCore.call(M, op, args, run);
+const call = moduleCaller(M);
 
 const OFFICE = ['doc', 'docx', 'csv', 'xls', 'xlsx', 'ppt', 'pptx'];
 const OFFICE_TARGETS = ['docx', 'xlsx', 'pptx'];

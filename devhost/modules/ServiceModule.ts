@@ -1,5 +1,5 @@
 import type { ServiceModule } from '../../src/bridge/host/ServiceModule';
-import { HostCore } from '../core/HostCore';
+import { HostCore, moduleCaller } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
 import { hostState } from '../core/hostState';
 import { signInUser, signOutUser } from '../core/userSession';
@@ -7,8 +7,7 @@ import { backendRequest } from '../core/backendLink';
 import { inAppEditorUrl } from './editorUrl';
 
 const M = 'ServiceModule';
-const call = <T>(op: string, args: unknown[], run: () => T | Promise<T>) =>
-  HostCore.call(M, op, args, run);
+const call = moduleCaller(M);
 
 type LoginOp = 'WXLogin' | 'PhoneLogin' | 'BindPhone';
 
