@@ -1,21 +1,19 @@
-// The documents tab with 10,000 documents, in Chromium on the production web build: listing,
-// sorting and first render beside a bare readDir plus sort of the same directory, the rows
-// mounted, and what an unchanged reload redraws. Prints figures; never fails on them.
+// The documents tab with 1,000 and with 10,000 documents, in Chromium on the production web
+// build: listing, sorting and first render beside a bare readDir plus sort of the same directory,
+// the rows mounted, what an unchanged reload redraws, and the JS heap beside the floor app's.
+// Prints figures; never fails on them.
 /* global indexedDB, performance, MutationObserver -- the measuring functions run in the page */
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startPreview } from '../devhost/web/previewServer.mjs';
 import { waitForStartup } from '../e2e/support/appPage.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
+import { figure, median } from './support/figures.mjs';
+import { floorHeap, heapUsed } from './support/heap.mjs';
+import { serveApp, serveFloor } from './support/servers.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const DOCUMENTS = 10000;
-const RUNS = 3;
-const PORT = 4500 + Math.floor(Math.random() * 400);
+const COUNTS = [1000, 10000];
+const RUNS = 5;
 
-execSync('npm run build:web', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-const server = await startPreview(PORT);
+const server = await serveApp();
+const floor = await serveFloor();
 const browser = await launchBrowser();
 
 // Ten thousand stored documents make a slow start.
@@ -135,40 +133,65 @@ function measureUnchangedReload() {
   });
 }
 
-const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = value => `${value.toFixed(1)} ms`;
 
+/** One load of the documents tab over `count` stored documents. */
+async function run(count) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${server.origin}/app.html?fresh`);
+  await waitForStartup(page, STARTUP_TIMEOUT_MS);
+  await page.evaluate(seedStoredDocuments, count);
+  await page.goto(`${server.origin}/app.html`);
+  await waitForStartup(page, STARTUP_TIMEOUT_MS);
+  const first = await page.evaluate(measureFirstShow);
+  const mounted = await rowsMounted(page);
+  const heap = await heapUsed(cdp);
+  const reload = await page.evaluate(measureUnchangedReload);
+  await context.close();
+  return { ...first, ...mounted, ...reload, heap };
+}
+
 try {
-  const results = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    await page.goto(`${server.origin}/app.html?fresh`);
-    await waitForStartup(page, STARTUP_TIMEOUT_MS);
-    await page.evaluate(seedStoredDocuments, DOCUMENTS);
-    await page.goto(`${server.origin}/app.html`);
-    await waitForStartup(page, STARTUP_TIMEOUT_MS);
-    const first = await page.evaluate(measureFirstShow);
-    const mounted = await rowsMounted(page);
-    const reload = await page.evaluate(measureUnchangedReload);
-    results.push({ ...first, ...mounted, ...reload });
-    await context.close();
+  const libraries = await floorHeap(browser, floor);
+  for (const count of COUNTS) {
+    const results = [];
+    for (let round = 0; round < RUNS; round += 1) {
+      results.push(await run(count));
+    }
+    const last = results[results.length - 1];
+    const aim = count >= 10000 ? 1.05 : 1.5;
+    console.log(`documents tab, ${last.entries} files read, median of ${RUNS} runs`);
+    figure(
+      `文档 ${count} files, listed + sorted + first rows vs bare readDir + sort`,
+      median(results.map(r => r.appMs)),
+      median(results.map(r => r.bareMs)),
+      'ms',
+      `(aim: ${aim}x)`,
+    );
+    figure(
+      `文档 ${count} files, rows mounted vs rows one screen holds`,
+      last.rows,
+      last.rows / last.screens,
+      'rows',
+      '(aim: 2 screens or fewer)',
+    );
+    console.log(
+      `  unchanged reload: ${ms(median(results.map(r => r.reloadMs)))}, ` +
+        `${median(results.map(r => r.mutations))} page changes in the list`,
+    );
+    if (count === 10000) {
+      figure(
+        `JS heap, 文档 with ${count} files vs the floor app`,
+        median(results.map(r => r.heap)) / 1024,
+        libraries / 1024,
+        'KB',
+      );
+    }
   }
-  const app = median(results.map(r => r.appMs));
-  const bare = median(results.map(r => r.bareMs));
-  const last = results[results.length - 1];
-  console.log(`documents tab, ${last.entries} entries plus the help entry, median of ${RUNS} runs`);
-  console.log(`  listing + sort + first rows rendered: ${ms(app)}`);
-  console.log(`  bare readDir + sort:                   ${ms(bare)}`);
-  console.log(`  ratio:                                 ${(app / bare).toFixed(2)}x (aim: 1.3x)`);
-  console.log(
-    `  rows mounted: ${last.rows} (${last.screens.toFixed(1)} screens of the list; aim: 3 or fewer)`,
-  );
-  console.log(
-    `  unchanged reload: ${ms(median(results.map(r => r.reloadMs)))}, ` +
-      `${median(results.map(r => r.mutations))} page changes in the list`,
-  );
 } finally {
   await browser.close();
   await server.close();
+  await floor.close();
 }

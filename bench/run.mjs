@@ -1,6 +1,9 @@
 // Runs every bench/*.bench.* file in turn; each prints its own figures and none fails on them.
+// At the end, every figure of the run in one table: this app, the floor app (or the bare
+// operation the figure is measured against) and the ratio.
 import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
@@ -10,7 +13,28 @@ const benches = readdirSync(here)
   .filter(name => only.length === 0 || only.some(word => name.includes(word)))
   .sort();
 
-for (const name of benches) {
-  console.log(`\n== ${name}`);
-  execFileSync(process.execPath, [path.join(here, name)], { stdio: 'inherit' });
+const scratch = mkdtempSync(path.join(tmpdir(), 'bench-'));
+const figures = path.join(scratch, 'figures.jsonl');
+try {
+  for (const name of benches) {
+    console.log(`\n== ${name}`);
+    execFileSync(process.execPath, [path.join(here, name)], {
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_FIGURES: figures },
+    });
+  }
+  const rows = readFileSync(figures, 'utf8')
+    .split('\n')
+    .filter(line => line !== '')
+    .map(line => JSON.parse(line));
+  const width = Math.max(...rows.map(row => row.name.length));
+  console.log('\n== every figure: this app | floor | ratio');
+  for (const row of rows) {
+    console.log(
+      `${row.name.padEnd(width)} | ${row.app.padStart(11)} | ${row.floor.padStart(11)} | ` +
+        `${row.ratio.toFixed(2)}x ${row.note}`,
+    );
+  }
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
 }

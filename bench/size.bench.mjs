@@ -1,8 +1,10 @@
-// Sizes of what ships: the web build (raw and gzip) and the Android Hermes bytecode bundle.
+// Sizes of what ships: the web build (raw and gzip) and the Android Hermes bytecode, the app's
+// beside the floor app's, both bundled from the same installed packages.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { figure } from './support/figures.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const run = command => execSync(command, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -21,11 +23,17 @@ const outDir = ['dist/web', 'dist'].map(dir => path.join(root, dir)).find(exists
 const code = walk(outDir).filter(file => /\.(js|css|html)$/.test(file));
 const raw = code.reduce((sum, file) => sum + statSync(file).size, 0);
 const gzip = code.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-console.log(`web build: ${code.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
+console.log(`web build, every chunk: ${code.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
 
 run('npm run bundle:android');
-const bundle = path.join(root, 'build/android/index.android.bundle');
-const bytecode = path.join(root, 'build/android/index.android.hbc');
-console.log(
-  `android bundle: ${kb(statSync(bundle).size)} JS, ${kb(statSync(bytecode).size)} Hermes bytecode`,
+run(
+  'npm run bundle:android -- --entry bench/floor/index.js --out build/bench/floor-android --config bench/floor/metro.config.js',
+);
+const bytecodeKb = dir => statSync(path.join(root, dir, 'index.android.hbc')).size / 1024;
+figure(
+  'Android Hermes bytecode',
+  bytecodeKb('build/android'),
+  bytecodeKb('build/bench/floor-android'),
+  'KB',
+  '(aim: 1.10x)',
 );

@@ -1,22 +1,19 @@
 // A template category scrolled through 30 pages in Chromium on the production web build: the
-// template cells mounted beside what fills the screen, and the page's JS heap before and after.
-// Prints figures; never fails on them.
+// template cells mounted beside what fills the screen, and the page's JS heap before and after,
+// beside the floor app's. Prints figures; never fails on them.
 /* global document -- the measuring functions run in the page */
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startPreview } from '../devhost/web/previewServer.mjs';
 import { waitForStartup } from '../e2e/support/appPage.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
+import { figure } from './support/figures.mjs';
+import { floorHeap } from './support/heap.mjs';
+import { serveApp, serveFloor } from './support/servers.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PAGES = 30;
 const PAGE_SIZE = 10;
-const PORT = 4500 + Math.floor(Math.random() * 400);
 const LIST = '**/api/officetpl/TemplateList?*';
 
-execSync('npm run build:web', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-const server = await startPreview(PORT);
+const server = await serveApp();
+const floor = await serveFloor();
 const browser = await launchBrowser();
 
 /**
@@ -70,7 +67,7 @@ function cellsMounted() {
 }
 
 /** The JS heap after a collection: its size, and the bytes of its objects by V8's kind. */
-async function heapUsed(cdp) {
+async function heapSnapshot(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const chunks = [];
@@ -106,7 +103,7 @@ try {
     .first()
     .waitFor();
   await page.waitForTimeout(500);
-  const heapBefore = await heapUsed(cdp);
+  const heapBefore = await heapSnapshot(cdp);
   const grid = page.locator('[data-testid="template.grid"]:visible').first();
   const box = await grid.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -121,14 +118,17 @@ try {
   const scrollSeconds = (Date.now() - started) / 1000;
   await page.waitForTimeout(1000);
   const after = await page.evaluate(cellsMounted);
-  const heapAfter = await heapUsed(cdp);
+  const heapAfter = await heapSnapshot(cdp);
   console.log(
     `templates tab, first category stretched to ${PAGES} pages of ${PAGE_SIZE} (${asked.length} pages asked, the last one empty)`,
   );
   console.log(`  scrolled to "－ 没有更多了 －" in ${scrollSeconds.toFixed(1)} s`);
-  console.log(
-    `  cells mounted at the end: ${after.cells}, at most ${mostCells} while scrolling; ` +
-      `${after.screenful} fill the grid (aim: near that)`,
+  figure(
+    'template grid, most cells mounted while scrolling vs cells one screen holds',
+    mostCells,
+    after.screenful,
+    'cells',
+    `(${after.cells} at the end; aim: 2 screens or fewer)`,
   );
   console.log(
     `  JS heap: ${kb(heapBefore.usedSize)} after page 1, ${kb(heapAfter.usedSize)} after ${PAGES} pages, ` +
@@ -143,7 +143,14 @@ try {
       growth.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', '),
   );
   await context.close();
+  figure(
+    `JS heap, templates after ${PAGES} pages vs the floor app`,
+    heapAfter.usedSize / 1024,
+    (await floorHeap(browser, floor)) / 1024,
+    'KB',
+  );
 } finally {
   await browser.close();
   await server.close();
+  await floor.close();
 }

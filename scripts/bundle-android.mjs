@@ -1,11 +1,20 @@
 // Builds the Android bundle the host loads: Metro for --platform android, then Hermes bytecode.
+// `--entry`, `--out` and `--config` build another entry the same way (the benches' floor app).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 
 const require = createRequire(import.meta.url);
-const out = path.resolve('build/android');
+const { values } = parseArgs({
+  options: {
+    entry: { type: 'string', default: 'index.js' },
+    out: { type: 'string', default: 'build/android' },
+    config: { type: 'string' },
+  },
+});
+const out = path.resolve(values.out);
 const bundle = path.join(out, 'index.android.bundle');
 const bytecode = path.join(out, 'index.android.hbc');
 const hermesc = path.join(
@@ -24,11 +33,12 @@ execFileSync(
     '--dev',
     'false',
     '--entry-file',
-    'index.js',
+    values.entry,
     '--bundle-output',
     bundle,
     '--assets-dest',
     path.join(out, 'res'),
+    ...(values.config ? ['--config', path.resolve(values.config)] : []),
   ],
   { stdio: 'inherit' },
 );

@@ -1,0 +1,77 @@
+// Ten open-and-close rounds of the file recovery screen and of the template search page, in
+// Chromium on the production web build: the JS heap after the first round beside the heap after
+// the last. A screen that leaks grows with every round. Prints figures; never fails on them.
+import { figure } from './support/figures.mjs';
+import { heapUsed } from './support/heap.mjs';
+import { serveApp } from './support/servers.mjs';
+
+const ROUNDS = 10;
+
+const server = await serveApp();
+// The browser tests' steps find the server by this variable when they load.
+process.env.E2E_ORIGIN = server.origin;
+const { openApp } = await import('../e2e/support/appPage.ts');
+const { launchBrowser } = await import('../e2e/support/browser.ts');
+const { tabButton, waitForRoutes } = await import('../e2e/support/steps.ts');
+const browser = await launchBrowser();
+
+async function restoreRound(page) {
+  await page.getByTestId('doc.header.restore').click();
+  await waitForRoutes(page, ['AllPages', 'Restore']);
+  await page.getByText('仅支持恢复24小时内的编辑记录', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '返回' }).click();
+  await waitForRoutes(page, ['AllPages', 'TAB', 'DocScene']);
+}
+
+async function searchRound(page) {
+  await page.getByRole('search', { name: '搜索模板' }).click();
+  await waitForRoutes(page, ['AllPages', 'Search']);
+  const search = page.getByTestId('search.page');
+  await search.getByLabel('模板名称').fill('简历');
+  await page.keyboard.press('Enter');
+  await search.getByRole('button', { name: '英文简历模板' }).waitFor();
+  await search.getByRole('button', { name: '返回' }).click();
+  await waitForRoutes(page, ['AllPages', 'TAB', 'TemplateScene']);
+}
+
+/** The heap in KB after each round; the rounds start from `tab`. */
+async function rounds(tab, route, round) {
+  const page = await openApp(browser, { signedIn: true });
+  const cdp = await page.context().newCDPSession(page);
+  await tabButton(page, tab, route).click();
+  await waitForRoutes(page, ['AllPages', 'TAB', route]);
+  const heaps = [];
+  for (let n = 0; n < ROUNDS; n += 1) {
+    await round(page);
+    heaps.push((await heapUsed(cdp)) / 1024);
+  }
+  await page.context().close();
+  console.log(`  heap after each round: ${heaps.map(kb => kb.toFixed(0)).join(', ')} KB`);
+  return heaps;
+}
+
+try {
+  // The first round compiles the screen's code and fills the caches of images and styles.
+  console.log(
+    `${ROUNDS} rounds of opening and closing a screen: the heap after the last vs after the second`,
+  );
+  const restore = await rounds('文档', 'DocScene', restoreRound);
+  figure(
+    `JS heap, 文件恢复 opened and closed ${ROUNDS} times`,
+    restore[ROUNDS - 1],
+    restore[1],
+    'KB',
+    '(aim: 1.00x)',
+  );
+  const search = await rounds('模板', 'TemplateScene', searchRound);
+  figure(
+    `JS heap, template search opened and closed ${ROUNDS} times`,
+    search[ROUNDS - 1],
+    search[1],
+    'KB',
+    '(aim: 1.00x)',
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,4 @@
+import { AppRegistry } from 'react-native';
+import FloorApp from './FloorApp';
+
+AppRegistry.registerComponent('floor', () => FloorApp);

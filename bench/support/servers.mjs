@@ -1,0 +1,40 @@
+// The production web builds of the app and of the floor app, each served on a free port.
+import { execSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import { startPreview } from '../../devhost/web/previewServer.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const floorConfig = path.join(root, 'bench/floor/vite.config.mts');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Builds the app for the browser and serves it with the backend. */
+export async function serveApp() {
+  execSync('npm run build:web', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  return startPreview(await freePort());
+}
+
+/** Builds the floor app for the browser from the same installed packages and serves it. */
+export async function serveFloor() {
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  await build({ configFile: floorConfig, logLevel: 'warn' });
+  const port = await freePort();
+  const server = await preview({
+    configFile: floorConfig,
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
