@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import LottieView from 'lottie-react-native';
 import { fsize, size } from '../bridge/scale';
-import progressAnimation from '../assets/progress_anim.json';
+
+// The player is large and a progress shows only during long work: it loads when one first shows.
+const ProgressAnimation = React.lazy(() => import('./ProgressAnimation'));
 
 interface ProgressingState {
   show: boolean;
@@ -43,7 +44,9 @@ export class Progressing extends React.Component<object, ProgressingState> {
             <Text style={styles.text}>{'正在转换...\u00A0\u00A0'}</Text>
             <Text style={styles.text}>{progress > 0 ? `${progress}%` : ''}</Text>
           </View>
-          <LottieView source={progressAnimation} autoPlay loop style={styles.animation} />
+          <Suspense fallback={null}>
+            <ProgressAnimation style={styles.animation} />
+          </Suspense>
         </View>
       </View>
     );
