@@ -1,5 +1,7 @@
 import { fireAndForget } from './fireAndForget';
 import { hostModule } from './host/hostModule';
+import { TIME_LIMITS } from './timeLimits';
+import { withTimeLimit } from './withTimeLimit';
 
 const service = () => hostModule('ServiceModule');
 
@@ -9,16 +11,33 @@ async function parsed<T>(text: Promise<string>): Promise<T> {
 }
 
 export const getCfg = <T = unknown>(): Promise<T> => parsed<T>(service().getCfgStr());
-export const getUInfo = <T = unknown>(): Promise<T> => parsed<T>(service().getUInfoStr());
+export const getUInfo = <T = unknown>(): Promise<T> =>
+  parsed<T>(withTimeLimit('getUInfoStr', TIME_LIMITS.userRecord, () => service().getUInfoStr()));
 export const getRecentSessions = <T = unknown>(): Promise<T> =>
   parsed<T>(service().getRecentSessions());
 export const refreshUInfo = (): Promise<unknown> => service().refreshUInfo();
-export const WXLogin = (): Promise<unknown> => service().WXLogin();
-export const PhoneLogin = (): Promise<unknown> => service().PhoneLogin();
-export const BindPhone = (): Promise<unknown> => service().BindPhone();
+
+/** The host's login window is the user's, but a host that never comes back must not hold them. */
+const login = (op: 'WXLogin' | 'PhoneLogin' | 'BindPhone') => (): Promise<unknown> =>
+  withTimeLimit(op, TIME_LIMITS.login, () => service()[op](), { foregroundOnly: true });
+
+export const WXLogin = login('WXLogin');
+export const PhoneLogin = login('PhoneLogin');
+export const BindPhone = login('BindPhone');
 export const Logout = () => fireAndForget('Logout', () => service().Logout());
+
+/** An address has a scheme; any other answer is no editor address. */
+const EDITOR_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/\S+$/i;
+
 export const getInAppURL = (fileUrl: string, mode: string): Promise<string> =>
-  service().getInAppURL(fileUrl, mode);
+  withTimeLimit('getInAppURL', TIME_LIMITS.editorUrl, () =>
+    service().getInAppURL(fileUrl, mode),
+  ).then(address => {
+    if (typeof address !== 'string' || !EDITOR_ADDRESS.test(address)) {
+      throw new Error(`getInAppURL answered no address: ${String(address)}`);
+    }
+    return address;
+  });
 export const fileShare_click = () =>
   fireAndForget('fileShare_click', () => service().fileShare_click());
 export const fileShare_success = () =>

@@ -1,7 +1,9 @@
 import { hideLoading } from './hostShell';
 import { hostModule } from './host/hostModule';
 import { log } from './debugLog';
+import { TIME_LIMITS } from './timeLimits';
 import { tip } from './toast';
+import { withTimeLimit } from './withTimeLimit';
 
 export const HOST_ERROR_TIP = '出错了，请稍后再试！';
 
@@ -34,19 +36,18 @@ export function selectDoc(source: number, kind: number, callback: (name: string)
 
 /** Callers show the busy indicator first, so a failure must take it down. */
 export function openFilePath(path: string, callback: (name: string) => void): void {
-  selector()
-    .openFilePath(path)
-    .then(
-      name => callback(name ?? ''),
-      error => {
-        hideLoading();
-        failed('openFilePath')(error);
-      },
-    );
+  withTimeLimit('openFilePath', TIME_LIMITS.selectFile, () => selector().openFilePath(path)).then(
+    name => callback(name ?? ''),
+    error => {
+      hideLoading();
+      failed('openFilePath')(error);
+    },
+  );
 }
 
 export function recvShareFile(callback: (name: string) => void): void {
-  selector()
-    .recvShareFile()
-    .then(name => callback(name ?? ''), failed('recvShareFile'));
+  withTimeLimit('recvShareFile', TIME_LIMITS.selectFile, () => selector().recvShareFile()).then(
+    name => callback(name ?? ''),
+    failed('recvShareFile'),
+  );
 }

@@ -1,6 +1,8 @@
 import { log } from './debugLog';
 import { hostModule } from './host/hostModule';
 import type { HttpParams } from './host/ServiceModule';
+import { TIME_LIMITS } from './timeLimits';
+import { withTimeLimit } from './withTimeLimit';
 
 /** The backend's reply: a JSON object, most calls carrying their result in `data`. */
 export interface ReplyEnvelope {
@@ -33,11 +35,12 @@ function envelopeOf(text: unknown): ReplyEnvelope | null {
 
 /**
  * One backend request through the host. Fails, with no value, when the host
- * fails, answers nothing or answers a text that is not a JSON object.
+ * fails, answers nothing, answers too late or answers a text that is not a JSON object.
  */
 export function httpGet(path: string, params: HttpParams = {}): Promise<ReplyEnvelope> {
-  return hostModule('ServiceModule')
-    .HttpGet(path, params)
+  return withTimeLimit('HttpGet', TIME_LIMITS.backend, () =>
+    hostModule('ServiceModule').HttpGet(path, params),
+  )
     .then(envelopeOf, error => {
       log('HttpGet failed', path, String(error));
       return null;

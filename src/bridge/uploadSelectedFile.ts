@@ -1,11 +1,17 @@
 import { log } from './debugLog';
 import { hostModule } from './host/hostModule';
 import { HOST_ERROR_TIP } from './hostFiles';
+import { TIME_LIMITS } from './timeLimits';
 import { tip } from './toast';
+import { TimeLimitError, withTimeLimit } from './withTimeLimit';
 
 export type UploadCallback = (fileurl: string | undefined, filesize: number) => void;
 
+/** The host's own words; a call that ran out of time has none for the user. */
 function messageOf(error: unknown): string {
+  if (error instanceof TimeLimitError) {
+    return '';
+  }
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
 }
@@ -24,17 +30,17 @@ function failed(callback: UploadCallback, error: unknown): void {
  */
 export function uploadSelectedFile(callback: UploadCallback): void {
   const userId = parseInt(String(gtool.uinfomgr.getInfo()?.id), 10);
-  hostModule('FileSelectorModule')
-    .uploadSelectedFile(userId)
-    .then(
-      result => {
-        const fileurl: unknown = result?.fileurl;
-        if (typeof fileurl !== 'string' || fileurl === '') {
-          failed(callback, 'the upload answered no file address');
-          return;
-        }
-        callback(fileurl, Number(result.filesize) || 0);
-      },
-      error => failed(callback, error),
-    );
+  withTimeLimit('uploadSelectedFile', TIME_LIMITS.upload, () =>
+    hostModule('FileSelectorModule').uploadSelectedFile(userId),
+  ).then(
+    result => {
+      const fileurl: unknown = result?.fileurl;
+      if (typeof fileurl !== 'string' || fileurl === '') {
+        failed(callback, 'the upload answered no file address');
+        return;
+      }
+      callback(fileurl, Number(result.filesize) || 0);
+    },
+    error => failed(callback, error),
+  );
 }

@@ -5,18 +5,20 @@ export type LoginCallback = (ok: boolean) => void;
 
 const LOGIN_FAILED_TIP = '登录失败,请重试';
 
-const state = { hasShare: false };
+const state = { hasShare: false, loggingIn: false };
 
 export function resetLoginMgr(): void {
   state.hasShare = false;
+  state.loggingIn = false;
 }
 
 /**
- * A host login that fails instead of completing still ends for the user: the indicator
- * goes away and the login screen hears of the failure.
+ * A host login that fails, or gives no answer in time, still ends for the user: the
+ * indicator goes away and the login screen hears of the failure.
  */
 function loginFailed(label: string, callback?: LoginCallback) {
   return (error: unknown) => {
+    state.loggingIn = false;
     gui.log(label, 'failed', String(error));
     gui.hideLoading();
     gui.tip(LOGIN_FAILED_TIP, 1.5);
@@ -24,17 +26,36 @@ function loginFailed(label: string, callback?: LoginCallback) {
   };
 }
 
+/** One login at a time: a second tap while the host's login runs starts nothing. */
+function runLogin(
+  label: string,
+  login: () => Promise<unknown>,
+  withIndicator: boolean,
+  callback?: LoginCallback,
+): void {
+  if (state.loggingIn) {
+    gui.log(label, 'ignored: a login is running');
+    return;
+  }
+  state.loggingIn = true;
+  if (withIndicator) {
+    gui.showLoading();
+  }
+  login().then(() => {
+    if (withIndicator) {
+      gui.hideLoading();
+    }
+    gtool.loginmgr.loginFinished(ok => {
+      state.loggingIn = false;
+      callback?.(ok);
+    });
+  }, loginFailed(label, callback));
+}
+
 /** Runs the host's logins, confirms them by the user record and resumes what waited. */
 export class LoginMgr {
   static WXLogin(callback?: LoginCallback): void {
-    gui.showLoading();
-    gui.WXLogin().then(
-      () => {
-        gui.hideLoading();
-        gtool.loginmgr.loginFinished(callback);
-      },
-      loginFailed('WXLogin', callback),
-    );
+    runLogin('WXLogin', gui.WXLogin, true, callback);
   }
 
   static bindWx(callback?: LoginCallback): void {
@@ -42,21 +63,20 @@ export class LoginMgr {
   }
 
   static PhoneLogin(callback?: LoginCallback): void {
-    gui
-      .PhoneLogin()
-      .then(() => gtool.loginmgr.loginFinished(callback), loginFailed('PhoneLogin', callback));
+    runLogin('PhoneLogin', gui.PhoneLogin, false, callback);
   }
 
   static BindPhone(callback?: LoginCallback): void {
-    gui
-      .BindPhone()
-      .then(() => gtool.loginmgr.loginFinished(callback), loginFailed('BindPhone', callback));
+    runLogin('BindPhone', gui.BindPhone, false, callback);
   }
 
-  /** What the host's login answered is never read: only a user record tells success. */
+  /**
+   * What the host's login answered is never read: only a user record that names a
+   * user tells success. A record without an id signs nobody in.
+   */
   static loginFinished(callback?: LoginCallback): void {
     gtool.uinfomgr.updateUserinfo(record => {
-      if (record) {
+      if (record && gtool.uinfomgr.checkIsLogin()) {
         gui.log(`获取用户信息成功:uid${record.id}`);
         callback?.(true);
       } else {

@@ -1,0 +1,33 @@
+/**
+ * How long the app waits on host calls that no user is looking at, in ms. Past the limit
+ * the call is a failure. Calls that show a host window (pickers, the menu, capture, the
+ * share sheet, the editor itself) have none: that is the user's time.
+ */
+export const TIME_LIMITS = {
+  /** A backend request: templates, edit history, restores. */
+  backend: 15_000,
+  /** The host turning a file address into an editor address. */
+  editorUrl: 15_000,
+  /** Making a library file, or a shared-in one, the host's selected file. */
+  selectFile: 10_000,
+  /** Whether a shared-in file waits. */
+  shareCheck: 10_000,
+  /** Uploading the selected file: documents of some megabytes on a phone's network. */
+  upload: 60_000,
+  /** Reading the user record back. */
+  userRecord: 10_000,
+  /** A login, counted only while the app is in the foreground (WeChat takes the user away). */
+  login: 120_000,
+  /** From opening the editor to its "init" event. */
+  editorOpen: 20_000,
+  /** A file-system step of a rename or copy in the library. */
+  fileStep: 10_000,
+  /** Copying a document to Download. */
+  saveToDownload: 30_000,
+  /** Converting a library document: the engine may take a while on a long PDF. */
+  conversion: 120_000,
+  /** Preparing the recognition module. */
+  recognitionInit: 10_000,
+  /** The filing number shown on the personal screen. */
+  filingNumber: 10_000,
+} as const;

@@ -1,0 +1,60 @@
+import { AppState, type NativeEventSubscription } from 'react-native';
+
+/** How a host call that ran out of time fails. */
+export class TimeLimitError extends Error {}
+
+export interface TimeLimitOptions {
+  /**
+   * Count only while the app is in the foreground, from the start again at every return
+   * to it: for a call whose window takes the user out of the app (WeChat, the phone login).
+   */
+  foregroundOnly?: boolean;
+}
+
+/**
+ * The work's own outcome when it settles within `ms`; otherwise a TimeLimitError, and
+ * whatever the work answers later is dropped.
+ */
+export function withTimeLimit<T>(
+  label: string,
+  ms: number,
+  work: PromiseLike<T> | (() => PromiseLike<T> | T),
+  options: TimeLimitOptions = {},
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let subscription: NativeEventSubscription | undefined;
+    let settled = false;
+    const settle = (finish: () => void) => {
+      if (!settled) {
+        settled = true;
+        clearTimeout(timer);
+        subscription?.remove();
+        finish();
+      }
+    };
+    const start = () => {
+      clearTimeout(timer);
+      timer = setTimeout(
+        () => settle(() => reject(new TimeLimitError(`${label} gave no answer within ${ms} ms`))),
+        ms,
+      );
+    };
+    if (options.foregroundOnly) {
+      subscription = AppState.addEventListener('change', next => {
+        if (next === 'active') {
+          start();
+        } else {
+          clearTimeout(timer);
+        }
+      });
+    }
+    start();
+    Promise.resolve()
+      .then(() => (typeof work === 'function' ? work() : work))
+      .then(
+        value => settle(() => resolve(value)),
+        error => settle(() => reject(error)),
+      );
+  });
+}
