@@ -61,7 +61,11 @@ export class MainMgr {
     );
   }
 
+  /** Once per process: a host that re-creates its activity runs start-up again. */
   static initNativeEvent(): void {
+    if (state.listeners.length > 0) {
+      return;
+    }
     state.listeners.push(
       onHostEvent(gtool.enum.App_UInfo_Event, () => gtool.uinfomgr.updateUserinfo()),
       onHostEvent(gtool.enum.App_Logout_Event, () => gtool.uinfomgr.clear()),

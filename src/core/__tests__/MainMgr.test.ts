@@ -97,6 +97,17 @@ describe('start-up chain', () => {
     expect(gtool.uinfomgr.getInfo()).toBeNull();
   });
 
+  it('follows each host user event once when start-up runs again in the same process', async () => {
+    start();
+    await jest.advanceTimersByTimeAsync(0);
+    start();
+    await jest.advanceTimersByTimeAsync(0);
+    const before = hostOps().filter(op => op === 'getUInfoStr').length;
+    devhost.signIn({ id: 9, nickname: '新用户' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(hostOps().filter(op => op === 'getUInfoStr')).toHaveLength(before + 1);
+  });
+
   it('keeps the documents directory path fixed', async () => {
     const before = gtool.mainmgr.getDocumentDir();
     start();
