@@ -45,6 +45,9 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
 
   private input: SearchField | null = null;
 
+  /** The keyword and type of the search whose results are shown; a load-more goes on with them. */
+  private shown = { keyword: '', doctype: 0 };
+
   /** The last page answered successfully. */
   get pageindex(): number {
     return this.paging.pageindex;
@@ -80,10 +83,13 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
 
   getHttpData(isFirst: boolean, isRefresh: boolean, isLoadMore: boolean): void {
     this.input?.blur();
-    const { doctype, inputTxt } = this.state;
-    gui.appSearch(SEARCH_EVENT, `${doctype}-${inputTxt}`);
+    if (!isLoadMore) {
+      this.shown = { keyword: this.state.inputTxt, doctype: this.state.doctype };
+    }
+    const { keyword, doctype } = this.shown;
+    gui.appSearch(SEARCH_EVENT, `${doctype}-${keyword}`);
     this.paging.load(isFirst, isRefresh, isLoadMore, (page, callback) =>
-      gtool.httpserver.tplList(page, PAGE_SIZE, inputTxt, doctype, undefined, callback),
+      gtool.httpserver.tplList(page, PAGE_SIZE, keyword, doctype, undefined, callback),
     );
   }
 

@@ -130,6 +130,23 @@ describe('SearchPage', () => {
     ]);
   });
 
+  it('goes on with the keyword whose results are shown, not the text typed since', async () => {
+    await openFromSearchBox();
+    await search('合同');
+    await fireEvent.changeText(field(), '简历');
+    await fireEvent(grid(), 'endReached');
+    await settle(0);
+    expect(searched()).toEqual([
+      { pindex: 1, kw: '合同', doctype: 0 },
+      { pindex: 2, kw: '合同', doctype: 0 },
+    ]);
+    expect(reports()).toEqual([
+      ['tpl_search', '0-合同'],
+      ['tpl_search', '0-合同'],
+    ]);
+    expect(itemsShown()).toBe(20);
+  });
+
   it('has no pull-to-refresh', async () => {
     await openFromSearchBox();
     await search('合同');
