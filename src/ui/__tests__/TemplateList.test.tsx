@@ -6,6 +6,7 @@ import { devhost } from '../../../devhost/control';
 import { size } from '../../bridge/scale';
 import { settle, toasts, withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
 import { listRequests } from '../../scenes/template/__tests__/templateApp';
+import { TIME_LIMITS } from '../../bridge/timeLimits';
 import { TemplateList } from '../TemplateList';
 
 withFakeTimersAndQuietLog();
@@ -275,4 +276,23 @@ describe('TemplateList items', () => {
     await fireEvent.press(screen.getByRole('button', { name: '无地址' }));
     expect(open).not.toHaveBeenCalled();
   });
+});
+
+describe('TemplateList against a failing backend request', () => {
+  it.each(['reject', 'hang', 'malformed'] as const)(
+    'leaves the spinner for the network tip when HttpGet fails by %s, and asks again on a tap',
+    async mode => {
+      devhost.fail('ServiceModule.HttpGet', mode);
+      await render(<TemplateList docType={0} cateId={103} callback_open={jest.fn()} />);
+      await settle(TIME_LIMITS.backend);
+      expect(screen.queryByTestId('middletip.loading')).toBeNull();
+      expect(screen.getByText('点击重试')).toBeTruthy();
+      expect(toasts()).toEqual(['获取数据失败,请重试']);
+
+      devhost.fail('ServiceModule.HttpGet', null);
+      await fireEvent.press(screen.getByText('点击重试'));
+      await settle(0);
+      expect(cards()).toHaveLength(7);
+    },
+  );
 });
