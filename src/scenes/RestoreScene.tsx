@@ -36,13 +36,25 @@ export function RestoreScene({ navigation }: Props) {
   const [docList, setDocList] = useState<readonly RestoreEntry[]>([]);
 
   const historyRound = useRef(0);
+  // The history requests out behind the busy indicator; it goes when the last of them ends.
+  const historyOut = useRef(0);
+  const mounted = useRef(true);
+  // The names whose bring-back request is out: a second tap on "恢复" sends nothing more.
+  const restoring = useRef(new Set<string>());
 
   const loadHistory = useCallback(() => {
     historyRound.current += 1;
     const round = historyRound.current;
+    historyOut.current += 1;
     gui.showLoading();
     gtool.httpserver.historyRequest((ok, list) => {
-      gui.hideLoading();
+      historyOut.current -= 1;
+      if (!mounted.current) {
+        return;
+      }
+      if (historyOut.current === 0) {
+        gui.hideLoading();
+      }
       // A reply overtaken by a later request would bring back labels the server has moved past.
       if (ok && round === historyRound.current) {
         setDocList(asEntries(list));
@@ -51,11 +63,23 @@ export function RestoreScene({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
+    mounted.current = true;
     loadHistory();
     gui.getRecentSessions().then(
-      list => setRecentSessions(asEntries(list)),
+      list => {
+        if (mounted.current) {
+          setRecentSessions(asEntries(list));
+        }
+      },
       error => gui.log('getRecentSessions failed', String(error)),
     );
+    return () => {
+      // Leaving the screen ends what it showed: the indicator of a request still out goes too.
+      mounted.current = false;
+      if (historyOut.current > 0) {
+        gui.hideLoading();
+      }
+    };
   }, [loadHistory]);
 
   const items = useMemo(
@@ -92,9 +116,17 @@ export function RestoreScene({ navigation }: Props) {
       if (item.label === '查看') {
         openItem(item);
       } else if (item.label === '恢复') {
-        gtool.httpserver.restoreFile(item.shownName, () => {
-          gui.tip(BRING_BACK_TIP);
-          loadHistory();
+        const name = item.shownName;
+        if (restoring.current.has(name)) {
+          return;
+        }
+        restoring.current.add(name);
+        gtool.httpserver.restoreFile(name, () => {
+          restoring.current.delete(name);
+          if (mounted.current) {
+            gui.tip(BRING_BACK_TIP);
+            loadHistory();
+          }
         });
       } else {
         gui.tip(BRING_BACK_TIP);

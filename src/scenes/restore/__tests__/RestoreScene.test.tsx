@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
+import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import type { HistoryItem } from '../../../managers/backendRecords';
 import { HttpServer, type Completion } from '../../../managers/HttpServer';
 import {
@@ -282,5 +283,54 @@ describe('bringing back', () => {
       ToastAndroid.BOTTOM,
     ]);
     expect(historyRequests()).toHaveLength(1);
+  });
+});
+
+describe('a history request the host does not answer well', () => {
+  it.each(['reject', 'hang', 'malformed'] as const)(
+    'takes the busy indicator down when HttpGet fails by %s, silently, and the next visit asks again',
+    async mode => {
+      devhost.fail('ServiceModule.HttpGet', mode);
+      await openRestore();
+      await settle(TIME_LIMITS.backend);
+      expect(devhost.state().loadingVisible).toBe(false);
+      expect(toasts()).toEqual([]);
+
+      devhost.fail('ServiceModule.HttpGet', null);
+      await press('返回');
+      await settle();
+      await goTo('Restore');
+      await selectTab('pdf');
+      expect(rows()).toEqual(['查看 产品说明书.pdf', '恢复 发票扫描件.pdf']);
+      expect(devhost.state().loadingVisible).toBe(false);
+    },
+  );
+
+  it('going back while the history is out takes the indicator down; its late answer changes nothing', async () => {
+    devhost.signIn();
+    await launch();
+    devhost.fail('ServiceModule.HttpGet', 'hang');
+    await goTo('Restore');
+    expect(devhost.state().loadingVisible).toBe(true);
+    await press('返回');
+    await settle(100);
+    expect(devhost.state().loadingVisible).toBe(false);
+    await settle(TIME_LIMITS.backend);
+    expect(devhost.state().loadingVisible).toBe(false);
+    expect(routePath()).not.toContain('Restore');
+  });
+
+  it('a second tap on "恢复" while its request is out sends nothing more', async () => {
+    await openRestore();
+    await selectTab('pdf');
+    devhost.setLatency(1000);
+    await pressAction('恢复', '发票扫描件.pdf');
+    await pressAction('恢复', '发票扫描件.pdf');
+    await settle();
+    const restores = hostCalls('ServiceModule', 'HttpGet').filter(
+      call => call.args[0] === '/storage/RestoreFile',
+    );
+    expect(restores).toHaveLength(1);
+    expect(toasts()).toEqual([BRING_BACK_TIP]);
   });
 });
