@@ -41,15 +41,18 @@ function runLogin(
   if (withIndicator) {
     gui.showLoading();
   }
-  login().then(() => {
-    if (withIndicator) {
-      gui.hideLoading();
-    }
-    gtool.loginmgr.loginFinished(ok => {
-      state.loggingIn = false;
-      callback?.(ok);
-    });
-  }, loginFailed(label, callback));
+  login().then(
+    () => {
+      if (withIndicator) {
+        gui.hideLoading();
+      }
+      gtool.loginmgr.loginFinished(ok => {
+        state.loggingIn = false;
+        callback?.(ok);
+      });
+    },
+    loginFailed(label, callback),
+  );
 }
 
 /** Runs the host's logins, confirms them by the user record and resumes what waited. */

@@ -2,6 +2,7 @@ import '../../../core/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../../devhost/control';
+import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import {
   goTo,
   hostCalls,
@@ -144,7 +145,7 @@ describe('consent', () => {
 
 describe('guards', () => {
   it('two WeChat taps within 600 ms start one login', async () => {
-    devhost.fail('ServiceModule.WXLogin', 'hang');
+    devhost.fail('ServiceModule.WXLogin', 'reject');
     await openLogin();
     await fireEvent.press(consentBox());
     await tapWeChat();
@@ -154,6 +155,26 @@ describe('guards', () => {
     await act(() => jest.advanceTimersByTimeAsync(200));
     await tapWeChat();
     expect(logins('WXLogin')).toBe(2);
+  });
+
+  it('a login that has not answered is not started again; once it has run out of time it is', async () => {
+    devhost.fail('ServiceModule.WXLogin', 'hang');
+    await openLogin();
+    await fireEvent.press(consentBox());
+    await tapWeChat();
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    await tapWeChat();
+    await tapLink('手机号快速登录>');
+    expect(logins('WXLogin')).toBe(1);
+    expect(logins('PhoneLogin')).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(TIME_LIMITS.login));
+    expect(toasts()).toEqual(['登录失败,请重试']);
+    expect(devhost.state().loadingVisible).toBe(false);
+    devhost.fail('ServiceModule.WXLogin', null);
+    await tapWeChat();
+    await settle();
+    expect(logins('WXLogin')).toBe(2);
+    expect(routePath()).toEqual(['AllPages', 'TAB', 'MainScene']);
   });
 
   it.each([
@@ -173,7 +194,7 @@ describe('guards', () => {
   });
 
   it('the phone link is not held by the WeChat guard', async () => {
-    devhost.fail('ServiceModule.WXLogin', 'hang');
+    devhost.fail('ServiceModule.WXLogin', 'reject');
     await openLogin();
     await fireEvent.press(consentBox());
     await tapWeChat();
