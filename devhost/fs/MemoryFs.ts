@@ -32,6 +32,17 @@ function normal(path: string): string {
   return `/${parts.join('/')}`;
 }
 
+/** The longest name of one file or folder, in UTF-8 bytes, as on the phone's file systems. */
+const NAME_MAX_BYTES = 255;
+
+/** A name over the limit is refused as the phone refuses it, with nothing written. */
+function checkNameLength(path: string): void {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  if (encoder.encode(name).byteLength > NAME_MAX_BYTES) {
+    throw new Error(`ENAMETOOLONG: ${path}`);
+  }
+}
+
 /** A small POSIX-like file system held in memory; the phone's storage in the devhost. */
 export class MemoryFs {
   private nodes = new Map<string, Node>([['/', { isDir: true, mtime: 0 }]]);
@@ -71,6 +82,7 @@ export class MemoryFs {
       throw new Error(`EEXIST: a file stands at ${target}`);
     }
     if (!existing) {
+      checkNameLength(target);
       if (target !== '/') {
         this.mkdirp(parentOf(target));
       }
@@ -87,6 +99,7 @@ export class MemoryFs {
     if (this.isDir(target)) {
       throw new Error(`EISDIR: ${target}`);
     }
+    checkNameLength(target);
     const bytes = typeof body === 'string' ? encoder.encode(body) : body;
     this.nodes.set(target, { isDir: false, mtime, body: bytes });
     this.changed();
