@@ -71,13 +71,14 @@ export const devhost = {
   },
   setAppState,
   /** Another app shares a file of phone storage in; the app is left and opened again. */
-  shareIn: (name: string) => {
+  /** The sending app names the file as it likes: `shownAs` is the name the host hands on. */
+  shareIn: (name: string, shownAs = name) => {
     const path = phoneFilePath(name);
     if (!documentsFs.isFile(path)) {
       throw new Error(`no file ${name} in phone storage`);
     }
-    setSharedFile({ name, path });
-    HostCore.emitLog('system', 'shareIn', [name]);
+    setSharedFile({ name: shownAs, path });
+    HostCore.emitLog('system', 'shareIn', shownAs === name ? [name] : [name, shownAs]);
     setAppState('background');
     setAppState('active');
   },

@@ -12,6 +12,18 @@ describe('share-in mailbox', () => {
     await expect(shareFileModule.checkShareFile()).resolves.toBe(false);
   });
 
+  it('hands the file on under the name the sending app gave it', async () => {
+    devhost.shareIn('会议纪要.docx', '../纪要.docx');
+    expect(sharedFile()).toEqual({
+      name: '../纪要.docx',
+      path: '/storage/emulated/0/Documents/会议纪要.docx',
+    });
+    expect(devhost.calls().find(call => call.op === 'shareIn')?.args).toEqual([
+      '会议纪要.docx',
+      '../纪要.docx',
+    ]);
+  });
+
   it('sends the app to the background and back', () => {
     devhost.shareIn('notes.txt');
     const log = devhost.calls().filter(call => call.module === 'system');
