@@ -3,9 +3,9 @@ import type { ConversionResult } from '../bridge/host/OCRModule';
 import { AppSettings } from '../core/AppSettings';
 import { navigateTo, type Navigation } from '../core/navigateTo';
 import type { EditorSessionRecord } from './EditorSessionRecord';
+import { isLibraryName } from './isLibraryName';
 import { mimeTypeOf } from './mimeTypeOf';
 import { OCRLibs } from './OCRLibs';
-import { safeLocalName } from './safeLocalName';
 
 /** Fields that the functions read; function 202 takes a whole editor session record. */
 export interface AppFuncParams extends Partial<EditorSessionRecord> {
@@ -90,9 +90,10 @@ function filenameParam(): string {
   return state.params?.filename ?? '';
 }
 
-/** The library file the parameters name; whatever they hold, it lies in the documents directory. */
-function libraryFileParam(): string {
-  return safeLocalName(filenameParam());
+/** The library file the parameters name, as the directory lists it; null when none can be. */
+function libraryFileParam(): string | null {
+  const filename = state.params?.filename;
+  return isLibraryName(filename) ? filename : null;
 }
 
 function sessionRecord(params: AppFuncParams | undefined): EditorSessionRecord | null {
@@ -227,6 +228,11 @@ export class AppFunctionsMgr {
 
   static save2public(): void {
     const filename = libraryFileParam();
+    if (filename === null) {
+      gui.log('save2Download of no library name', filenameParam());
+      gui.tip('下载失败');
+      return;
+    }
     gui.save2Download(libraryPath(filename), filename).then(
       saved => gui.tip(saved ? '下载成功,已保存到手机/Download(下载)目录' : '下载失败'),
       error => {
@@ -239,6 +245,11 @@ export class AppFunctionsMgr {
   /** The document itself goes to the share sheet, as a file with its mime type. */
   static share(): void {
     const filename = libraryFileParam();
+    if (filename === null) {
+      gui.log('share of no library name', filenameParam());
+      gui.fileShare_failed();
+      return;
+    }
     const options = {
       title: '分享',
       url: `file://${libraryPath(filename)}`,

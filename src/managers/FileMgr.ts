@@ -1,4 +1,3 @@
-import { exists } from '@dr.pogodin/react-native-fs';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../assets';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
@@ -6,6 +5,8 @@ import { navigateTo, type Navigation } from '../core/navigateTo';
 import { DocEditor, type CloseResult } from './DocEditor';
 import type { EditorSessionRecord } from './EditorSessionRecord';
 import * as intake from './fileShareIntake';
+import { freeSavePath } from './freeSavePath';
+import { isLibraryName } from './isLibraryName';
 import { localName } from './localName';
 import { safeLocalName } from './safeLocalName';
 
@@ -102,27 +103,9 @@ export class FileMgr {
     return TYPE_MENU;
   }
 
-  /**
-   * The path itself when nothing is there, otherwise the first free of
-   * stem_1, stem_2, … The count goes on past 999, so a path always comes back
-   * and an existing document is never overwritten.
-   */
-  static async getSuitSaveFilename(path: string): Promise<string> {
-    if (!(await exists(path))) {
-      return path;
-    }
-    const cut = path.lastIndexOf('/') + 1;
-    const dir = path.slice(0, cut);
-    const name = path.slice(cut);
-    const dot = name.lastIndexOf('.');
-    const stem = dot < 0 ? name : name.slice(0, dot);
-    const ext = dot < 0 ? '' : name.slice(dot);
-    for (let n = 1; ; n += 1) {
-      const candidate = `${dir}${stem}_${n}${ext}`;
-      if (!(await exists(candidate))) {
-        return candidate;
-      }
-    }
+  /** A free path for a new document; see freeSavePath. */
+  static getSuitSaveFilename(path: string): Promise<string> {
+    return freeSavePath(path);
   }
 
   static async generateSaveFilePath(title: string, address: string): Promise<string> {
@@ -132,7 +115,11 @@ export class FileMgr {
 
   /** A document of the library; the editor saves over the document itself. */
   static editLocalFile(navigation: Navigation, name: string, mode: string): void {
-    const savePath = `${gtool.mainmgr.getDocumentDir()}/${safeLocalName(name)}`;
+    if (!isLibraryName(name)) {
+      failed('editLocalFile of no library name', name);
+      return;
+    }
+    const savePath = `${gtool.mainmgr.getDocumentDir()}/${name}`;
     gui.showLoading();
     gui.openFilePath(savePath, displayName =>
       uploadAndOpen(navigation, displayName, savePath, mode),
@@ -151,7 +138,7 @@ export class FileMgr {
     let name: string;
     try {
       name = await localName(picked);
-      const target = `${gtool.mainmgr.getDocumentDir()}/${gui.convertOldDocExt(name)}`;
+      const target = `${gtool.mainmgr.getDocumentDir()}/${safeLocalName(gui.convertOldDocExt(name))}`;
       savePath = await gtool.filemgr.getSuitSaveFilename(target);
     } catch (error) {
       failed('editSelectedFile', error);

@@ -1,4 +1,5 @@
 import { downloadFile, exists, moveFile, unlink } from '@dr.pogodin/react-native-fs';
+import { localName } from './localName';
 import { OCRLibs, type ConversionCallback } from './OCRLibs';
 import { safeLocalName } from './safeLocalName';
 
@@ -44,7 +45,7 @@ export class TaskMgr {
   /** A free path in the documents directory; a name from outside never leaves it. */
   static async getFilePath(name: string, ext: string): Promise<string> {
     const base = safeLocalName(gui.getFileName(name, false), UNNAMED);
-    const filtered = (await gui.filterFileName(base)) || UNNAMED;
+    const filtered = await localName(base, UNNAMED);
     const file = safeLocalName(`${filtered}.${ext}`, UNNAMED);
     return gtool.filemgr.getSuitSaveFilename(`${gtool.mainmgr.getDocumentDir()}/${file}`);
   }

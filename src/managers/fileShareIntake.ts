@@ -1,7 +1,9 @@
 import { AppState, type NativeEventSubscription } from 'react-native';
 import { hostModule } from '../bridge/host/hostModule';
+import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import { navigateTo, type Navigation } from '../core/navigateTo';
 import { DocEditor } from './DocEditor';
+import { lastEditRecord } from './lastEditRecord';
 
 const SHARE_CHECK_DELAY_MS = 100;
 
@@ -79,11 +81,8 @@ export function editShareFile(navigation: Navigation, done: () => void): void {
       navigateTo(navigation, 'Login');
       return;
     }
+    // A file the sending app gave no name is still taken in, under the name of an unnamed one.
     gui.recvShareFile(name => {
-      if (!name) {
-        gui.log('recvShareFile gave no name');
-        return;
-      }
       gtool.filemgr.editSelectedFile(navigation, name).then(started => {
         if (started) {
           done();
@@ -97,7 +96,14 @@ export function editShareFile(navigation: Navigation, done: () => void): void {
 export function checkLastFile(navigation: Navigation): void {
   DocEditor.getLastOpen((editor_url, filename, save_filepath, filesize) => {
     const record = { editor_url, filename, filesize, save_filepath };
-    const restore = () => gtool.appfunc.callAppFuncEx(navigation, 202, record);
+    const restore = () =>
+      lastEditRecord(record).then(
+        reopened => gtool.appfunc.callAppFuncEx(navigation, 202, reopened),
+        error => {
+          gui.log('lastEditRecord failed', String(error));
+          gui.tip(HOST_ERROR_TIP);
+        },
+      );
     const forget = () => DocEditor.clearLastOpen();
     gui.tipconfirm(`检测到未保存的文件：\n   ${filename}`, '恢复', '忽略', restore, () =>
       gui.tipwarn(

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import type { PagesParamList } from '../core/routes';
+import { freeLibraryPath } from '../managers/freeLibraryPath';
 import type { TypeMenuItem } from '../managers/FileMgr';
 import { fixedRowLayout } from '../ui/fixedRowLayout';
 import { NavHeader } from '../ui/NavHeader';
-import { freeLibraryPath } from './restore/freeLibraryPath';
 import { NoData } from './restore/NoData';
 import { RestoreFooter } from './restore/RestoreFooter';
 import { RESTORE_ROW_HEIGHT, RestoreRow } from './restore/RestoreRow';
@@ -105,7 +106,10 @@ export function RestoreScene({ navigation }: Props) {
             filesize: 0,
             save_filepath: path,
           }),
-        error => gui.log('freeLibraryPath failed', String(error)),
+        error => {
+          gui.log('freeLibraryPath failed', String(error));
+          gui.tip(HOST_ERROR_TIP);
+        },
       );
     },
     [navigation],

@@ -389,22 +389,17 @@ describe('the functions one by one', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it.each([
-    ['../报告.docx', '报告.docx'],
-    ['../../databases/账户.db', '账户.db'],
-  ])(
-    'saves and shares a file named %p only from inside the documents directory',
-    async (name, file) => {
+  it.each(['../报告.docx', '../../databases/账户.db', 'a/报告.docx', '..', ''])(
+    'saves and shares no file for %p, which no file of the documents directory can be named',
+    async name => {
+      documentsFs.write(`${dir()}/报告.docx`, '报告');
       gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 15, { filename: name });
       gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 16, { filename: name });
       await settle();
-      expect(hostCalls('KORVELModule', 'save2Download')[0].args).toEqual([
-        `${dir()}/${file}`,
-        file,
-      ]);
-      expect(Share.open).toHaveBeenCalledWith(
-        expect.objectContaining({ url: `file://${dir()}/${file}` }),
-      );
+      expect(hostCalls('KORVELModule', 'save2Download')).toEqual([]);
+      expect(toasts()).toEqual(['下载失败']);
+      expect(Share.open).not.toHaveBeenCalled();
+      expect(hostCalls('ServiceModule', 'fileShare_failed')).toHaveLength(1);
     },
   );
 

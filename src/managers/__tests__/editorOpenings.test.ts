@@ -229,15 +229,17 @@ describe('names from outside', () => {
     expect(savePaths()).toEqual([path]);
   });
 
-  it.each([
-    ['../x.docx', library('x.docx')],
-    ['a/b.docx', library('b.docx')],
-  ])('a library name %p opens a file inside the documents directory', async (name, path) => {
-    gtool.filemgr.editLocalFile(fakeNavigation().navigation, name, 'edit');
-    await flush();
-    expect(hostCalls('FileSelectorModule', 'openFilePath').pop()?.args).toEqual([path]);
-    expect(savePaths()).toEqual([path]);
-  });
+  it.each(['../x.docx', 'a/b.docx', '..', ''])(
+    'a library name %p, which no file of the directory can have, opens nothing and says so',
+    async name => {
+      gtool.filemgr.editLocalFile(fakeNavigation().navigation, name, 'edit');
+      await flush();
+      expect(hostCalls('FileSelectorModule', 'openFilePath')).toHaveLength(1);
+      expect(savePaths()).toEqual([]);
+      expect(toasts()).toEqual(['出错了，请稍后再试！']);
+      expect(loadingShown()).toBe(false);
+    },
+  );
 
   it('a template title that tries to escape is saved inside the documents directory', async () => {
     gtool.filemgr.editTemlplate(fakeNavigation().navigation, BLANK_WORD, '../../报告');

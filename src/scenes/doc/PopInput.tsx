@@ -1,6 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { splitFileName } from './splitFileName';
+import { HOST_ERROR_TIP } from '../../bridge/hostFiles';
+import { hostFilteredName } from '../../managers/hostFilteredName';
+import { splitFileName } from '../../managers/splitFileName';
 
 export interface PopInputProps {
   fileName: string;
@@ -26,11 +28,12 @@ export function PopInput({
   const [inputName, inputChange] = useState(stem);
 
   const saveFilename = useCallback(async () => {
-    let filtered: string | undefined;
+    let filtered: string;
     try {
-      filtered = await gui.filterFileName(inputName);
+      filtered = await hostFilteredName(inputName);
     } catch (error) {
       gui.log('filterFileName failed', String(error));
+      gui.tip(HOST_ERROR_TIP);
       return;
     }
     if (!filtered) {

@@ -1,4 +1,4 @@
-import { localName } from '../../managers/localName';
+import { localName } from './localName';
 
 /** Where a document of that name can be saved in the library without overwriting one. */
 export async function freeLibraryPath(name: string): Promise<{ filename: string; path: string }> {
