@@ -33,6 +33,20 @@ export function isCleanName(name: string): boolean {
   );
 }
 
+/**
+ * A name that starts with a dot is hidden on the phone: the leading dots and blanks go. A
+ * name that is an extension alone (".docx") gets `fallback` before it; nothing but dots and
+ * blanks gives `fallback`.
+ */
+function unhidden(name: string, fallback: string): string {
+  const rest = name.replace(/^[.\s]+/, '');
+  if (rest === '') {
+    return fallback;
+  }
+  // One dot before the rest and no other: what is left is an extension alone.
+  return name === `.${rest}` && !rest.includes('.') ? `${fallback}.${rest}` : rest;
+}
+
 /** The stem shortened so the name leaves room for a suffix; the extension is kept. */
 function withinNameBytes(name: string): string {
   const limit = NAME_MAX_BYTES - SUFFIX_ROOM;
@@ -49,8 +63,8 @@ function withinNameBytes(name: string): string {
  * The one rule for a new name that comes from outside: it can only ever denote a file
  * directly inside the directory it is joined to. What follows the last separator, without
  * control characters, blanks at either end or lone surrogate halves, cut to what the phone's
- * file system takes. Nothing usable left (empty, blanks, "." or "..") gives `fallback`, and a
- * name with nothing before its first dot gets `fallback` in front, so no new file is hidden.
+ * file system takes, and never hidden. Nothing usable left (empty, blanks, "." or "..")
+ * gives `fallback`.
  */
 export function safeLocalName(name: string | null | undefined, fallback = '未命名'): string {
   const parts = [...String(name ?? '')]
@@ -60,9 +74,5 @@ export function safeLocalName(name: string | null | undefined, fallback = '未�
     .map(part => part.trim())
     .filter(part => part !== '');
   const last = parts.length > 0 ? parts[parts.length - 1] : '';
-  if (REFUSED.has(last)) {
-    return fallback;
-  }
-  // Nothing before the extension (".docx", or blanks before it): the fallback names it.
-  return withinNameBytes(last.startsWith('.') ? fallback + last : last);
+  return withinNameBytes(unhidden(last, fallback));
 }

@@ -121,12 +121,8 @@ describe('lists', () => {
 describe('opening', () => {
   it.each([
     ['a free name', '周报', '周报.docx', `${DOCUMENTS_DIR}/周报_1.docx`],
-    [
-      'a name with separators',
-      '..%2F..%2Fsecret',
-      '....secret.docx',
-      `${DOCUMENTS_DIR}/....secret.docx`,
-    ],
+    // The host filter drops the separators; the leading dots left would hide the file.
+    ['a name with separators', '..%2F..%2Fsecret', 'secret.docx', `${DOCUMENTS_DIR}/secret.docx`],
     ['a name that does not decode', '%E5%BF', '%E5%BF.docx', `${DOCUMENTS_DIR}/%E5%BF.docx`],
   ])(
     'an editor record with %s reopens through function 202 at a free path',
@@ -179,7 +175,7 @@ describe('opening', () => {
     await selectTab('word');
     await pressAction('查看', '../../x.docx');
     await settle();
-    expect(lastEditorRecord().save_filepath).toBe(`${DOCUMENTS_DIR}/....x.docx`);
+    expect(lastEditorRecord().save_filepath).toBe(`${DOCUMENTS_DIR}/x.docx`);
   });
 
   it('sends a signed-out user to the login screen with the opening waiting', async () => {
