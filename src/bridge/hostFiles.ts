@@ -45,9 +45,13 @@ export function openFilePath(path: string, callback: (name: string) => void): vo
   );
 }
 
-export function recvShareFile(callback: (name: string) => void): void {
+/** A failure is told here; `onFailure` then lets the caller end what it started. */
+export function recvShareFile(callback: (name: string) => void, onFailure?: () => void): void {
   withTimeLimit('recvShareFile', TIME_LIMITS.selectFile, () => selector().recvShareFile()).then(
-    name => callback(name ?? ''),
-    failed('recvShareFile'),
+    name => callback(typeof name === 'string' ? name : ''),
+    error => {
+      failed('recvShareFile')(error);
+      onFailure?.();
+    },
   );
 }

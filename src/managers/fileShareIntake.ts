@@ -1,6 +1,8 @@
 import { AppState, type NativeEventSubscription } from 'react-native';
 import { hostModule } from '../bridge/host/hostModule';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
+import { TIME_LIMITS } from '../bridge/timeLimits';
+import { withTimeLimit } from '../bridge/withTimeLimit';
 import { navigateTo, type Navigation } from '../core/navigateTo';
 import { DocEditor } from './DocEditor';
 import { lastEditRecord } from './lastEditRecord';
@@ -14,7 +16,9 @@ const state: {
   appState: string;
   listener: NativeEventSubscription | null;
   delayCheckShare: ReturnType<typeof setTimeout> | 0;
-} = { appState: 'active', listener: null, delayCheckShare: 0 };
+  /** From the host's check to the file's upload under way: one shared file, one intake. */
+  intakeRunning: boolean;
+} = { appState: 'active', listener: null, delayCheckShare: 0, intakeRunning: false };
 
 export function resetShareIntake(): void {
   state.listener?.remove();
@@ -24,6 +28,7 @@ export function resetShareIntake(): void {
   }
   state.delayCheckShare = 0;
   state.appState = 'active';
+  state.intakeRunning = false;
 }
 
 function clearShareFile(): void {
@@ -50,45 +55,70 @@ export function removeShareListener(): void {
   state.listener = null;
 }
 
-/** Calls within the delay make one check. */
+function intakeEnded(): void {
+  state.intakeRunning = false;
+}
+
+/**
+ * Calls within the delay make one check, and none starts while an intake runs: the file
+ * waits in the host until its upload is under way, so a return to the foreground in
+ * between would take it in a second time.
+ */
 export function checkShareFile(navigation: Navigation): void {
-  if (state.delayCheckShare) {
+  if (state.delayCheckShare || state.intakeRunning) {
     return;
   }
   state.delayCheckShare = setTimeout(() => {
     state.delayCheckShare = 0;
-    Promise.resolve()
-      .then(() => share().checkShareFile())
-      .then(
-        waiting => {
-          if (waiting) {
-            editShareFile(navigation, clearShareFile);
-          }
-        },
-        error => gui.log('checkShareFile failed', String(error)),
-      );
+    if (state.intakeRunning) {
+      return;
+    }
+    state.intakeRunning = true;
+    withTimeLimit('checkShareFile', TIME_LIMITS.shareCheck, () => share().checkShareFile()).then(
+      waiting => {
+        if (waiting === true) {
+          editShareFile(navigation, clearShareFile);
+        } else {
+          intakeEnded();
+        }
+      },
+      error => {
+        intakeEnded();
+        gui.log('checkShareFile failed', String(error));
+      },
+    );
   }, SHARE_CHECK_DELAY_MS);
+}
+
+/** The login screen is open: the login it shows is already asked for. */
+function loginScreenOpen(): boolean {
+  return globalThis.navigationRef?.getCurrentRoute?.()?.name === 'Login';
 }
 
 /**
  * The file stays waiting in the host until its upload has started, so a file whose
- * intake the login interrupted is offered again afterwards.
+ * intake the login interrupted is offered again afterwards. A login screen already open
+ * is left as it is: it may be waiting to resume a function the user asked for.
  */
 export function editShareFile(navigation: Navigation, done: () => void): void {
   gtool.loginmgr.checkLogin(signedIn => {
     if (!signedIn) {
+      intakeEnded();
       gtool.loginmgr.signShareFile(true);
-      navigateTo(navigation, 'Login');
+      if (!loginScreenOpen()) {
+        navigateTo(navigation, 'Login');
+      }
       return;
     }
     // A file the sending app gave no name is still taken in, under the name of an unnamed one.
     gui.recvShareFile(name => {
       gtool.filemgr.editSelectedFile(navigation, name).then(started => {
+        intakeEnded();
         if (started) {
           done();
         }
       });
-    });
+    }, intakeEnded);
   });
 }
 
