@@ -35,12 +35,17 @@ export function selectDoc(source: number, kind: number, callback: (name: string)
 }
 
 /** Callers show the busy indicator first, so a failure must take it down. */
-export function openFilePath(path: string, callback: (name: string) => void): void {
+export function openFilePath(
+  path: string,
+  callback: (name: string) => void,
+  onFailure?: () => void,
+): void {
   withTimeLimit('openFilePath', TIME_LIMITS.selectFile, () => selector().openFilePath(path)).then(
     name => callback(name ?? ''),
     error => {
       hideLoading();
       failed('openFilePath')(error);
+      onFailure?.();
     },
   );
 }

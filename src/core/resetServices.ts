@@ -2,6 +2,7 @@ import { resetDebugLog } from '../bridge/debugLog';
 import { resetHostShell } from '../bridge/hostShell';
 import { resetAppFunctionsMgr } from '../managers/AppFunctionsMgr';
 import { resetConfigMgr } from '../managers/ConfigMgr';
+import { resetEditorOpenings } from '../managers/beginEditorOpening';
 import { resetDocEditor } from '../managers/DocEditor';
 import { resetShareIntake } from '../managers/fileShareIntake';
 import { resetHttpServer } from '../managers/HttpServer';
@@ -20,6 +21,7 @@ export function resetServices(): void {
   resetConfigMgr();
   resetHttpServer();
   resetDocEditor();
+  resetEditorOpenings();
   resetLoginMgr();
   resetAppFunctionsMgr();
   resetOCRLibs();

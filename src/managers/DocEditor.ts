@@ -3,6 +3,8 @@ import { fireAndForget } from '../bridge/fireAndForget';
 import type { DocEditorEvent } from '../bridge/host/HostEventMap';
 import { onHostEvent } from '../bridge/host/hostEvents';
 import { hostModule } from '../bridge/host/hostModule';
+import { HOST_ERROR_TIP } from '../bridge/hostFiles';
+import { TIME_LIMITS } from '../bridge/timeLimits';
 import type { EditorSessionRecord } from './EditorSessionRecord';
 
 /** No result: the user saved; "restore": the user asked for file recovery. */
@@ -15,15 +17,45 @@ export type LastOpenCallback = (
   size: number,
 ) => void;
 
-const state: { saveListener: EmitterSubscription | null; callback: CloseCallback | null } = {
-  saveListener: null,
-  callback: null,
-};
+/** The opening that waits for the editor's "init": it ends with whether the editor came up. */
+interface Opening {
+  end: (opened: boolean) => void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+const state: {
+  saveListener: EmitterSubscription | null;
+  callback: CloseCallback | null;
+  opening: Opening | null;
+} = { saveListener: null, callback: null, opening: null };
 
 export function resetDocEditor(): void {
   state.saveListener?.remove();
   state.saveListener = null;
   state.callback = null;
+  if (state.opening) {
+    clearTimeout(state.opening.timer);
+  }
+  state.opening = null;
+}
+
+/** The editor came up, or could not: the opening waiting for it hears which, once. */
+function endOpening(opening: Opening, opened: boolean): void {
+  if (state.opening !== opening) {
+    return;
+  }
+  clearTimeout(opening.timer);
+  state.opening = null;
+  opening.end(opened);
+}
+
+function openingFailed(opening: Opening, error: unknown): void {
+  if (state.opening !== opening) {
+    return;
+  }
+  gui.log('openEditor failed', String(error));
+  gui.tip(HOST_ERROR_TIP);
+  endOpening(opening, false);
 }
 
 const editor = () => hostModule('DocEditorModule');
@@ -36,10 +68,29 @@ function recordText(record: EditorSessionRecord): string {
 
 /** The native editor: one open at a time, its close reported to the latest opening. */
 export class DocEditor {
-  static openEditor(record: EditorSessionRecord, callback: CloseCallback): void {
+  /**
+   * Completes with whether the editor came up: its "init" event within the time limit.
+   * An editor that fails to open, or gives no sign of opening, is told to the user.
+   */
+  static openEditor(record: EditorSessionRecord, callback: CloseCallback): Promise<boolean> {
     DocEditor.init();
     state.callback = callback;
-    fireAndForget('openEditor', () => editor().openEditor(recordText(record)));
+    return new Promise<boolean>(end => {
+      if (state.opening) {
+        endOpening(state.opening, false);
+      }
+      const opening: Opening = {
+        end,
+        timer: setTimeout(
+          () => openingFailed(opening, `no init within ${TIME_LIMITS.editorOpen} ms`),
+          TIME_LIMITS.editorOpen,
+        ),
+      };
+      state.opening = opening;
+      Promise.resolve()
+        .then(() => editor().openEditor(recordText(record)))
+        .catch(error => openingFailed(opening, error));
+    });
   }
 
   static init(): void {
@@ -71,9 +122,12 @@ export class DocEditor {
     fireAndForget('clearLastSession', () => editor().clearLastSession());
   }
 
-  /** The editor is up; nothing waits for that. */
+  /** The editor is up: the opening that waited for it is over. */
   static cmd_init(_event: DocEditorEvent): void {
     gui.log('editor init');
+    if (state.opening) {
+      endOpening(state.opening, true);
+    }
   }
 
   /** Leaving without saving reports nothing: the user stays where the document was opened. */

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../assets';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import { navigateTo, type Navigation } from '../core/navigateTo';
+import { beginEditorOpening } from './beginEditorOpening';
 import { DocEditor, type CloseResult } from './DocEditor';
 import type { EditorSessionRecord } from './EditorSessionRecord';
 import * as intake from './fileShareIntake';
@@ -47,29 +48,39 @@ function failed(label: string, error?: unknown): void {
   gui.tip(HOST_ERROR_TIP);
 }
 
-function openInEditor(navigation: Navigation, record: EditorSessionRecord): void {
-  DocEditor.openEditor(record, result => gtool.filemgr.handleEditorClosed(navigation, result));
+/** `end` closes the opening once the editor came up or could not. */
+function openInEditor(navigation: Navigation, record: EditorSessionRecord, end: () => void) {
+  DocEditor.openEditor(record, result => gtool.filemgr.handleEditorClosed(navigation, result)).then(
+    end,
+  );
 }
 
 /** Uploads the selected file and opens it in the editor, saving to `savePath`. */
-function uploadAndOpen(navigation: Navigation, filename: string, savePath: string, mode: string) {
+function uploadAndOpen(
+  navigation: Navigation,
+  filename: string,
+  savePath: string,
+  mode: string,
+  end: () => void,
+) {
   gui.uploadSelectedFile((fileurl, filesize) => {
     if (!fileurl) {
       gui.hideLoading();
+      end();
       return;
     }
     gtool.filemgr.getDocEditorUrl(mode, fileurl, (ok, editorUrl) => {
       if (!ok || !editorUrl) {
         failed('getInAppURL');
+        end();
         return;
       }
       gui.hideLoading();
-      openInEditor(navigation, {
-        editor_url: editorUrl,
-        filename,
-        filesize,
-        save_filepath: savePath,
-      });
+      openInEditor(
+        navigation,
+        { editor_url: editorUrl, filename, filesize, save_filepath: savePath },
+        end,
+      );
     });
   });
 }
@@ -120,9 +131,15 @@ export class FileMgr {
       return;
     }
     const savePath = `${gtool.mainmgr.getDocumentDir()}/${name}`;
+    const end = beginEditorOpening(`library:${savePath}`);
+    if (!end) {
+      return;
+    }
     gui.showLoading();
-    gui.openFilePath(savePath, displayName =>
-      uploadAndOpen(navigation, displayName, savePath, mode),
+    gui.openFilePath(
+      savePath,
+      displayName => uploadAndOpen(navigation, displayName, savePath, mode, end),
+      end,
     );
   }
 
@@ -134,6 +151,10 @@ export class FileMgr {
    * Never fails.
    */
   static async editSelectedFile(navigation: Navigation, picked: string): Promise<boolean> {
+    const end = beginEditorOpening(`selected:${picked}`);
+    if (!end) {
+      return false;
+    }
     let savePath: string;
     let name: string;
     try {
@@ -142,10 +163,11 @@ export class FileMgr {
       savePath = await gtool.filemgr.getSuitSaveFilename(target);
     } catch (error) {
       failed('editSelectedFile', error);
+      end();
       return false;
     }
     gui.showLoading();
-    uploadAndOpen(navigation, name, savePath, 'edit');
+    uploadAndOpen(navigation, name, savePath, 'edit', end);
     return true;
   }
 
@@ -159,21 +181,33 @@ export class FileMgr {
     if (!address) {
       return;
     }
+    const end = beginEditorOpening(`template:${address}`);
+    if (!end) {
+      return;
+    }
     gui.showLoading();
     gtool.filemgr.getDocEditorUrl(mode, address, (ok, editorUrl) => {
       if (!ok || !editorUrl) {
         failed('getInAppURL');
+        end();
         return;
       }
       gui.hideLoading();
       gtool.filemgr.generateSaveFilePath(title, address).then(
         savePath =>
-          openInEditor(navigation, {
-            editor_url: editorUrl,
-            filename: `${title}.${addressExt(address)}`,
-            save_filepath: savePath,
-          }),
-        error => failed('generateSaveFilePath', error),
+          openInEditor(
+            navigation,
+            {
+              editor_url: editorUrl,
+              filename: `${title}.${addressExt(address)}`,
+              save_filepath: savePath,
+            },
+            end,
+          ),
+        error => {
+          failed('generateSaveFilePath', error);
+          end();
+        },
       );
     });
   }
@@ -194,7 +228,10 @@ export class FileMgr {
   }
 
   static openLastFile(navigation: Navigation, record: EditorSessionRecord): void {
-    openInEditor(navigation, record);
+    const end = beginEditorOpening(`session:${record.editor_url}`);
+    if (end) {
+      openInEditor(navigation, record, end);
+    }
   }
 
   static handleEditorClosed(navigation: Navigation, result?: CloseResult): void {
