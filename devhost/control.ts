@@ -1,4 +1,4 @@
-import { AppState, DeviceEventEmitter } from 'react-native';
+import { AppState, DeviceEventEmitter, Dimensions } from 'react-native';
 import { HostCore, type FailMode } from './core/HostCore';
 import { answerNext, resetDialogs } from './core/dialogs';
 import { hostState, resetHostState } from './core/hostState';
@@ -38,6 +38,25 @@ function setAppState(state: AppStateName): void {
   (AppState as { currentState: string }).currentState = state;
   HostCore.emitLog('system', 'appState', [state]);
   DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
+}
+
+// The phone's own font setting, which a reset puts back.
+const PHONE_FONT_SCALE = Dimensions.get('window').fontScale;
+
+/**
+ * The phone's font-size setting changes: Android reports the new configuration, so
+ * `PixelRatio.getFontScale()` and `Dimensions.get(…).fontScale` read it and every
+ * `Dimensions` change listener hears it.
+ */
+function setFontScale(scale: number): void {
+  if (!Number.isFinite(scale) || scale <= 0) {
+    throw new Error(`no phone has a font scale of ${scale}`);
+  }
+  Dimensions.set({
+    window: { ...Dimensions.get('window'), fontScale: scale },
+    screen: { ...Dimensions.get('screen'), fontScale: scale },
+  });
+  HostCore.emitLog('system', 'fontScale', [scale]);
 }
 
 /** The control API: the same calls in tests and as `window.devhost` in the browser. */
@@ -82,6 +101,8 @@ export const devhost = {
     setAppState('background');
     setAppState('active');
   },
+  setFontScale,
+  fontScale: () => Dimensions.get('window').fontScale,
   setOnline: (on: boolean) => {
     hostState.online = on;
   },
@@ -104,6 +125,7 @@ export const devhost = {
     resetDialogs();
     documentsFs.freshInstall();
     resetHooks.forEach(hook => hook());
+    setFontScale(PHONE_FONT_SCALE);
     HostCore.reset();
   },
 };

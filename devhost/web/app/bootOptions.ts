@@ -8,13 +8,15 @@ export interface BootOptions {
   latencyMs: number;
   /** The host already holds the sample user when the app starts. */
   signedIn: boolean;
+  /** The phone's font scale as the app starts, when the address names one. */
+  fontScale: number | null;
 }
 
 const MODES: Array<Exclude<FailMode, null>> = ['reject', 'hang', 'malformed'];
 
 /**
  * What app.html's address asks of the host before the app loads, e.g.
- * `?fresh&fail=ServiceModule.getCfgStr:hang&latency=300&signedIn`.
+ * `?fresh&fail=ServiceModule.getCfgStr:hang&latency=300&signedIn&fontScale=1.3`.
  */
 export function readBootOptions(search: string): BootOptions {
   const query = new URLSearchParams(search);
@@ -25,11 +27,13 @@ export function readBootOptions(search: string): BootOptions {
     return cut > 0 && MODES.includes(mode) ? [{ op, mode }] : [];
   });
   const latency = Number(query.get('latency'));
+  const fontScale = Number(query.get('fontScale'));
   return {
     fresh: query.has('fresh'),
     failures,
     latencyMs: Number.isFinite(latency) && latency > 0 ? latency : 0,
     signedIn: query.has('signedIn'),
+    fontScale: Number.isFinite(fontScale) && fontScale > 0 ? fontScale : null,
   };
 }
 

@@ -16,6 +16,7 @@ import { browserDevhost } from './browserDevhost';
 import { clearStoredDocuments, persistDocuments, restoreDocuments } from './documentsStore';
 import { backendReset, wireHttpBackend } from './httpBackend';
 import { clearHostRecords, persistHostRecords, restoreHostRecords } from './hostRecordsStore';
+import { persistPhoneSettings, storedFontScale } from './phoneSettingsStore';
 
 /** The phone: the devhost is in place, with its storage back from the last run, before the app loads. */
 async function boot(): Promise<void> {
@@ -37,6 +38,11 @@ async function boot(): Promise<void> {
   }
   persistDocuments(documentsFs);
   persistHostRecords();
+  persistPhoneSettings();
+  const fontScale = options.fontScale ?? storedFontScale();
+  if (fontScale !== null) {
+    devhost.setFontScale(fontScale);
+  }
   options.failures.forEach(({ op, mode }) => HostCore.fail(op, mode));
   HostCore.setLatency(options.latencyMs);
   if (options.signedIn) {

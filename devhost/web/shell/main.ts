@@ -26,6 +26,11 @@ const documents = el('div', { className: 'documents' });
 const logView = el('div', { className: 'log', testId: 'shell.log' });
 const callLog = createCallLog(logView);
 
+const launchRedraws: Array<() => void> = [];
+const onLaunch = (launched: () => void) => {
+  launchRedraws.push(launched);
+};
+
 const pressBack = () => {
   const outcome = appDevhost()?.pressBack();
   backResult.textContent = outcome ? `→ ${outcome}` : '';
@@ -56,7 +61,9 @@ panel.append(
   section(
     '更多操作',
     moreControls.length > 0
-      ? moreControls.map(control => section(control.title, [control.render(appDevhost)], 'sub'))
+      ? moreControls.map(control =>
+          section(control.title, [control.render(appDevhost, onLaunch)], 'sub'),
+        )
       : [
           el('div', {
             className: 'muted',
@@ -124,5 +131,6 @@ frame.addEventListener('load', () => {
   latency.value = '0';
   failures.launchedWith(frame.contentWindow?.location.search ?? '');
   appDevhost()?.subscribe(redraw);
+  launchRedraws.forEach(launched => launched());
   redraw();
 });

@@ -1,7 +1,13 @@
+import { fontScaleControl } from './fontScaleControl';
 import type { PanelControl } from './PanelControl';
 import { restoreControl } from './restoreControl';
 import { shareInControl } from './shareInControl';
 import { unsavedEditControl } from './unsavedEditControl';
 
 /** Controls that later parts of the devhost add to the panel, drawn in this order. */
-export const moreControls: PanelControl[] = [shareInControl, unsavedEditControl, restoreControl];
+export const moreControls: PanelControl[] = [
+  shareInControl,
+  unsavedEditControl,
+  restoreControl,
+  fontScaleControl,
+];

@@ -2,7 +2,7 @@ import { readBootOptions, relaunchAddress } from '../bootOptions';
 
 describe('boot options of app.html', () => {
   it.each([
-    ['', { fresh: false, failures: [], latencyMs: 0, signedIn: false }],
+    ['', { fresh: false, failures: [], latencyMs: 0, signedIn: false, fontScale: null }],
     [
       '?fresh&fail=ServiceModule.getCfgStr:hang',
       {
@@ -10,10 +10,11 @@ describe('boot options of app.html', () => {
         failures: [{ op: 'ServiceModule.getCfgStr', mode: 'hang' }],
         latencyMs: 0,
         signedIn: false,
+        fontScale: null,
       },
     ],
     [
-      '?fail=A.b:reject&fail=C.d:malformed&fail=E.f:sometimes&latency=250&signedIn',
+      '?fail=A.b:reject&fail=C.d:malformed&fail=E.f:sometimes&latency=250&signedIn&fontScale=1.3',
       {
         fresh: false,
         failures: [
@@ -22,7 +23,12 @@ describe('boot options of app.html', () => {
         ],
         latencyMs: 250,
         signedIn: true,
+        fontScale: 1.3,
       },
+    ],
+    [
+      '?fontScale=0',
+      { fresh: false, failures: [], latencyMs: 0, signedIn: false, fontScale: null },
     ],
   ])('reads %j', (search, expected) => {
     expect(readBootOptions(search)).toEqual(expected);
