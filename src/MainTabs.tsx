@@ -46,8 +46,9 @@ const screenOptions: BottomTabNavigationOptions = {
   // Tall enough for the enlarged icons over their labels; the root safe area already keeps
   // the bar clear of the system's bottom inset.
   tabBarStyle: { backgroundColor: '#2C2048', borderTopWidth: 0, height: size(58) },
+  // fsize already divides by the font scale that the toolkit multiplies by: the labels keep
+  // their size under any system font setting.
   tabBarLabelStyle: { fontSize: fsize(12) },
-  tabBarAllowFontScaling: false,
 };
 
 export function MainTabs() {

@@ -107,7 +107,7 @@ describe('the app', () => {
 });
 
 describe('the tab bar', () => {
-  it('is dark without a top border, with white tabs and unscaled labels of font size 12', async () => {
+  it('is dark without a top border, with white tabs and labels that keep font size 12 under any font setting', async () => {
     await launch();
     const tabs = bottomTabs();
     expect(tabs.map(tab => within(tab).getByText(/./).props.children)).toEqual(
@@ -120,8 +120,10 @@ describe('the tab bar', () => {
     for (const tab of tabs) {
       expect(tab).toHaveStyle({ backgroundColor: '#FFFFFF' });
       const label = within(tab).getByText(/./);
+      // fsize divides by the font scale and the toolkit multiplies by it again, so the label
+      // is drawn at 12 design units: it must not turn the toolkit's scaling off as well.
       expect(label).toHaveStyle({ fontSize: fsize(12) });
-      expect(label).toHaveProp('allowFontScaling', false);
+      expect(label.props.allowFontScaling).not.toBe(false);
     }
   });
 
