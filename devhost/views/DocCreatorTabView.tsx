@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
 import {
   Dimensions,
+  Image,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type ImageSourcePropType,
   type NativeSyntheticEvent,
 } from 'react-native';
 import type {
@@ -16,23 +18,22 @@ import { HostCore } from '../core/HostCore';
 interface Entry {
   id: number;
   label: string;
-  glyph: string;
-  color: string;
+  icon: ImageSourcePropType;
 }
 
 /** The host's entries: creation, photo recognition and import, with their function ids. */
 const ENTRIES: Entry[][] = [
   [
-    { id: 3, label: '新建Word', glyph: 'W', color: '#2F6FDB' },
-    { id: 7, label: '新建Excel', glyph: 'X', color: '#1F9D55' },
-    { id: 10, label: '新建PPT', glyph: 'P', color: '#E0612B' },
-    { id: 2, label: '文件库导入', glyph: '库', color: '#5B6B82' },
+    { id: 3, label: '新建Word', icon: require('./assets/creator_new_word.png') },
+    { id: 7, label: '新建Excel', icon: require('./assets/creator_new_excel.png') },
+    { id: 10, label: '新建PPT', icon: require('./assets/creator_new_ppt.png') },
+    { id: 2, label: '文件库导入', icon: require('./assets/creator_import.png') },
   ],
   [
-    { id: 5, label: '图片转Word', glyph: '图', color: '#3B82C4' },
-    { id: 8, label: '图片转表格', glyph: '表', color: '#2E9C8F' },
-    { id: 4, label: '文字提取', glyph: '文', color: '#8A5CD0' },
-    { id: 1, label: '微信QQ打开', glyph: '微', color: '#22A34A' },
+    { id: 5, label: '图片转Word', icon: require('./assets/creator_img2word.png') },
+    { id: 8, label: '图片转表格', icon: require('./assets/creator_img2table.png') },
+    { id: 4, label: '文字提取', icon: require('./assets/creator_ocr.png') },
+    { id: 1, label: '微信QQ打开', icon: require('./assets/creator_wechat_open.png') },
   ],
 ];
 
@@ -41,7 +42,11 @@ const unit = Dimensions.get('window').width / 375;
 /** Only what the screen reads of a native event: its data. */
 const itemEvent = (id: number) => ({ nativeEvent: { id } }) as NativeSyntheticEvent<DocCreatorItem>;
 
-/** The devhost's document-creation view: a grid of labelled tiles. */
+/**
+ * The devhost's document-creation view: a grid of tiles, each a drawn icon over its label.
+ * The host lays the grid out in fixed cells, so the labels are drawn in dp, not sp: a large
+ * font setting would push them out of their cells.
+ */
 export function DocCreatorTabView({ style, srcdata, onItemClick }: DocCreatorTabViewProps) {
   useEffect(() => {
     HostCore.emitLog('DocCreatorTabView', 'srcdata', [srcdata]);
@@ -64,10 +69,8 @@ export function DocCreatorTabView({ style, srcdata, onItemClick }: DocCreatorTab
               onPress={press(entry.id)}
               style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
             >
-              <View style={[styles.badge, { backgroundColor: entry.color }]}>
-                <Text style={styles.glyph}>{entry.glyph}</Text>
-              </View>
-              <Text style={styles.label} numberOfLines={1}>
+              <Image source={entry.icon} style={styles.icon} />
+              <Text style={styles.label} numberOfLines={1} allowFontScaling={false}>
                 {entry.label}
               </Text>
             </Pressable>
@@ -83,13 +86,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6 * unit },
   pressed: { backgroundColor: '#EEF4FA' },
-  badge: {
-    width: 36 * unit,
-    height: 36 * unit,
-    borderRadius: 10 * unit,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  glyph: { color: '#FFFFFF', fontSize: 16 * unit, fontWeight: '700' },
+  icon: { width: 36 * unit, height: 36 * unit },
   label: { marginTop: 6 * unit, fontSize: 12 * unit, color: '#333333' },
 });

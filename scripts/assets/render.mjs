@@ -1,6 +1,6 @@
 // Renders every scripts/assets/svg/NAME.svg to a PNG at 3x its design size
 // (the width and height of its root element), for high-density phone screens.
-// Usage: node scripts/assets/render.mjs   (needs rsvg-convert on the PATH)
+// Usage: node scripts/assets/render.mjs [NAME...]   (all without names; needs rsvg-convert on the PATH)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -12,12 +12,17 @@ const svgDir = join(root, 'scripts', 'assets', 'svg');
 
 // Pictures the native host owns; the development host serves its own copy.
 const hostResources = new Set(['main_topbanner']);
+// Pictures of the development host's stand-ins for the host's native views.
+const NATIVE_VIEW_PICTURE = /^creator_/;
 
 function outputPath(name) {
-  const dir = hostResources.has(name)
-    ? join(root, 'devhost', 'web', 'assets')
-    : join(root, 'src', 'assets');
-  return join(dir, `${name}.png`);
+  if (hostResources.has(name)) {
+    return join(root, 'devhost', 'web', 'assets', `${name}.png`);
+  }
+  if (NATIVE_VIEW_PICTURE.test(name)) {
+    return join(root, 'devhost', 'views', 'assets', `${name}.png`);
+  }
+  return join(root, 'src', 'assets', `${name}.png`);
 }
 
 function designSize(file) {
@@ -30,8 +35,9 @@ function designSize(file) {
   return { width: Number(width[1]), height: Number(height[1]) };
 }
 
+const wanted = new Set(process.argv.slice(2));
 const sources = readdirSync(svgDir)
-  .filter(f => f.endsWith('.svg'))
+  .filter(f => f.endsWith('.svg') && (wanted.size === 0 || wanted.has(f.slice(0, -'.svg'.length))))
   .sort();
 
 for (const entry of sources) {
