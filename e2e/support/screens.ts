@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { tabButton, waitForRoutes } from './steps.ts';
+
+export interface Screen {
+  name: string;
+  signedIn: boolean;
+  /** The bottom tab bar is on this screen. */
+  tabs: boolean;
+  reach: (page: Page) => Promise<void>;
+}
+
+/** Every screen of the app, each as a user reaches it and once it has drawn its content. */
+export const SCREENS: Screen[] = [
+  {
+    name: '首页',
+    signedIn: true,
+    tabs: true,
+    reach: page => page.getByTestId('home.templates').getByRole('button').first().waitFor(),
+  },
+  {
+    name: '文档',
+    signedIn: true,
+    tabs: true,
+    reach: async page => {
+      await tabButton(page, '文档', 'DocScene').click();
+      await page.getByTestId('doc.row').first().waitFor();
+    },
+  },
+  {
+    name: '模板',
+    signedIn: true,
+    tabs: true,
+    reach: async page => {
+      await tabButton(page, '模板', 'TemplateScene').click();
+      await page.getByText('请输入模板名称', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: '我的',
+    signedIn: true,
+    tabs: true,
+    reach: async page => {
+      await tabButton(page, '我的', 'MineScene').click();
+      await page.getByTestId('mine.header').getByText('文档达人', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: '文件恢复',
+    signedIn: true,
+    tabs: false,
+    reach: async page => {
+      await tabButton(page, '文档', 'DocScene').click();
+      await page.getByTestId('doc.header.restore').click();
+      await waitForRoutes(page, ['AllPages', 'Restore']);
+      await page.getByText('暂无数据', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: '账号管理',
+    signedIn: true,
+    tabs: false,
+    reach: async page => {
+      await tabButton(page, '我的', 'MineScene').click();
+      await page.getByRole('button', { name: '账号管理' }).click();
+      await waitForRoutes(page, ['AllPages', 'Account']);
+      await page.getByTestId('account.nickname').getByText('文档达人', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: '登录',
+    signedIn: false,
+    tabs: false,
+    reach: async page => {
+      await page.getByRole('button', { name: 'PDF转Word' }).click();
+      await waitForRoutes(page, ['Login']);
+      await page.getByText('微信登陆', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: '搜索',
+    signedIn: false,
+    tabs: false,
+    reach: async page => {
+      await tabButton(page, '模板', 'TemplateScene').click();
+      await page.getByTestId('doctype.2').click();
+      await page.getByRole('button', { name: '课件', exact: true }).click();
+      await waitForRoutes(page, ['AllPages', 'Search']);
+      await page.getByText('－ 没有更多了 －', { exact: true }).waitFor();
+    },
+  },
+];
