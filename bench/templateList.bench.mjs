@@ -59,9 +59,12 @@ function cellsMounted() {
   const grid = [...document.querySelectorAll('[data-testid="template.grid"]')].find(
     node => node.getBoundingClientRect().width > 0,
   );
-  // Two cells a row: the third cell starts the next row.
-  const tops = cards.map(node => node.getBoundingClientRect().top).sort((a, b) => a - b);
-  const rowHeight = tops.length > 2 ? tops[2] - tops[0] : 1;
+  // Rows mounted need not be next to each other: a row is the least step between two of them.
+  const tops = [...new Set(cards.map(node => node.getBoundingClientRect().top))].sort(
+    (a, b) => a - b,
+  );
+  const steps = tops.slice(1).map((top, at) => top - tops[at]);
+  const rowHeight = steps.length > 0 ? Math.min(...steps) : 1;
   const gridHeight = grid?.getBoundingClientRect().height ?? 0;
   return { cells: cards.length, screenful: Math.ceil(gridHeight / rowHeight) * 2 };
 }

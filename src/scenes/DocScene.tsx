@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   AppState,
-  FlatList,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -14,6 +13,7 @@ import type { TabParamList } from '../core/routes';
 import { safeLocalName } from '../managers/safeLocalName';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { fixedRowLayout } from '../ui/fixedRowLayout';
+import { WindowedList, rowsPerScreen } from '../ui/WindowedList';
 import { DocEmpty } from './doc/DocEmpty';
 import type { DocEntry } from './doc/DocEntry';
 import { DocHeader } from './doc/DocHeader';
@@ -33,9 +33,7 @@ const keyExtractor = (entry: DocEntry) => (entry.helpicon ? '\u0000help' : entry
 
 const getItemLayout = fixedRowLayout(DOC_ROW_HEIGHT);
 
-// About one screen of rows first, and one screen either side of the visible one after.
-const INITIAL_ROWS = Math.ceil(gui.deviceHeight / DOC_ROW_HEIGHT);
-const WINDOW_SCREENS = 3;
+const SCREEN_ROWS = rowsPerScreen(DOC_ROW_HEIGHT);
 
 /** The documents tab: the app's document library and the file actions. */
 export class DocScene extends React.Component<Props, State> {
@@ -223,16 +221,14 @@ export class DocScene extends React.Component<Props, State> {
       <View style={styles.screen}>
         <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
         <DocHeader onRestore={this.goRestore} />
-        <FlatList
+        <WindowedList
           style={styles.list}
           contentContainerStyle={docList.length === 0 ? styles.emptyContent : undefined}
           data={docList}
           renderItem={this.renderItem}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
-          initialNumToRender={INITIAL_ROWS}
-          maxToRenderPerBatch={INITIAL_ROWS}
-          windowSize={WINDOW_SCREENS}
+          screenRows={SCREEN_ROWS}
           ListEmptyComponent={DocEmpty}
           // The pull indicator goes as soon as the pull is released.
           refreshing={false}

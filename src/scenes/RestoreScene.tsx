@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import type { PagesParamList } from '../core/routes';
 import { freeLibraryPath } from '../managers/freeLibraryPath';
 import type { TypeMenuItem } from '../managers/FileMgr';
 import { fixedRowLayout } from '../ui/fixedRowLayout';
+import { WindowedList, rowsPerScreen } from '../ui/WindowedList';
 import { NavHeader } from '../ui/NavHeader';
 import { NoData } from './restore/NoData';
 import { RestoreFooter } from './restore/RestoreFooter';
@@ -14,7 +15,7 @@ import {
   asEntries,
   entriesOfTab,
   titleOf,
-  toRestoreItem,
+  toRestoreItems,
   type RestoreEntry,
   type RestoreItem,
 } from './restore/restoreItem';
@@ -27,6 +28,7 @@ const BRING_BACK_TIP = '文件正在找回中，预计2-3小时后找回成功�
 
 const keyExtractor = (item: RestoreItem) => item.key;
 const getItemLayout = fixedRowLayout(RESTORE_ROW_HEIGHT);
+const SCREEN_ROWS = rowsPerScreen(RESTORE_ROW_HEIGHT);
 
 /** File recovery: the host's recent editing records and the server's edit history by kind. */
 export function RestoreScene({ navigation }: Props) {
@@ -84,7 +86,7 @@ export function RestoreScene({ navigation }: Props) {
   }, [loadHistory]);
 
   const items = useMemo(
-    () => entriesOfTab(selectedMenu, docList, recentSessions).map(toRestoreItem),
+    () => toRestoreItems(entriesOfTab(selectedMenu, docList, recentSessions)),
     [selectedMenu, docList, recentSessions],
   );
 
@@ -148,12 +150,13 @@ export function RestoreScene({ navigation }: Props) {
     <View style={styles.screen}>
       <NavHeader title="文件恢复" titleColor="#333" backClick={goBack} />
       <TypeMenuBar menu={typeMenu} selected={selectedMenu} onSelect={onMenuSelect} />
-      <FlatList
+      <WindowedList
         style={styles.list}
         data={items}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
+        screenRows={SCREEN_ROWS}
         ListEmptyComponent={NoData}
       />
       <RestoreFooter onRecentTab={!selectedMenu.value} goRecent={goRecent} />

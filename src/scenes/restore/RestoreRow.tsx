@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MiddleEllipsisText } from '../../ui/MiddleEllipsisText';
 import type { RestoreItem } from './restoreItem';
@@ -12,6 +12,7 @@ export interface RestoreRowProps {
 
 /** One file of the recovery lists: icon, name, time and the button that acts on it. */
 function RestoreRowView({ item, onAction }: RestoreRowProps) {
+  const act = useCallback(() => onAction(item), [onAction, item]);
   return (
     <View style={styles.row}>
       <Image source={item.icon} style={styles.icon} />
@@ -24,7 +25,7 @@ function RestoreRowView({ item, onAction }: RestoreRowProps) {
         accessibilityLabel={`${item.label} ${item.shownName}`}
         testID="restore.row.action"
         hitSlop={gui.size(20)}
-        onPress={() => onAction(item)}
+        onPress={act}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.label}>{item.label}</Text>
@@ -33,7 +34,14 @@ function RestoreRowView({ item, onAction }: RestoreRowProps) {
   );
 }
 
-export const RestoreRow = memo(RestoreRowView);
+/** The lists are rebuilt from every answer: a row is drawn again only when what it shows changed. */
+const sameRow = (before: RestoreRowProps, after: RestoreRowProps): boolean =>
+  before.onAction === after.onAction &&
+  (Object.keys(after.item) as Array<keyof RestoreItem>).every(
+    field => before.item[field] === after.item[field],
+  );
+
+export const RestoreRow = memo(RestoreRowView, sameRow);
 
 const styles = StyleSheet.create({
   row: {

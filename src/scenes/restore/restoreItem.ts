@@ -73,12 +73,15 @@ function timeOf(ctime: unknown): string {
   return Number.isFinite(seconds) ? gui.dateFormat(seconds * 1000, 3) : '';
 }
 
-export function toRestoreItem(entry: RestoreEntry, index: number): RestoreItem {
+const addressOf = (entry: RestoreEntry): string =>
+  text(isEditorRecord(entry) ? entry.editorurl : entry.url);
+
+function toRestoreItem(entry: RestoreEntry, key: string): RestoreItem {
   const editorRecord = isEditorRecord(entry);
-  const address = editorRecord ? text(entry.editorurl) : text(entry.url);
+  const address = addressOf(entry);
   const shownName = shownNameOf(entry);
   return {
-    key: `${index}:${address}`,
+    key,
     isEditorRecord: editorRecord,
     address,
     shownName,
@@ -86,6 +89,20 @@ export function toRestoreItem(entry: RestoreEntry, index: number): RestoreItem {
     time: timeOf(entry.ctime),
     label: actionLabelOf(entry),
   };
+}
+
+/**
+ * The rows of `entries`, each keyed by its address, so that a row keeps its key when others
+ * come or go; an address listed again gets the number of its repeat.
+ */
+export function toRestoreItems(entries: readonly RestoreEntry[]): RestoreItem[] {
+  const seen = new Map<string, number>();
+  return entries.map(entry => {
+    const address = addressOf(entry);
+    const repeats = seen.get(address) ?? 0;
+    seen.set(address, repeats + 1);
+    return toRestoreItem(entry, repeats === 0 ? address : `${address}#${repeats}`);
+  });
 }
 
 /** The host's records on the tab without extensions, otherwise the history of that kind. */

@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { TemplateItem } from '../../managers/backendRecords';
 import { RefreshFooter } from '../../ui/RefreshFooter';
+import { WindowedList } from '../../ui/WindowedList';
 import { cardHeight, gridMetrics } from './gridMetrics';
 import { TemplateCell } from './TemplateCell';
 
@@ -18,9 +19,9 @@ export interface TemplateGridProps {
 
 const COLUMNS = 2;
 const END_THRESHOLD = 0.5;
-// A page of templates is five rows; one screen is kept on either side of the one shown.
-const ROWS_FIRST_DRAWN = 5;
-const WINDOW_SCREENS = 3;
+// A page of templates is five rows, about a screen of the landscape cards: the first page is
+// drawn at once, and a page per batch after.
+const PAGE_ROWS = 5;
 
 const keyByPosition = (_item: TemplateItem, index: number) => String(index);
 
@@ -70,16 +71,14 @@ export function TemplateGrid({
     [footerRef, onLoadMore],
   );
   return (
-    <FlatList
+    <WindowedList
       style={styles.grid}
       data={data}
       numColumns={COLUMNS}
       keyExtractor={keyByPosition}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      initialNumToRender={ROWS_FIRST_DRAWN}
-      maxToRenderPerBatch={ROWS_FIRST_DRAWN}
-      windowSize={WINDOW_SCREENS}
+      screenRows={PAGE_ROWS}
       showsVerticalScrollIndicator={false}
       onEndReached={onLoadMore}
       onEndReachedThreshold={END_THRESHOLD}

@@ -1,0 +1,51 @@
+import React, { useCallback, useState } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+// The screen shown and half a screen either side. Rows have known heights, so the half screen
+// ahead is drawn before it scrolls in.
+const WINDOW_SCREENS = 2;
+
+/** Rows of `rowHeight` that fill the screen. */
+export function rowsPerScreen(rowHeight: number): number {
+  return Math.ceil(gui.deviceHeight / rowHeight);
+}
+
+export interface WindowedListProps<T> extends Omit<
+  FlatListProps<T>,
+  'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'
+> {
+  /** Rows that fill the screen: the first draw, and each batch after. */
+  screenRows: number;
+}
+
+/**
+ * A FlatList that keeps at most two screens of rows mounted. Its first screen of rows is drawn
+ * at once; FlatList would keep those rows for good, for a quick way back to the top, so once
+ * the list has moved it keeps only its window.
+ */
+export function WindowedList<T>({ screenRows, onScroll, ...list }: WindowedListProps<T>) {
+  const [moved, setMoved] = useState(false);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (event.nativeEvent.contentOffset.y > 0) {
+        setMoved(true);
+      }
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  return (
+    <FlatList
+      {...list}
+      initialNumToRender={moved ? 1 : screenRows}
+      maxToRenderPerBatch={screenRows}
+      windowSize={WINDOW_SCREENS}
+      onScroll={scrolled}
+    />
+  );
+}
