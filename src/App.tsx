@@ -9,15 +9,18 @@ import type { RootStackParamList } from './core/routes';
 import { stackScreenOptions } from './core/stackScreenOptions';
 import { PagesStack } from './PagesStack';
 import { LoginScene } from './scenes/LoginScene';
+import { ErrorBoundary } from './ui/ErrorBoundary';
 import { GlobalUI } from './ui/GlobalUI';
 import { Progressing } from './ui/Progressing';
 import { TopH5 } from './ui/TopH5';
+import { withScreenBoundary } from './ui/withScreenBoundary';
 
 // The top inset belongs to each screen's own status-bar band.
 const SAFE_EDGES = ['left', 'right', 'bottom'] as const;
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const BoundedLoginScene = withScreenBoundary(LoginScene);
 
 const registerNavigation = () => {
   globalThis.navigationRef = navigationRef;
@@ -32,24 +35,29 @@ const registerProgressing = (overlay: Progressing | null) => {
   globalThis.Progressing = overlay;
 };
 
-/** The fixed tree: the two stacks and, above every screen, the overlays. */
+/**
+ * The fixed tree: the two stacks and, above every screen, the overlays. Each screen holds its
+ * own render faults; the root boundary holds what escapes them, the overlays included.
+ */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.safeArea} edges={SAFE_EDGES}>
-          <NavigationContainer ref={navigationRef} onReady={registerNavigation}>
-            <RootStack.Navigator initialRouteName="AllPages" screenOptions={stackScreenOptions}>
-              <RootStack.Screen name="AllPages" component={PagesStack} />
-              <RootStack.Screen name="Login" component={LoginScene} />
-            </RootStack.Navigator>
-            <GlobalUI ref={registerGlobalUI} />
-            <TopH5 ref={registerTopH5} />
-            <Progressing ref={registerProgressing} />
-          </NavigationContainer>
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <ErrorBoundary where="App">
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.safeArea} edges={SAFE_EDGES}>
+            <NavigationContainer ref={navigationRef} onReady={registerNavigation}>
+              <RootStack.Navigator initialRouteName="AllPages" screenOptions={stackScreenOptions}>
+                <RootStack.Screen name="AllPages" component={PagesStack} />
+                <RootStack.Screen name="Login" component={BoundedLoginScene} />
+              </RootStack.Navigator>
+              <GlobalUI ref={registerGlobalUI} />
+              <TopH5 ref={registerTopH5} />
+              <Progressing ref={registerProgressing} />
+            </NavigationContainer>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
 

@@ -12,6 +12,7 @@ import { DocScene } from './scenes/DocScene';
 import { MainScene } from './scenes/MainScene';
 import { MineScene } from './scenes/MineScene';
 import { TemplateScene } from './scenes/TemplateScene';
+import { withScreenBoundary } from './ui/withScreenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -33,6 +34,14 @@ const TAB_OPTIONS = {
   DocScene: tab('文档', Images.tab_doc),
   TemplateScene: tab('模板', Images.tab_template),
   MineScene: tab('我的', Images.tab_mine),
+};
+
+/** Each tab's screen inside its own error boundary, made once so that no render remounts it. */
+const SCREENS = {
+  MainScene: withScreenBoundary(MainScene),
+  DocScene: withScreenBoundary(DocScene),
+  TemplateScene: withScreenBoundary(TemplateScene),
+  MineScene: withScreenBoundary(MineScene),
 };
 
 const NO_BOTTOM_INSET = { bottom: 0 };
@@ -59,14 +68,14 @@ export function MainTabs() {
       safeAreaInsets={NO_BOTTOM_INSET}
       backBehavior="none"
     >
-      <Tab.Screen name="MainScene" component={MainScene} options={TAB_OPTIONS.MainScene} />
-      <Tab.Screen name="DocScene" component={DocScene} options={TAB_OPTIONS.DocScene} />
+      <Tab.Screen name="MainScene" component={SCREENS.MainScene} options={TAB_OPTIONS.MainScene} />
+      <Tab.Screen name="DocScene" component={SCREENS.DocScene} options={TAB_OPTIONS.DocScene} />
       <Tab.Screen
         name="TemplateScene"
-        component={TemplateScene}
+        component={SCREENS.TemplateScene}
         options={TAB_OPTIONS.TemplateScene}
       />
-      <Tab.Screen name="MineScene" component={MineScene} options={TAB_OPTIONS.MineScene} />
+      <Tab.Screen name="MineScene" component={SCREENS.MineScene} options={TAB_OPTIONS.MineScene} />
     </Tab.Navigator>
   );
 }
