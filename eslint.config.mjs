@@ -1,7 +1,16 @@
 import rnConfig from '@react-native/eslint-config/flat';
 
 export default [
-  { ignores: ['node_modules/**', 'dist/**', 'build/**', 'coverage/**', 'test-results/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'build/**',
+      'coverage/**',
+      'test-results/**',
+      '.jest-cache/**',
+    ],
+  },
   ...rnConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -11,6 +11,8 @@ const transformed = [
 
 module.exports = {
   ...preset,
+  // Inside the checkout, so that a fresh clone, in CI too, starts cold like a new machine.
+  cacheDirectory: '<rootDir>/.jest-cache',
   haste: { ...preset.haste, defaultPlatform: 'android' },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   moduleNameMapper: {
@@ -21,6 +23,7 @@ module.exports = {
     ...preset.setupFiles,
     'react-native-gesture-handler/jestSetup.js',
     '<rootDir>/devhost/jest/setupHost.ts',
+    '<rootDir>/devhost/jest/loadDrawingParts.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/devhost/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
