@@ -403,6 +403,29 @@ describe('the functions one by one', () => {
     },
   );
 
+  it.each(['   ', 'a\u0001c\u0002d.docx', 'a\\b.docx', ' 报告 .docx'])(
+    'saves, shares and opens the library file %p under the very name the directory lists',
+    async name => {
+      documentsFs.write(`${dir()}/${name}`, '原文');
+      for (const id of [15, 16, 18]) {
+        gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, id, { filename: name });
+        await settle();
+      }
+      expect(hostCalls('KORVELModule', 'save2Download')[0].args).toEqual([
+        `${dir()}/${name}`,
+        name,
+      ]);
+      expect(toasts()).toEqual(['下载成功,已保存到手机/Download(下载)目录']);
+      expect(Share.open).toHaveBeenCalledWith(
+        expect.objectContaining({ url: `file://${dir()}/${name}` }),
+      );
+      expect(hostCalls('FileSelectorModule', 'openFilePath')[0].args).toEqual([`${dir()}/${name}`]);
+      expect(editorRecords()).toEqual([
+        expect.objectContaining({ save_filepath: `${dir()}/${name}` }),
+      ]);
+    },
+  );
+
   it.each([17, 18])('%i opens the library document on itself', async id => {
     gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, id, { filename: '报告.docx' });
     await settle();

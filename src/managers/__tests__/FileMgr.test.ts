@@ -1,8 +1,11 @@
 import '../../core/registry';
+import * as rnfs from '@dr.pogodin/react-native-fs';
 import { NativeModules } from 'react-native';
+import { devhost } from '../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import { STORE_BASE } from '../../../devhost/jest/storeBase';
 import { Images } from '../../assets';
+import { splitFileName } from '../splitFileName';
 
 const dir = () => gtool.mainmgr.getDocumentDir();
 const present = (...names: string[]) =>
@@ -75,6 +78,62 @@ describe('free save path', () => {
     expect(documentsFs.exists(path)).toBe(false);
   });
 
+  const fsCalls = () => devhost.calls().filter(call => call.module === 'RNFS');
+
+  it.each(['a.docx', '副本-a.docx'])(
+    'touches the file system three times however many numbered %s exist',
+    async name => {
+      const { stem, suffix } = splitFileName(name);
+      for (const count of [3, 3000]) {
+        documentsFs.clear();
+        await gtool.mainmgr.dirExist();
+        present(name, ...Array.from({ length: count }, (_, n) => `${stem}_${n + 1}${suffix}`));
+        const before = fsCalls().length;
+        const path = await gtool.filemgr.getSuitSaveFilename(`${dir()}/${name}`);
+        expect(path).toBe(`${dir()}/${stem}_${count + 1}${suffix}`);
+        expect(
+          fsCalls()
+            .slice(before)
+            .map(call => call.op),
+        ).toEqual(['exists', 'readDir', 'exists']);
+      }
+    },
+  );
+
+  it('passes over a name taken after the listing, and never answers a taken one', async () => {
+    present('a.docx');
+    const realExists = rnfs.exists;
+    jest.spyOn(rnfs, 'exists').mockImplementation(async path => {
+      if (path === `${dir()}/a_1.docx`) {
+        present('a_1.docx');
+      }
+      return realExists(path);
+    });
+    await expect(gtool.filemgr.getSuitSaveFilename(`${dir()}/a.docx`)).resolves.toBe(
+      `${dir()}/a_2.docx`,
+    );
+  });
+
+  it.each(['malformed', 'reject'] as const)(
+    'fails after a bounded number of tries when exists answers %s',
+    async mode => {
+      present('a.docx');
+      devhost.fail('RNFS.exists', mode);
+      const before = fsCalls().length;
+      await expect(gtool.filemgr.getSuitSaveFilename(`${dir()}/a.docx`)).rejects.toThrow();
+      expect(fsCalls().length - before).toBeLessThanOrEqual(7);
+    },
+  );
+
+  it('fits a numbered name into 255 bytes by shortening the stem', async () => {
+    const stem = '报'.repeat(83);
+    present(`${stem}.docx`);
+    const path = await gtool.filemgr.getSuitSaveFilename(`${dir()}/${stem}.docx`);
+    const name = path.slice(dir().length + 1);
+    expect(name).toBe(`${'报'.repeat(82)}_1.docx`);
+    expect(new TextEncoder().encode(name).byteLength).toBeLessThanOrEqual(255);
+  });
+
   it('names a document made from an address after its title and the address extension', async () => {
     present('新建文档.docx');
     const address = `${STORE_BASE}/docs/3/new.docx`;
@@ -103,6 +162,15 @@ describe('names from outside', () => {
     ['..', `${DOCUMENTS_DIR}/未命名.docx`],
     ['', `${DOCUMENTS_DIR}/未命名.docx`],
     ['..\\..\\c', `${DOCUMENTS_DIR}/c.docx`],
+    ['   ', `${DOCUMENTS_DIR}/未命名.docx`],
+    [' 周\u0000报\u001f\u007f\u2028 ', `${DOCUMENTS_DIR}/周报.docx`],
+    ['...hidden', `${DOCUMENTS_DIR}/hidden.docx`],
+    ['\ud800半个', `${DOCUMENTS_DIR}/半个.docx`],
+    // Cut to 251 bytes, room left for "_999": 82 three-byte characters and the extension.
+    ['长'.repeat(100), `${DOCUMENTS_DIR}/${'长'.repeat(82)}.docx`],
+    // Four-byte emoji are never split: 61 of them and the extension are 249 bytes.
+    ['😀'.repeat(70), `${DOCUMENTS_DIR}/${'😀'.repeat(61)}.docx`],
+    [`a${'😀'.repeat(70)}`, `${DOCUMENTS_DIR}/a${'😀'.repeat(61)}.docx`],
   ])('a title %p stays in the documents directory', async (title, path) => {
     await expect(
       gtool.filemgr.generateSaveFilePath(title, `${STORE_BASE}/docs/3/new.docx`),

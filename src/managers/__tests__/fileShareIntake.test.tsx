@@ -3,6 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { devhost } from '../../../devhost/control';
 import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
 import { sharedFile } from '../../../devhost/core/selection';
+import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import type { Navigation } from '../../core/navigateTo';
 import { editorRecords, hostCalls, renderOverlays, settleOverlays, toasts } from './serviceHarness';
 
@@ -187,6 +188,30 @@ describe('last-edit prompt', () => {
     ]);
     expect(hostCalls('DocEditorModule', 'clearLastSession')).toEqual([]);
   });
+
+  it.each([
+    ['a parent step', '../x.docx', 'x.docx'],
+    ['a sub-folder', 'a/b.docx', 'b.docx'],
+    ['blanks only', '   ', '未命名'],
+    ['control characters', 'a\u0001c\u0002d.docx', 'acd.docx'],
+    ['a backslash', 'a\\b.docx', 'b.docx'],
+    ['a name over 255 bytes', `${'长'.repeat(100)}.docx`, `${'长'.repeat(82)}.docx`],
+  ])(
+    'rebuilds a save path with %s from the name, in the documents directory, under a free name',
+    async (_case, name, saved) => {
+      jest.spyOn(gui, 'filterFileName').mockImplementation(async given => given);
+      await signIn();
+      documentsFs.mkdirp(DOCUMENTS_DIR);
+      documentsFs.write(`${DOCUMENTS_DIR}/x.docx`, '原有的 x');
+      devhost.leaveUnsavedEdit(name);
+      await prompt(recordingNavigation().navigation);
+      await press('恢复');
+      const free = saved === 'x.docx' ? 'x_1.docx' : saved;
+      expect(editorRecords()).toEqual([
+        expect.objectContaining({ filename: saved, save_filepath: `${DOCUMENTS_DIR}/${free}` }),
+      ]);
+    },
+  );
 
   it('forgets the unsaved edit after "忽略" and then "放弃恢复"', async () => {
     devhost.leaveUnsavedEdit('季度总结.docx');

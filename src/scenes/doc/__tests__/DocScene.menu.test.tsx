@@ -179,6 +179,35 @@ describe('rename', () => {
     expect(libraryNames()).toEqual(['b.docx', '外面.docx']);
   });
 
+  it.each([
+    ['周报', '周报.docx'],
+    ['月报', '月报.docx'],
+  ])(
+    'keeps the typed %p when the host filter answers text of another origin',
+    async (typed, result) => {
+      putDocument('周报.docx', 3000);
+      devhost.fail('KORVELModule.filterFileName', 'malformed');
+      await openDocuments();
+      await chooseFromMenu('周报.docx', 1);
+      await confirmName(typed);
+      expect(libraryNames()).toEqual(['a.docx', 'b.docx', result].sort());
+      expect(screen.queryByTestId('popinput')).toBeNull();
+    },
+  );
+
+  it.each([1, 11])(
+    'says so and keeps the popup when the host filter fails (menu id %i)',
+    async menuId => {
+      devhost.fail('KORVELModule.filterFileName', 'reject');
+      await openDocuments();
+      await chooseFromMenu('a.docx', menuId);
+      await confirmName('周报');
+      expect(toasts()).toEqual(['出错了，请稍后再试！']);
+      expect(screen.getByTestId('popinput')).toBeOnTheScreen();
+      expect(libraryNames()).toEqual(['a.docx', 'b.docx']);
+    },
+  );
+
   it('keeps the popup open when the move fails', async () => {
     devhost.fail('RNFS.moveFile', 'reject');
     await openDocuments();
