@@ -2,12 +2,13 @@
 // build: listing, sorting and first render beside a bare readDir plus sort of the same directory,
 // the rows mounted, what an unchanged reload redraws, and the JS heap beside the floor app's.
 // Prints figures; never fails on them.
-/* global indexedDB, performance, MutationObserver -- the measuring functions run in the page */
+/* global performance, MutationObserver -- the measuring functions run in the page */
 import { waitForStartup } from '../e2e/support/appPage.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { figure, median } from './support/figures.mjs';
 import { floorHeap, heapUsed } from './support/heap.mjs';
 import { serveApp, serveFloor } from './support/servers.mjs';
+import { addStoredDocuments } from './support/storedDocuments.mjs';
 
 const COUNTS = [1000, 10000];
 const RUNS = 5;
@@ -19,33 +20,14 @@ const browser = await launchBrowser();
 // Ten thousand stored documents make a slow start.
 const STARTUP_TIMEOUT_MS = 30000;
 
-/** Adds the documents to the phone storage the page keeps in IndexedDB. */
-function seedStoredDocuments(count) {
-  const done = req =>
-    new Promise((resolve, reject) => {
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-  return (async () => {
-    const db = await done(indexedDB.open('devhost', 1));
-    const read = db.transaction('phone', 'readonly').objectStore('phone');
-    const snapshot = await done(read.get('fs'));
-    const dir = snapshot.dirs.find(name => name.endsWith('/myFiles2'));
-    const kinds = ['docx', 'xlsx', 'pptx', 'pdf', 'txt'];
-    const now = Date.now();
-    for (let i = 0; i < count; i += 1) {
-      snapshot.files.push({
-        path: `${dir}/文档${String(i).padStart(5, '0')}.${kinds[i % kinds.length]}`,
-        // Spread over three years, in no particular order.
-        mtime: now - ((i * 7919) % count) * 9467 * 1000,
-        body: new Uint8Array([120]),
-      });
-    }
-    const write = db.transaction('phone', 'readwrite').objectStore('phone');
-    await done(write.put(snapshot, 'fs'));
-    db.close();
-    return dir;
-  })();
+/** `count` documents of every kind, their times spread over three years in no particular order. */
+function storedDocuments(count) {
+  const kinds = ['docx', 'xlsx', 'pptx', 'pdf', 'txt'];
+  const now = Date.now();
+  return Array.from({ length: count }, (_, i) => ({
+    name: `文档${String(i).padStart(5, '0')}.${kinds[i % kinds.length]}`,
+    mtime: now - ((i * 7919) % count) * 9467 * 1000,
+  }));
 }
 
 /**
@@ -142,7 +124,7 @@ async function run(count) {
   const cdp = await context.newCDPSession(page);
   await page.goto(`${server.origin}/app.html?fresh`);
   await waitForStartup(page, STARTUP_TIMEOUT_MS);
-  await page.evaluate(seedStoredDocuments, count);
+  await page.evaluate(addStoredDocuments, storedDocuments(count));
   await page.goto(`${server.origin}/app.html`);
   await waitForStartup(page, STARTUP_TIMEOUT_MS);
   const first = await page.evaluate(measureFirstShow);
