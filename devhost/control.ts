@@ -1,5 +1,6 @@
 import { AppState, DeviceEventEmitter, Dimensions } from 'react-native';
-import { HostCore, type FailMode } from './core/HostCore';
+import { HostCore } from './core/HostCore';
+import { faultModesOf, faultableOperations, type FailMode } from './core/faultModes';
 import { answerNext, resetDialogs } from './core/dialogs';
 import { hostState, resetHostState } from './core/hostState';
 import { setSharedFile } from './core/selection';
@@ -85,8 +86,8 @@ export const devhost = {
     }
     return navigationState() === before ? 'consumed' : 'navigated';
   },
-  leaveUnsavedEdit: (filename: string) => {
-    leaveUnsavedEdit(filename);
+  leaveUnsavedEdit: (filename: string, savePath?: string) => {
+    leaveUnsavedEdit(filename, savePath);
   },
   setAppState,
   /** Another app shares a file of phone storage in; the app is left and opened again. */
@@ -111,6 +112,8 @@ export const devhost = {
     await restoreCompleter();
   },
   fail: (op: string, mode: FailMode) => HostCore.fail(op, mode),
+  faultModes: (op: string) => [...faultModesOf(op)],
+  operations: faultableOperations,
   setLatency: (ms: number) => HostCore.setLatency(ms),
   answerNext,
   calls: () => HostCore.calls(),

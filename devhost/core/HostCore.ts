@@ -1,8 +1,9 @@
 import { DeviceEventEmitter } from 'react-native';
+import { faultModesOf, type FailMode } from './faultModes';
+import { laterTask } from './laterTask';
 
-export type FailMode = 'reject' | 'hang' | 'malformed' | null;
-
-export type Outcome = 'ok' | 'rejected' | 'hung' | 'malformed' | 'event' | 'pending';
+/** `failed`: an operation that answers nothing went wrong inside the host; the script hears nothing. */
+export type Outcome = 'ok' | 'rejected' | 'hung' | 'malformed' | 'failed' | 'event' | 'pending';
 
 export interface CallRecord {
   module: string;
@@ -42,12 +43,20 @@ class HostCoreImpl {
     return () => this.listeners.delete(listener);
   }
 
+  /** Only a fault a phone can show for `op` is accepted. */
   fail(op: string, mode: FailMode): void {
-    if (mode) {
-      this.failures.set(op, mode);
-    } else {
+    if (!mode) {
       this.failures.delete(op);
+      return;
     }
+    const possible = faultModesOf(op);
+    if (!possible.includes(mode)) {
+      throw new Error(
+        `${op} cannot ${mode} on a phone` +
+          (possible.length > 0 ? `; its faults: ${possible.join(', ')}` : ': no such operation'),
+      );
+    }
+    this.failures.set(op, mode);
   }
 
   failureOf(op: string): FailMode {
@@ -68,37 +77,87 @@ class HostCoreImpl {
     return record;
   }
 
-  /** Runs one host operation the way the native host would answer it. */
-  call<T>(module: string, op: string, args: unknown[], run: () => T | Promise<T>): Promise<T> {
+  private begin(module: string, op: string, args: unknown[]) {
     const entry = this.record({ module, op, args, outcome: 'pending' });
-    const mode = this.failureOf(`${module}.${op}`);
-    const settle = (outcome: Outcome, value?: unknown) => {
-      entry.outcome = outcome;
-      entry.value = value;
-      this.notify(entry);
+    return {
+      mode: this.failureOf(`${module}.${op}`),
+      settle: (outcome: Outcome, value?: unknown) => {
+        entry.outcome = outcome;
+        entry.value = value;
+        this.notify(entry);
+      },
     };
+  }
+
+  /**
+   * An operation that answers through a promise. The host takes the call in a later task and
+   * its answer reaches the script in another, as over the bridge.
+   */
+  call<T>(module: string, op: string, args: unknown[], run: () => T | Promise<T>): Promise<T> {
+    const { mode, settle } = this.begin(module, op, args);
     if (mode === 'hang') {
       settle('hung');
       return new Promise<T>(() => undefined);
     }
-    const answer = async (): Promise<T> => {
-      // The native host always answers later, never within the call itself.
-      await (this.latencyMs > 0
-        ? new Promise(resolve => setTimeout(resolve, this.latencyMs))
-        : Promise.resolve());
+    return new Promise<T>((resolve, reject) => {
+      laterTask(() => {
+        if (mode === 'reject') {
+          settle('rejected');
+          reject(new Error(`${module}.${op} failed in the host`));
+        } else if (mode === 'malformed') {
+          settle('malformed', MALFORMED_TEXT);
+          resolve(MALFORMED_TEXT as unknown as T);
+        } else {
+          Promise.resolve()
+            .then(run)
+            .then(
+              value => {
+                settle('ok', value);
+                laterTask(() => resolve(value));
+              },
+              (error: unknown) => {
+                settle('rejected', String(error));
+                laterTask(() => reject(error));
+              },
+            );
+        }
+      }, this.latencyMs);
+    });
+  }
+
+  /**
+   * An operation that returns nothing to the script. Under the fault "hang" the host does
+   * nothing; what goes wrong inside it is logged and never reaches the script, unless the
+   * operation was given an error callback (the system dialog), which the host then calls.
+   */
+  callVoid(
+    module: string,
+    op: string,
+    args: unknown[],
+    run: () => unknown,
+    onError?: (message: string) => void,
+  ): void {
+    const { mode, settle } = this.begin(module, op, args);
+    if (mode === 'hang') {
+      settle('hung');
+      return;
+    }
+    laterTask(() => {
       if (mode === 'reject') {
         settle('rejected');
-        throw new Error(`${module}.${op} failed in the host`);
+        onError?.(`${module}.${op} failed in the host`);
+        return;
       }
-      if (mode === 'malformed') {
-        settle('malformed', MALFORMED_TEXT);
-        return MALFORMED_TEXT as unknown as T;
-      }
-      const value = await run();
-      settle('ok', value);
-      return value;
-    };
-    return answer();
+      Promise.resolve()
+        .then(run)
+        .then(
+          value => settle('ok', value),
+          (error: unknown) => {
+            settle(onError ? 'rejected' : 'failed', String(error));
+            onError?.(String(error));
+          },
+        );
+    }, this.latencyMs);
   }
 
   /** A line in the log for what the host did by itself (dialogs answered, back key). */
@@ -124,4 +183,10 @@ export const HostCore = new HostCoreImpl();
 export function moduleCaller(module: string) {
   return <T>(op: string, args: unknown[], run: () => T | Promise<T>): Promise<T> =>
     HostCore.call(module, op, args, run);
+}
+
+/** `HostCore.callVoid` for the operations of one module that answer nothing. */
+export function voidCaller(module: string) {
+  return (op: string, args: unknown[], run: () => unknown): void =>
+    HostCore.callVoid(module, op, args, run);
 }

@@ -1,5 +1,5 @@
 import type { DocEditorModule, LastSession } from '../../src/bridge/host/DocEditorModule';
-import { HostCore, moduleCaller } from '../core/HostCore';
+import { HostCore, moduleCaller, voidCaller } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
 import { SAMPLE_USER } from '../core/hostState';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
@@ -11,6 +11,7 @@ import { addRecentSession } from './recentSessions';
 
 const M = 'DocEditorModule';
 const call = moduleCaller(M);
+const callVoid = voidCaller(M);
 
 interface SessionRecord {
   editor_url: string;
@@ -19,10 +20,18 @@ interface SessionRecord {
   save_filepath: string;
 }
 
-const state: { lastSession: LastSession | null } = { lastSession: null };
+const state: {
+  lastSession: LastSession | null;
+  /** The record of every editor the app opened, by file name, the latest last. */
+  opened: Map<string, SessionRecord>;
+  /** The record of the editor on the screen now. */
+  open: SessionRecord | null;
+} = { lastSession: null, opened: new Map(), open: null };
 
 export function resetEditorHost(): void {
   state.lastSession = null;
+  state.opened.clear();
+  state.open = null;
 }
 
 function parseRecord(json: string): SessionRecord {
@@ -58,12 +67,17 @@ const QUIT_VALUES: Readonly<Record<string, string>> = { saved: 'saved', restore:
 
 /** The editor sheet: "保存并退出" saves, "文件恢复" asks for recovery, "不保存退出" leaves. */
 async function runEditor(record: SessionRecord): Promise<string> {
+  state.opened.delete(record.filename);
+  state.opened.set(record.filename, record);
+  state.open = record;
   HostCore.emit('App_DocEditor_Event', { action: 'init' });
   addRecentSession(record.editor_url, record.filename);
   const outcome = await askUser(`${M}.openEditor`, {
     kind: 'editor',
     filename: record.filename,
     savePath: record.save_filepath,
+  }).finally(() => {
+    state.open = null;
   });
   if (outcome === 'saved') {
     await save(record);
@@ -72,30 +86,63 @@ async function runEditor(record: SessionRecord): Promise<string> {
   return outcome;
 }
 
-/** What an editor run that ended without saving leaves behind, as the next start finds it. */
-export function leaveUnsavedEdit(filename: string): LastSession {
+function unsavedEditOf(record: SessionRecord, size: number): LastSession {
+  return [record.editor_url, record.filename, record.save_filepath, String(size)];
+}
+
+/**
+ * What an editor run on `filename` that ended without saving leaves behind, as the next start
+ * finds it. The host reports the save path the app gave that editor: the latest editor the app
+ * opened on the name, or else the library document of that name, edited in place. `savePath`
+ * states the path the host reports instead (a host that reports another one).
+ */
+export function leaveUnsavedEdit(filename: string, savePath?: string): LastSession {
+  const opened = state.opened.get(filename);
+  const path = savePath ?? opened?.save_filepath ?? libraryPath(filename);
   const body = new TextEncoder().encode(`${filename}\n（未保存的编辑）\n`);
   const { fileurl, filesize } = storeUpload(SAMPLE_USER.id, filename, body);
-  state.lastSession = [
-    inAppEditorUrl(fileurl, 'edit'),
-    filename,
-    `${DOCUMENTS_DIR}/${filename}`,
-    String(filesize),
-  ];
+  state.lastSession = unsavedEditOf(
+    { editor_url: inAppEditorUrl(fileurl, 'edit'), filename, save_filepath: path },
+    filesize,
+  );
   return [...state.lastSession];
 }
 
-/** The name of the unsaved edit the host holds, if any. */
-export function unsavedEditName(): string | null {
-  return state.lastSession?.[1] ?? null;
+function libraryPath(filename: string): string {
+  if (!filename || filename === '.' || filename === '..' || filename.includes('/')) {
+    throw new Error(
+      `the app gives its editor no save path for ${JSON.stringify(filename)}; state the save path`,
+    );
+  }
+  return `${DOCUMENTS_DIR}/${filename}`;
+}
+
+/**
+ * The process dies: an editor on the screen leaves its edit unsaved, with the record the app
+ * gave it, and is gone.
+ */
+export function editorDiesWithProcess(): void {
+  if (state.open) {
+    state.lastSession = unsavedEditOf(state.open, state.open.filesize ?? 0);
+    state.open = null;
+  }
+}
+
+/** The unsaved edit the host holds, if any, as `getLastSession` answers it. */
+export function unsavedEdit(): LastSession | null {
+  return state.lastSession ? [...state.lastSession] : null;
+}
+
+/** What the host kept of an unsaved edit across a restart of the app. */
+export function keepUnsavedEdit(session: LastSession | null): void {
+  state.lastSession = session ? [...session] : null;
 }
 
 export const docEditorModule: DocEditorModule = {
-  openEditor: json => call('openEditor', [json], () => runEditor(parseRecord(json))),
-  getLastSession: () =>
-    call('getLastSession', [], () => (state.lastSession ? [...state.lastSession] : null)),
+  openEditor: json => callVoid('openEditor', [json], () => runEditor(parseRecord(json))),
+  getLastSession: () => call('getLastSession', [], unsavedEdit),
   clearLastSession: () =>
-    call('clearLastSession', [], () => {
+    callVoid('clearLastSession', [], () => {
       state.lastSession = null;
     }),
 };

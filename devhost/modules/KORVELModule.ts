@@ -1,5 +1,5 @@
 import type { KORVELModule } from '../../src/bridge/host/KORVELModule';
-import { moduleCaller } from '../core/HostCore';
+import { moduleCaller, voidCaller } from '../core/HostCore';
 import { notifyUser } from '../core/dialogs';
 import { hostState } from '../core/hostState';
 import { signOutUser } from '../core/userSession';
@@ -8,6 +8,7 @@ import { safeFileName } from './safeFileName';
 
 const M = 'KORVELModule';
 const call = moduleCaller(M);
+const callVoid = voidCaller(M);
 
 /** The backend serves its file store on the page's own server, blank documents included. */
 function storeBase(): string {
@@ -22,31 +23,33 @@ export const korvelModule: KORVELModule = {
   getAgreementLink: () => call('getAgreementLink', [], () => hostState.agreementLink),
   isDebug: () => call('isDebug', [], () => hostState.debug),
   closeSplash: () =>
-    call('closeSplash', [], () => {
+    callVoid('closeSplash', [], () => {
       hostState.splashVisible = false;
       notifyUser({ kind: 'splash', visible: false });
     }),
   errDialog: message =>
-    call('errDialog', [message], () => notifyUser({ kind: 'errDialog', text: message })),
-  errTip: message => call('errTip', [message], () => notifyUser({ kind: 'errTip', text: message })),
+    callVoid('errDialog', [message], () => notifyUser({ kind: 'errDialog', text: message })),
+  errTip: message =>
+    callVoid('errTip', [message], () => notifyUser({ kind: 'errTip', text: message })),
   showFeedback: () =>
-    call('showFeedback', [], () => notifyUser({ kind: 'page', page: '客服中心' })),
+    callVoid('showFeedback', [], () => notifyUser({ kind: 'page', page: '客服中心' })),
   showReportIssue: () =>
-    call('showReportIssue', [], () => notifyUser({ kind: 'page', page: '投诉与举报' })),
+    callVoid('showReportIssue', [], () => notifyUser({ kind: 'page', page: '投诉与举报' })),
   showRevokePermission: () =>
-    call('showRevokePermission', [], () => notifyUser({ kind: 'page', page: '撤回隐私授权' })),
-  openBeian: () => call('openBeian', [], () => notifyUser({ kind: 'page', page: 'ICP备案信息' })),
+    callVoid('showRevokePermission', [], () => notifyUser({ kind: 'page', page: '撤回隐私授权' })),
+  openBeian: () =>
+    callVoid('openBeian', [], () => notifyUser({ kind: 'page', page: 'ICP备案信息' })),
   getBeian: () => call('getBeian', [], () => hostState.beian),
   filterFileName: name => call('filterFileName', [name], () => safeFileName(name)),
   openHelpLink: () =>
-    call('openHelpLink', [], () => notifyUser({ kind: 'page', page: '使用帮助' })),
+    callVoid('openHelpLink', [], () => notifyUser({ kind: 'page', page: '使用帮助' })),
   showLoading: () =>
-    call('showLoading', [], () => {
+    callVoid('showLoading', [], () => {
       hostState.loadingVisible = true;
       notifyUser({ kind: 'loading', visible: true });
     }),
   hideLoading: () =>
-    call('hideLoading', [], () => {
+    callVoid('hideLoading', [], () => {
       hostState.loadingVisible = false;
       notifyUser({ kind: 'loading', visible: false });
     }),
@@ -54,7 +57,8 @@ export const korvelModule: KORVELModule = {
   save2Download: (path, filename) =>
     call('save2Download', [path, filename], () => documentsFs.copyToDownload(path, filename)),
   showAgreement: () =>
-    call('showAgreement', [], () => notifyUser({ kind: 'page', page: '用户协议' })),
-  showPrivacy: () => call('showPrivacy', [], () => notifyUser({ kind: 'page', page: '隐私政策' })),
+    callVoid('showAgreement', [], () => notifyUser({ kind: 'page', page: '用户协议' })),
+  showPrivacy: () =>
+    callVoid('showPrivacy', [], () => notifyUser({ kind: 'page', page: '隐私政策' })),
   getConstants: () => ({ BLANK_DOC_ENDPOINT: storeBase() }),
 };

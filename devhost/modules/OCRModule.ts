@@ -1,5 +1,5 @@
 import type { ConversionResult, OCRModule } from '../../src/bridge/host/OCRModule';
-import { HostCore, moduleCaller } from '../core/HostCore';
+import { HostCore, moduleCaller, voidCaller } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
 import { phoneFilePath } from '../fs/phoneStorage';
@@ -9,6 +9,7 @@ import { askPhoneFile } from './askPhoneFile';
 
 const M = 'OCRModule';
 const call = moduleCaller(M);
+const callVoid = voidCaller(M);
 
 const OFFICE = ['doc', 'docx', 'csv', 'xls', 'xlsx', 'ppt', 'pptx'];
 const OFFICE_TARGETS = ['docx', 'xlsx', 'pptx'];
@@ -99,11 +100,11 @@ function capture(multiple: boolean, task: string, ext: string): Promise<Conversi
 /** The host's recognition engine: photo capture and document conversion. */
 export const ocrModule: OCRModule = {
   init: () =>
-    call('init', [], () => {
+    callVoid('init', [], () => {
       state.ready = true;
     }),
   captureImgs: (multiple, task, ext) =>
-    call('captureImgs', [multiple, task, ext], () => capture(multiple, task, ext)),
+    callVoid('captureImgs', [multiple, task, ext], () => capture(multiple, task, ext)),
   select_doc2doc: (first, pickerKind, ext) =>
     call('select_doc2doc', [first, pickerKind, ext], async () => {
       const picked = await askPhoneFile(

@@ -1,5 +1,6 @@
 import type { ServiceModule } from '../../src/bridge/host/ServiceModule';
-import { HostCore, moduleCaller } from '../core/HostCore';
+import { HostCore, moduleCaller, voidCaller } from '../core/HostCore';
+import { laterTask } from '../core/laterTask';
 import { askUser } from '../core/dialogs';
 import { hostState } from '../core/hostState';
 import { signInUser, signOutUser } from '../core/userSession';
@@ -8,6 +9,7 @@ import { inAppEditorUrl } from './editorUrl';
 
 const M = 'ServiceModule';
 const call = moduleCaller(M);
+const callVoid = voidCaller(M);
 
 type LoginOp = 'WXLogin' | 'PhoneLogin' | 'BindPhone';
 
@@ -27,19 +29,20 @@ export const serviceModule: ServiceModule = {
   getUInfoStr: () => call('getUInfoStr', [], () => hostState.userText),
   refreshUInfo: () =>
     call('refreshUInfo', [], () => {
-      // The host fetches the record again and announces it once this call has answered.
-      Promise.resolve().then(() => HostCore.emit('App_UInfo_Event'));
+      // The host fetches the record again and announces it after this call's answer has
+      // reached the script, which takes a task of its own.
+      laterTask(() => laterTask(() => HostCore.emit('App_UInfo_Event')));
       return true;
     }),
   WXLogin: () => login('WXLogin'),
   PhoneLogin: () => login('PhoneLogin'),
   BindPhone: () => login('BindPhone'),
-  Logout: () => call('Logout', [], () => signOutUser()),
+  Logout: () => callVoid('Logout', [], () => signOutUser()),
   getInAppURL: (fileUrl, mode) =>
     call('getInAppURL', [fileUrl, mode], () => inAppEditorUrl(fileUrl, mode)),
-  fileShare_click: () => call('fileShare_click', [], () => true),
-  fileShare_success: () => call('fileShare_success', [], () => true),
-  fileShare_failed: () => call('fileShare_failed', [], () => true),
+  fileShare_click: () => callVoid('fileShare_click', [], () => true),
+  fileShare_success: () => callVoid('fileShare_success', [], () => true),
+  fileShare_failed: () => callVoid('fileShare_failed', [], () => true),
   getRecentSessions: () => call('getRecentSessions', [], () => hostState.recentText),
   HttpGet: (path, params) =>
     call('HttpGet', [path, params], () => (hostState.online ? backendRequest(path, params) : '')),

@@ -8,7 +8,7 @@ const M = 'ShareFileModule';
 export const shareFileModule: ShareFileModule = {
   checkShareFile: () => HostCore.call(M, 'checkShareFile', [], () => sharedFile() !== null),
   clearShareFile: () =>
-    HostCore.call(M, 'clearShareFile', [], () => {
+    HostCore.callVoid(M, 'clearShareFile', [], () => {
       setSharedFile(null);
     }),
 };

@@ -4,16 +4,16 @@ import type { VideoModule } from '../../src/bridge/host/VideoModule';
 import { HostCore } from '../core/HostCore';
 
 export const umAnalyticsModule: UMAnalyticsModule = {
-  uiEvent: name => HostCore.call('UMAnalyticsModule', 'uiEvent', [name], () => true),
+  uiEvent: name => HostCore.callVoid('UMAnalyticsModule', 'uiEvent', [name], () => true),
   appSearch: (category, text) =>
-    HostCore.call('UMAnalyticsModule', 'appSearch', [category, text], () => true),
+    HostCore.callVoid('UMAnalyticsModule', 'appSearch', [category, text], () => true),
 };
 
 export const updaterModule: UpdaterModule = {
-  checkUpgrade: () => HostCore.call('UpdaterModule', 'checkUpgrade', [], () => 'up-to-date'),
+  checkUpgrade: () => HostCore.callVoid('UpdaterModule', 'checkUpgrade', [], () => 'up-to-date'),
 };
 
 export const videoModule: VideoModule = {
   startActivityFromJS: (screen, json) =>
-    HostCore.call('VideoModule', 'startActivityFromJS', [screen, json], () => true),
+    HostCore.callVoid('VideoModule', 'startActivityFromJS', [screen, json], () => true),
 };

@@ -4,7 +4,7 @@ import { askUser, notifyUser } from '../core/dialogs';
 const TOAST = { SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 };
 
 function toast(text: string, duration: number, gravity: number): void {
-  HostCore.call('ToastAndroid', 'show', [text, duration, gravity], () =>
+  HostCore.callVoid('ToastAndroid', 'show', [text, duration, gravity], () =>
     notifyUser({
       kind: 'toast',
       text,
@@ -43,7 +43,7 @@ export const dialogManagerAndroidModule = {
   getConstants: () => DIALOG,
   showAlert: (
     config: DialogConfig,
-    _onError: (message: string) => void,
+    onError: (message: string) => void,
     onAction: (action: string, buttonKey?: number) => void,
   ) => {
     const keyed: Array<[string | undefined, number]> = [
@@ -53,20 +53,26 @@ export const dialogManagerAndroidModule = {
     ];
     const present = keyed.filter((pair): pair is [string, number] => pair[0] !== undefined);
     const title = config.title ?? '';
-    HostCore.call('DialogManagerAndroid', 'showAlert', [title, config.message ?? ''], async () => {
-      const answer = await askUser('DialogManagerAndroid.showAlert', {
-        kind: 'alert',
-        title,
-        message: config.message ?? '',
-        buttons: present.map(([label]) => label),
-      });
-      const pressed = present.find(([label]) => label === answer);
-      if (pressed) {
-        onAction(DIALOG.buttonClicked, pressed[1]);
-      } else {
-        onAction(DIALOG.dismissed);
-      }
-      return answer;
-    });
+    HostCore.callVoid(
+      'DialogManagerAndroid',
+      'showAlert',
+      [title, config.message ?? ''],
+      async () => {
+        const answer = await askUser('DialogManagerAndroid.showAlert', {
+          kind: 'alert',
+          title,
+          message: config.message ?? '',
+          buttons: present.map(([label]) => label),
+        });
+        const pressed = present.find(([label]) => label === answer);
+        if (pressed) {
+          onAction(DIALOG.buttonClicked, pressed[1]);
+        } else {
+          onAction(DIALOG.dismissed);
+        }
+        return answer;
+      },
+      onError,
+    );
   },
 };

@@ -82,9 +82,14 @@ describe('editor host', () => {
   });
 
   it('refuses a record that is not an editor session record', async () => {
-    // The host answers the call itself with a failure, though the script never waits for it.
-    const call = editor.openEditor('{"filename": "a.docx"}') as unknown as Promise<unknown>;
-    await expect(call).rejects.toThrow('not an editor session record');
+    // The operation answers nothing: the host fails inside, and the script hears no event.
+    expect(editor.openEditor('{"filename": "a.docx"}')).toBeUndefined();
+    await flush();
+    expect(devhost.calls().at(-1)).toMatchObject({
+      op: 'openEditor',
+      outcome: 'failed',
+      value: expect.stringContaining('not an editor session record'),
+    });
     expect(listening.events).toEqual([]);
   });
 
@@ -106,7 +111,8 @@ describe('editor host', () => {
     await expect(editor.getLastSession()).resolves.toBeNull();
 
     devhost.leaveUnsavedEdit('计划.docx');
-    await editor.clearLastSession();
+    editor.clearLastSession();
+    await flush();
     await expect(editor.getLastSession()).resolves.toBeNull();
   });
 });

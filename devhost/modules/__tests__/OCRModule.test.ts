@@ -1,4 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
+import { HostCore } from '../../core/HostCore';
 import { devhost } from '../../control';
 import { recordHostDialogs } from '../../jest/recordHostDialogs';
 import { DOCUMENTS_DIR, documentsFs } from '../../fs/documentsFs';
@@ -70,8 +71,20 @@ describe('conversion', () => {
 });
 
 describe('capture', () => {
-  it('needs init first', async () => {
-    await expect(ocr.captureImgs(true, 'img2doc', 'docx')).rejects.toThrow('init');
+  const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+  it('needs init first: the host fails inside and the script hears nothing', async () => {
+    const heard = jest.fn();
+    const subscription = DeviceEventEmitter.addListener('img2doc_result', heard);
+    expect(ocr.captureImgs(true, 'img2doc', 'docx')).toBeUndefined();
+    await flush();
+    subscription.remove();
+    expect(heard).not.toHaveBeenCalled();
+    expect(HostCore.calls().at(-1)).toMatchObject({
+      op: 'captureImgs',
+      outcome: 'failed',
+      value: expect.stringContaining('init'),
+    });
   });
 
   it.each([
@@ -82,8 +95,9 @@ describe('capture', () => {
     const shown = recordHostDialogs(answer);
     const heard = jest.fn();
     const subscription = DeviceEventEmitter.addListener(event, heard);
-    await ocr.init();
-    await ocr.captureImgs(false, task, ext);
+    ocr.init();
+    ocr.captureImgs(false, task, ext);
+    await flush();
     subscription.remove();
     expect(shown).toEqual([{ kind: 'capture', task, ext }]);
     expect(heard).toHaveBeenCalledWith(expect.stringMatching(result));

@@ -1,18 +1,16 @@
-import type { FailMode } from '../../core/HostCore';
+import { faultModesOf, type Fault } from '../../core/faultModes';
 
 export interface BootOptions {
   /** Start as a fresh install: the stored documents and the backend's state are dropped. */
   fresh: boolean;
   /** Failures in place before the app starts, as "Module.operation" and mode. */
-  failures: Array<{ op: string; mode: Exclude<FailMode, null> }>;
+  failures: Array<{ op: string; mode: Fault }>;
   latencyMs: number;
   /** The host already holds the sample user when the app starts. */
   signedIn: boolean;
   /** The phone's font scale as the app starts, when the address names one. */
   fontScale: number | null;
 }
-
-const MODES: Array<Exclude<FailMode, null>> = ['reject', 'hang', 'malformed'];
 
 /**
  * What app.html's address asks of the host before the app loads, e.g.
@@ -23,8 +21,9 @@ export function readBootOptions(search: string): BootOptions {
   const failures = query.getAll('fail').flatMap(entry => {
     const cut = entry.lastIndexOf(':');
     const op = entry.slice(0, cut);
-    const mode = entry.slice(cut + 1) as Exclude<FailMode, null>;
-    return cut > 0 && MODES.includes(mode) ? [{ op, mode }] : [];
+    const mode = entry.slice(cut + 1) as Fault;
+    // A fault no phone can show for the operation is left out, as the host could not have it.
+    return cut > 0 && faultModesOf(op).includes(mode) ? [{ op, mode }] : [];
   });
   const latency = Number(query.get('latency'));
   const fontScale = Number(query.get('fontScale'));

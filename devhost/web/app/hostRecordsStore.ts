@@ -1,20 +1,27 @@
+import type { LastSession } from '../../../src/bridge/host/DocEditorModule';
 import { hostState } from '../../core/hostState';
-import { leaveUnsavedEdit, unsavedEditName } from '../../modules/DocEditorModule';
+import { editorDiesWithProcess, keepUnsavedEdit, unsavedEdit } from '../../modules/DocEditorModule';
 
 const KEY = 'devhost.hostRecords';
 
 interface HostRecords {
   userText: string;
-  unsavedEdit: string | null;
+  unsavedEdit: LastSession | null;
+}
+
+function isLastSession(value: unknown): value is LastSession {
+  return Array.isArray(value) && value.length === 4 && value.every(v => typeof v === 'string');
 }
 
 /**
  * The host keeps its user and the editor's unsaved edit across app restarts, as the phone
- * does; a relaunch of the page must find them again.
+ * does; a relaunch of the page must find them again. An editor still open when the page goes
+ * dies with the process and leaves its edit unsaved.
  */
 export function persistHostRecords(): void {
   window.addEventListener('pagehide', () => {
-    const records: HostRecords = { userText: hostState.userText, unsavedEdit: unsavedEditName() };
+    editorDiesWithProcess();
+    const records: HostRecords = { userText: hostState.userText, unsavedEdit: unsavedEdit() };
     localStorage.setItem(KEY, JSON.stringify(records));
   });
 }
@@ -24,9 +31,7 @@ export function restoreHostRecords(): void {
     const records = JSON.parse(localStorage.getItem(KEY) ?? 'null') as HostRecords | null;
     if (records) {
       hostState.userText = records.userText;
-      if (records.unsavedEdit) {
-        leaveUnsavedEdit(records.unsavedEdit);
-      }
+      keepUnsavedEdit(isLastSession(records.unsavedEdit) ? records.unsavedEdit : null);
     }
   } catch {
     localStorage.removeItem(KEY);

@@ -1,22 +1,32 @@
-import type { CallRecord, FailMode } from '../../core/HostCore';
+import { faultableOperations, faultModesOf, type Fault } from '../../core/faultModes';
 import { readBootOptions } from '../app/bootOptions';
 import { el } from '../hostui/dom';
 import { appDevhost, launchApp } from './appDevhost';
 import { button, row } from './controls';
 
-const NOT_OPERATIONS = new Set(['event', 'system', 'dialog', 'devhost']);
-const MODES: Array<{ value: string; label: string }> = [
+const MODES: Array<{ value: Fault | 'heal'; label: string }> = [
   { value: 'reject', label: 'reject 失败' },
-  { value: 'hang', label: 'hang 不应答' },
+  { value: 'hang', label: 'hang 不应答 / 不执行' },
   { value: 'malformed', label: 'malformed 乱码' },
   { value: 'heal', label: 'heal 恢复' },
 ];
 
-/** Makes a host operation fail, hang or answer malformed text; remembers what it set. */
+/**
+ * Makes a host operation fail, hang or answer malformed text, offering only the faults a
+ * phone can show for it; remembers what it set.
+ */
 export function createFailureSwitch() {
-  const active = new Map<string, Exclude<FailMode, null>>();
-  const ops = el('datalist');
-  ops.id = 'seen-ops';
+  const active = new Map<string, Fault>();
+  const ops = el(
+    'datalist',
+    {},
+    faultableOperations().map(({ op }) => {
+      const option = el('option');
+      option.value = op;
+      return option;
+    }),
+  );
+  ops.id = 'fault-ops';
   const opInput = el('input', { className: 'panel-input wide' });
   opInput.placeholder = 'Module.operation，如 ServiceModule.getCfgStr';
   opInput.setAttribute('list', ops.id);
@@ -30,6 +40,17 @@ export function createFailureSwitch() {
     }),
   );
   const list = el('div', { className: 'failure-list' });
+  const refused = el('span', { className: 'muted', text: '' });
+  const offerModes = () => {
+    const possible = faultModesOf(opInput.value.trim());
+    [...modeSelect.options].forEach(option => {
+      option.disabled = option.value !== 'heal' && !possible.includes(option.value as Fault);
+    });
+    if (modeSelect.selectedOptions[0]?.disabled) {
+      modeSelect.value = possible[0] ?? 'heal';
+    }
+  };
+  opInput.addEventListener('input', offerModes);
 
   const drawActive = () => {
     const items = [...active].map(([op, mode]) =>
@@ -48,8 +69,14 @@ export function createFailureSwitch() {
     if (!name) {
       return;
     }
-    const failMode = mode === 'heal' ? null : (mode as Exclude<FailMode, null>);
-    appDevhost()?.fail(name, failMode);
+    const failMode = mode === 'heal' ? null : (mode as Fault);
+    try {
+      appDevhost()?.fail(name, failMode);
+      refused.textContent = '';
+    } catch (error) {
+      refused.textContent = String(error);
+      return;
+    }
     if (failMode) {
       active.set(name, failMode);
     } else {
@@ -68,24 +95,10 @@ export function createFailureSwitch() {
   return {
     element: el('div', {}, [
       row([opInput, ops, modeSelect, button('应用', () => apply(opInput.value, modeSelect.value))]),
+      refused,
       list,
       row([button('带着这些故障重新启动应用', relaunchWithFailures)]),
     ]),
-    /** The operations seen in the log, offered in the input. */
-    showSeen(records: CallRecord[]): void {
-      const seen = new Set(
-        records.filter(r => !NOT_OPERATIONS.has(r.module)).map(r => `${r.module}.${r.op}`),
-      );
-      if (seen.size !== ops.children.length) {
-        ops.replaceChildren(
-          ...[...seen].sort().map(op => {
-            const option = el('option');
-            option.value = op;
-            return option;
-          }),
-        );
-      }
-    },
     /** A launched app has the failures of its address and none set in the one before. */
     launchedWith(search: string): void {
       active.clear();

@@ -108,7 +108,6 @@ function redraw(): void {
     }
     const records = host.calls();
     callLog.show(records);
-    failures.showSeen(records);
     showDocuments(documents, host.files());
     online.checked = host.state().online;
   });

@@ -12,7 +12,12 @@ export const unsavedEditControl: PanelControl = {
     const result = el('span', { className: 'muted', text: '' });
     // The edit is found at the next start, so the app is relaunched at once.
     const leave = () => {
-      devhost()?.leaveUnsavedEdit(name.value);
+      try {
+        devhost()?.leaveUnsavedEdit(name.value);
+      } catch (error) {
+        result.textContent = String(error);
+        return;
+      }
       result.textContent = `已留下 ${name.value}，应用重新启动`;
       launchApp(new URLSearchParams());
     };

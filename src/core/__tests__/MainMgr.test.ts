@@ -1,4 +1,5 @@
 import '../registry';
+import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import { emitHostEvent } from '../../bridge/host/hostEvents';
@@ -172,7 +173,8 @@ describe('usage events', () => {
   });
 
   it('never fails, even when the host lacks the module', () => {
-    devhost.fail('UMAnalyticsModule.uiEvent', 'reject');
+    const lacking = jest.replaceProperty(NativeModules, 'UMAnalyticsModule', undefined);
     expect(() => gtool.mainmgr.uiEvent(1)).not.toThrow();
+    lacking.restore();
   });
 });

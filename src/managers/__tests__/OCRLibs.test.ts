@@ -1,4 +1,5 @@
 import '../../core/registry';
+import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
 import { OCRLibs } from '../OCRLibs';
 import { flush, hostCalls, toasts } from './serviceHarness';
@@ -74,8 +75,11 @@ describe('photo capture', () => {
     expect(hostCalls('OCRModule', 'captureImgs')).toHaveLength(2);
   });
 
-  it('tells the user when the host refuses the capture', async () => {
-    devhost.fail('OCRModule.captureImgs', 'reject');
+  it('tells the user when the host lacks the capture', async () => {
+    jest.replaceProperty(NativeModules, 'OCRModule', {
+      ...NativeModules.OCRModule,
+      captureImgs: undefined,
+    });
     const callback = jest.fn();
     OCRLibs.captureImgs(true, 'img2doc', 'docx', callback);
     await settle();

@@ -1,5 +1,6 @@
 import '../../core/registry';
 import React from 'react';
+import { NativeModules } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import { TopH5 } from '../TopH5';
@@ -38,11 +39,15 @@ describe('TopH5', () => {
     expect(shellCalls()).toEqual([[op, []]]);
   });
 
-  it('only logs a host failure', async () => {
+  it('only logs a host that lacks the page', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-    devhost.fail('KORVELModule.showAgreement', 'reject');
+    const lacking = jest.replaceProperty(NativeModules, 'KORVELModule', {
+      ...NativeModules.KORVELModule,
+      showAgreement: undefined,
+    });
     await openPage('用户协议');
     expect(logged).toHaveBeenCalledWith('showAgreement', 'failed', expect.any(String));
     logged.mockRestore();
+    lacking.restore();
   });
 });

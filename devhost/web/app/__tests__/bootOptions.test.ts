@@ -14,12 +14,15 @@ describe('boot options of app.html', () => {
       },
     ],
     [
-      '?fail=A.b:reject&fail=C.d:malformed&fail=E.f:sometimes&latency=250&signedIn&fontScale=1.3',
+      '?fail=ServiceModule.HttpGet:reject&fail=FileSelectorModule.selectFile:malformed' +
+        '&fail=E.f:reject&fail=KORVELModule.closeSplash:reject&fail=KORVELModule.getBeian:sometimes' +
+        '&fail=KORVELModule.closeSplash:hang&latency=250&signedIn&fontScale=1.3',
       {
         fresh: false,
         failures: [
-          { op: 'A.b', mode: 'reject' },
-          { op: 'C.d', mode: 'malformed' },
+          { op: 'ServiceModule.HttpGet', mode: 'reject' },
+          { op: 'FileSelectorModule.selectFile', mode: 'malformed' },
+          { op: 'KORVELModule.closeSplash', mode: 'hang' },
         ],
         latencyMs: 250,
         signedIn: true,
