@@ -184,7 +184,8 @@ describe.each(HOSTILE)('a name with %s (%p) from the host', (_kind, name) => {
   beforeEach(() => passThroughFilter());
 
   it('as the unsaved edit is saved inside the library, over no other document', async () => {
-    devhost.leaveUnsavedEdit(name);
+    // A host that reports a save path no editor of the app was given.
+    devhost.leaveUnsavedEdit(name, `${DOCUMENTS_DIR}/${name}`);
     const before = snapshot();
     editorSaves();
     await launch();

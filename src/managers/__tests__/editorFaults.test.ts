@@ -42,10 +42,9 @@ const FLOWS: Array<[string, Flow, string[]]> = [
   ],
 ];
 
-const MODES = ['reject', 'hang', 'malformed'] as const;
-
+/** Each fault a phone can show on the road; the editor's opening, answering nothing, can only hang. */
 const CELLS = FLOWS.flatMap(([label, flow, ops]) =>
-  ops.flatMap(op => MODES.map(mode => [label, op, mode, flow] as const)),
+  ops.flatMap(op => devhost.faultModes(op).map(mode => [label, op, mode, flow] as const)),
 );
 
 /** The editor came up: its "init" event went to the script. */
