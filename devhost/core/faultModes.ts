@@ -86,24 +86,32 @@ const CONTRACT: ContractKinds = {
   FileBottomMenuModule: { showMenu: 'answer' },
 };
 
+const ANSWERS: readonly Fault[] = ['reject', 'hang', 'malformed'];
+
 /**
- * The system's and the libraries' modules the app reaches. Their answers are built by React
- * Native or the library, never by the host app, so they can fail or stall but not garble.
+ * The other modules the app reaches. React Native's own build their answers themselves: a
+ * toast can only be left undone, the system dialog can call its error callback or nothing. The
+ * file-system and share libraries are native code of the host's build, whose version the host
+ * picks, so their promises can have every fault.
  */
 const LIBRARY_FAULTS: Readonly<Record<string, readonly Fault[]>> = {
   'ToastAndroid.show': ['hang'],
   'DialogManagerAndroid.showAlert': ['reject', 'hang'],
-  'RNShare.open': ['reject', 'hang'],
-  'RNFS.exists': ['reject', 'hang'],
-  'RNFS.mkdir': ['reject', 'hang'],
-  'RNFS.readDir': ['reject', 'hang'],
-  'RNFS.stat': ['reject', 'hang'],
-  'RNFS.unlink': ['reject', 'hang'],
-  'RNFS.moveFile': ['reject', 'hang'],
-  'RNFS.copyFile': ['reject', 'hang'],
-  'RNFS.writeFile': ['reject', 'hang'],
-  'RNFS.readFile': ['reject', 'hang'],
-  'RNFS.downloadFile': ['reject', 'hang'],
+  'RNShare.open': ANSWERS,
+  ...Object.fromEntries(
+    [
+      'exists',
+      'mkdir',
+      'readDir',
+      'stat',
+      'unlink',
+      'moveFile',
+      'copyFile',
+      'writeFile',
+      'readFile',
+      'downloadFile',
+    ].map(op => [`RNFS.${op}`, ANSWERS]),
+  ),
 };
 
 /**
@@ -111,7 +119,7 @@ const LIBRARY_FAULTS: Readonly<Record<string, readonly Fault[]>> = {
  * operation that returns nothing can only be left undone by the host.
  */
 const FAULTS_OF_KIND: Readonly<Record<OperationKind, readonly Fault[]>> = {
-  answer: ['reject', 'hang', 'malformed'],
+  answer: ANSWERS,
   void: ['hang'],
   callback: ['reject', 'hang'],
 };

@@ -35,7 +35,7 @@ describe('fault modes a phone can have', () => {
     ['KORVELModule.filterFileName', ['reject', 'hang', 'malformed']],
     ['DocEditorModule.getLastSession', ['reject', 'hang', 'malformed']],
     ['DialogManagerAndroid.showAlert', ['reject', 'hang']],
-    ['RNFS.moveFile', ['reject', 'hang']],
+    ['RNFS.moveFile', ['reject', 'hang', 'malformed']],
   ])('%s can have %j', (op, modes) => {
     expect(modesOf(op)).toEqual(modes);
   });

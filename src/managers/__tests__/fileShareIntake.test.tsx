@@ -203,7 +203,8 @@ describe('last-edit prompt', () => {
       await signIn();
       documentsFs.mkdirp(DOCUMENTS_DIR);
       documentsFs.write(`${DOCUMENTS_DIR}/x.docx`, '原有的 x');
-      devhost.leaveUnsavedEdit(name);
+      // A host that reports a save path no editor of the app was given.
+      devhost.leaveUnsavedEdit(name, `${DOCUMENTS_DIR}/${name}`);
       await prompt(recordingNavigation().navigation);
       await press('恢复');
       const free = saved === 'x.docx' ? 'x_1.docx' : saved;
