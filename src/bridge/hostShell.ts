@@ -67,7 +67,13 @@ export const showReportIssue = () =>
 export const showRevokePermission = () =>
   fireAndForget('showRevokePermission', () => shell().showRevokePermission());
 export const openBeian = () => fireAndForget('openBeian', () => shell().openBeian());
-export const getBeian = (): Promise<string> => shell().getBeian();
+/** The filing number as text; an answer that is neither text nor a number is no number. */
+export const getBeian = (): Promise<string> =>
+  shell()
+    .getBeian()
+    .then((number: unknown) =>
+      typeof number === 'string' || typeof number === 'number' ? String(number) : '',
+    );
 export const filterFileName = (name: string): Promise<string> => shell().filterFileName(name);
 export const openHelp = () => fireAndForget('openHelpLink', () => shell().openHelpLink());
 export const showLoading = () => fireAndForget('showLoading', () => shell().showLoading());

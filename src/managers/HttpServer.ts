@@ -1,6 +1,12 @@
 import type { ReplyEnvelope } from '../bridge/httpGet';
 import type { HttpParams } from '../bridge/host/ServiceModule';
-import type { HistoryItem, TemplateConfig, TemplateItem } from './backendRecords';
+import {
+  templateConfigOf,
+  templateItemsOf,
+  type HistoryItem,
+  type TemplateConfig,
+  type TemplateItem,
+} from './backendRecords';
 
 /** Called once: with success and the value, or with failure and no value. */
 export type Completion<T> = (ok: boolean, value?: T) => void;
@@ -34,17 +40,12 @@ export class HttpServer {
       callback(true, state.tplConfig);
       return;
     }
-    request(
-      gtool.constvar.TPLTYPELIST,
-      {},
-      reply => reply as TemplateConfig,
-      (ok, reply) => {
-        if (ok && reply) {
-          state.tplConfig = reply;
-        }
-        callback(ok, reply);
-      },
-    );
+    request(gtool.constvar.TPLTYPELIST, {}, templateConfigOf, (ok, reply) => {
+      if (ok && reply) {
+        state.tplConfig = reply;
+      }
+      callback(ok, reply);
+    });
   }
 
   static tplList(
@@ -53,12 +54,12 @@ export class HttpServer {
     kw: string | null | undefined,
     doctype: number,
     category: number | null | undefined,
-    callback: Completion<TemplateItem[] | undefined>,
+    callback: Completion<TemplateItem[]>,
   ): void {
     request(
       gtool.constvar.TPLLIST,
       { pindex, psize, kw, doctype, category },
-      reply => dataOf(reply) as TemplateItem[] | undefined,
+      reply => templateItemsOf(reply.data),
       callback,
     );
   }

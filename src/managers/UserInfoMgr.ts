@@ -7,9 +7,33 @@ export function resetUserInfoMgr(): void {
   state.record = null;
 }
 
-/** Anything but an object (null, 0, "", a bare number) means nobody is signed in. */
+const TEXT_FIELDS = ['nickname', 'headurl', 'wxunionid'] as const;
+
+const isUserId = (id: unknown): boolean =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
+/**
+ * Anything but an object (null, 0, "", a bare number) means nobody is signed in. Of an
+ * object, the fields the screens read keep their type: a text field holding a number holds its
+ * text, one holding anything else is dropped, and so is an id that names no user.
+ */
 function asRecord(value: unknown): UserRecord | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as UserRecord) : null;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    return null;
+  }
+  const record: UserRecord = { ...(value as UserRecord) };
+  for (const field of TEXT_FIELDS) {
+    const text = record[field];
+    if (typeof text === 'number') {
+      record[field] = String(text);
+    } else if (text !== undefined && typeof text !== 'string') {
+      delete record[field];
+    }
+  }
+  if (record.id !== undefined && record.id !== null && !isUserId(record.id)) {
+    delete record.id;
+  }
+  return record;
 }
 
 function changed(): void {

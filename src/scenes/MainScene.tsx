@@ -104,8 +104,8 @@ export class MainScene extends React.Component<Props, State> {
         </HomeSection>
         <HomeSection title="热门模板" style={styles.spaced}>
           <View style={styles.templates} testID="home.templates">
-            {this.state.dataList.map(item => (
-              <RecommendItem key={item.id} item={item} onPress={this.pressRecommend} />
+            {this.state.dataList.map((item, position) => (
+              <RecommendItem key={position} item={item} onPress={this.pressRecommend} />
             ))}
           </View>
         </HomeSection>

@@ -44,8 +44,8 @@ type TabBarProps = SceneRendererProps & {
 export class TemplateScene extends React.Component<Props, TemplateSceneState> {
   state: TemplateSceneState = { doctype: 0, index: 0, routes: [] };
 
-  cateList: TemplateConfig['category'];
-  hotlist: TemplateConfig['hot'];
+  cateList: TemplateConfig['category'] | undefined;
+  hotlist: TemplateConfig['hot'] | undefined;
 
   componentDidMount(): void {
     this.loadCategory();

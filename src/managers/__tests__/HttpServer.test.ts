@@ -60,7 +60,7 @@ describe('backend client', () => {
     expect(done).toHaveBeenCalledTimes(5);
   });
 
-  it('answers a template page with its list, and a page past the end with no value', async () => {
+  it('answers a template page with its list, and a page past the end with an empty one', async () => {
     const [ok, first] = await answerOf(cb => gtool.httpserver.tplList(1, 10, null, 0, null, cb));
     expect(ok).toBe(true);
     expect(first).toHaveLength(10);
@@ -69,7 +69,7 @@ describe('backend client', () => {
     );
     await expect(
       answerOf(cb => gtool.httpserver.tplList(999, 10, null, 0, null, cb)),
-    ).resolves.toEqual([true, undefined]);
+    ).resolves.toEqual([true, []]);
   });
 
   it('answers the history with its data and the upload sign with the whole reply', async () => {
@@ -107,7 +107,7 @@ describe('backend client', () => {
     ]);
     expect(http).toHaveBeenCalledTimes(2);
     const [, kept] = await answerOf(cb => gtool.httpserver.tplType(cb));
-    expect(kept).toEqual({ recommend: [], hot: [['合同']] });
+    expect(kept).toEqual({ recommend: [], category: [[], [], []], hot: [['合同'], [], []] });
     expect(http).toHaveBeenCalledTimes(2);
   });
 

@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TemplateItem } from '../../managers/backendRecords';
+import { thumbSource } from '../template/thumbSource';
 
 export interface RecommendItemProps {
   item: TemplateItem;
@@ -23,7 +24,7 @@ function RecommendItemView({ item, onPress }: RecommendItemProps) {
       accessibilityLabel={item.title}
     >
       <View style={styles.frame}>
-        <Image source={{ uri: gui.getThumbURL(item.thumb_url) }} style={styles.thumb} />
+        <Image source={thumbSource(item.thumb_url)} style={styles.thumb} />
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {item.title}

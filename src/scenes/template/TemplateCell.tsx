@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TemplateItem } from '../../managers/backendRecords';
 import { HandlerOnceTap } from '../../ui/HandlerOnceTap';
 import { cardHeight, gridMetrics } from './gridMetrics';
+import { thumbSource } from './thumbSource';
 
 // One window for every template thumbnail, shared with the app's other guarded controls.
 const OPEN_GUARD_MS = 1200;
@@ -29,7 +30,7 @@ function TemplateCellView({ item, onOpen }: TemplateCellProps) {
         testID="template.card"
       >
         <Image
-          source={{ uri: gui.getThumbURL(thumbUrl) }}
+          source={thumbSource(thumbUrl)}
           style={styles.thumb}
           resizeMode="contain"
           testID="template.thumb"

@@ -171,11 +171,13 @@ describe('TemplateScene', () => {
 
 describe('TemplateScene without categories for a type', () => {
   it('shows "热门搜索：" alone and no pager for a type with neither hot words nor categories', async () => {
-    jest
-      .spyOn(gtool.httpserver, 'tplType')
-      .mockImplementation(callback =>
-        callback(true, { category: [[{ id: 101, title: '合同协议' }]], hot: [['合同']] }),
-      );
+    jest.spyOn(gtool.httpserver, 'tplType').mockImplementation(callback =>
+      callback(true, {
+        recommend: [],
+        category: [[{ id: 101, title: '合同协议' }]],
+        hot: [['合同']],
+      }),
+    );
     await launch();
     await openTemplatesTab();
     expect(screen.getByText('合同')).toBeTruthy();
