@@ -54,14 +54,15 @@ export class UserInfoMgr {
     return state.record;
   }
 
+  /**
+   * Reads the record again. A read that fails (the host fails, answers late or answers text
+   * that is not JSON) changes nothing: the last good record stays. Only a record that says
+   * there is no user signs out. The callback gets the record cached afterwards.
+   */
   static updateUserinfo(callback?: (record: UserRecord | null) => void): void {
-    gui
-      .getUInfo()
-      .then(asRecord, error => {
-        gui.log('getUInfo failed', String(error));
-        return null;
-      })
-      .then(record => {
+    gui.getUInfo().then(
+      value => {
+        const record = asRecord(value);
         if (record) {
           state.record = record;
           changed();
@@ -69,11 +70,23 @@ export class UserInfoMgr {
           UserInfoMgr.clear();
         }
         callback?.(record);
-      });
+      },
+      error => {
+        gui.log('getUInfo failed', String(error));
+        callback?.(state.record);
+      },
+    );
   }
 
-  static refreshUserinfo(): void {
-    gui.refreshUInfo().catch(error => gui.log('refreshUInfo failed', String(error)));
+  /** Asks the host to fetch the record again; answers whether the host took the request. */
+  static refreshUserinfo(): Promise<boolean> {
+    return gui.refreshUInfo().then(
+      () => true,
+      error => {
+        gui.log('refreshUInfo failed', String(error));
+        return false;
+      },
+    );
   }
 
   static clear(): void {

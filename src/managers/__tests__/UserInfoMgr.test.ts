@@ -28,6 +28,34 @@ describe('user record', () => {
   });
 
   it.each([
+    ['the host fails', 'reject'],
+    ['the host answers text that is not JSON', 'malformed'],
+  ] as const)('keeps the last good record when %s', async (_how, mode) => {
+    await update('{"id": 7, "nickname": "小明"}');
+    const changes = jest.fn();
+    const sub = DeviceEventEmitter.addListener('JS_UInfo_Event', changes);
+    devhost.fail('ServiceModule.getUInfoStr', mode);
+    await expect(update('null')).resolves.toEqual({ id: 7, nickname: '小明' });
+    sub.remove();
+    expect(gtool.uinfomgr.checkIsLogin()).toBe(true);
+    expect(gtool.uinfomgr.getInfo()).toEqual({ id: 7, nickname: '小明' });
+    expect(changes).not.toHaveBeenCalled();
+  });
+
+  it('keeps a signed-in user through a failed read after the host announces a change', async () => {
+    gtool.mainmgr.initNativeEvent();
+    await update('{"id": 8}');
+    devhost.fail('ServiceModule.getUInfoStr', 'reject');
+    devhost.signIn({ id: 9 });
+    await flush();
+    expect(gtool.uinfomgr.getInfo()).toEqual({ id: 8 });
+    devhost.fail('ServiceModule.getUInfoStr', null);
+    devhost.signIn({ id: 9 });
+    await flush();
+    expect(gtool.uinfomgr.getInfo()).toEqual({ id: 9 });
+  });
+
+  it.each([
     ['{"id": 1, "wxunionid": "wx1"}', true],
     ['{"id": 1, "wxunionid": ""}', false],
     ['{"id": 1}', false],
