@@ -16,6 +16,8 @@ export const TIME_LIMITS = {
   upload: 60_000,
   /** Reading the user record back. */
   userRecord: 10_000,
+  /** A pull-to-refresh of the user record, from the request to the record's change. */
+  userRefresh: 10_000,
   /** A login, counted only while the app is in the foreground (WeChat takes the user away). */
   login: 120_000,
   /** From opening the editor to its "init" event. */

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Images } from '../assets';
+import { TIME_LIMITS } from '../bridge/timeLimits';
 import { navigateTo } from '../core/navigateTo';
 import type { TabParamList } from '../core/routes';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
@@ -28,8 +29,17 @@ export function MineScene({ navigation }: Props) {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [beian, setBeian] = useState('');
 
-  // Every change of the record ends a pull-to-refresh, whatever started it.
-  const refreshUser = useCallback(() => setIsRefreshing(false), []);
+  const refreshLimit = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Every change of the record ends a pull-to-refresh, whatever started it; so do a refused
+  // request and a change that does not come in time, without a word.
+  const refreshUser = useCallback(() => {
+    if (refreshLimit.current) {
+      clearTimeout(refreshLimit.current);
+      refreshLimit.current = null;
+    }
+    setIsRefreshing(false);
+  }, []);
   const userinfo = useUserRecord(refreshUser);
   const signedIn = gtool.uinfomgr.checkIsLogin();
 
@@ -41,9 +51,18 @@ export function MineScene({ navigation }: Props) {
   }, []);
 
   const httpRefreshUser = useCallback(() => {
+    refreshUser();
     setIsRefreshing(true);
-    gtool.uinfomgr.refreshUserinfo();
-  }, []);
+    refreshLimit.current = setTimeout(refreshUser, TIME_LIMITS.userRefresh);
+    gtool.uinfomgr.refreshUserinfo().then(accepted => {
+      if (!accepted) {
+        refreshUser();
+      }
+    });
+  }, [refreshUser]);
+
+  // Leaving the screen drops the time limit of a refresh still out.
+  useEffect(() => refreshUser, [refreshUser]);
 
   const tologin = () => {
     if (!gtool.uinfomgr.checkIsLogin()) {

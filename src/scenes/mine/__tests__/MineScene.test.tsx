@@ -160,6 +160,38 @@ describe('refresh and filing number', () => {
     expect(refresher().props.refreshing).toBe(false);
   });
 
+  it.each([
+    ['refreshUInfo rejects', 'ServiceModule.refreshUInfo', 'reject', 0],
+    ['refreshUInfo never answers', 'ServiceModule.refreshUInfo', 'hang', 10_000],
+    ['the record read after its event fails', 'ServiceModule.getUInfoStr', 'reject', 10_000],
+    [
+      'the record read after its event is malformed',
+      'ServiceModule.getUInfoStr',
+      'malformed',
+      10_000,
+    ],
+  ] as const)(
+    'the pull-to-refresh indicator stops, with no message, when %s',
+    async (_how, op, mode, limit) => {
+      await openMine({ signedIn: true });
+      devhost.fail(op, mode);
+      await act(() => refresher().props.onRefresh());
+      if (limit > 0) {
+        await settle(limit - 100);
+        expect(refresher().props.refreshing).toBe(true);
+      }
+      await settle(100);
+      expect(refresher().props.refreshing).toBe(false);
+      expect(screen.queryByTestId('globalui.popup')).toBeNull();
+      expect(hostCalls('ToastAndroid', 'show')).toHaveLength(0);
+      expect(header()).toHaveAccessibleName('文档达人');
+      devhost.fail(op, null);
+      await act(() => refresher().props.onRefresh());
+      await settle();
+      expect(refresher().props.refreshing).toBe(false);
+    },
+  );
+
   it('shows "ICP备案号：" alone until the host reports the number', async () => {
     devhost.fail('KORVELModule.getBeian', 'hang');
     await openMine({ signedIn: false });
