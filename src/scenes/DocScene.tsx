@@ -165,9 +165,14 @@ export class DocScene extends React.Component<Props, State> {
     const source = `${dir}/${oldName}`;
     const destination = `${dir}/${target}`;
     try {
-      if (await exists(destination)) {
+      const taken: unknown = await exists(destination);
+      if (taken === true) {
         gui.tip('文件名已存在！');
         return false;
+      }
+      // Only a plain "no" lets the move go on: any other answer says nothing of the target.
+      if (taken !== false) {
+        throw new Error(`exists of ${destination} answered ${String(taken)}`);
       }
       await (copy ? copyFile(source, destination) : moveFile(source, destination));
       return true;

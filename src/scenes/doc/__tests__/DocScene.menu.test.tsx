@@ -208,6 +208,16 @@ describe('rename', () => {
     },
   );
 
+  it('moves nothing and claims no taken name when the existence test answers nonsense', async () => {
+    devhost.fail('RNFS.exists', 'malformed');
+    await openDocuments();
+    await chooseFromMenu('a.docx', 1);
+    await confirmName('周报');
+    expect(toasts()).toEqual([]);
+    expect(screen.getByTestId('popinput')).toBeOnTheScreen();
+    expect(libraryNames()).toEqual(['a.docx', 'b.docx']);
+  });
+
   it('keeps the popup open when the move fails', async () => {
     devhost.fail('RNFS.moveFile', 'reject');
     await openDocuments();
