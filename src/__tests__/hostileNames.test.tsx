@@ -180,38 +180,40 @@ describe.each(FILTERS)('with %s', (_filter, useFilter) => {
   });
 });
 
-describe.each(HOSTILE)('a name with %s (%p) from the host', (_kind, name) => {
-  beforeEach(() => passThroughFilter());
+describe.each(FILTERS)('with %s', (_filter, useFilter) => {
+  beforeEach(() => useFilter());
 
-  it('as the unsaved edit is saved inside the library, over no other document', async () => {
-    // A host that reports a save path no editor of the app was given.
-    devhost.leaveUnsavedEdit(name, `${DOCUMENTS_DIR}/${name}`);
-    const before = snapshot();
-    editorSaves();
-    await launch();
-    await press('恢复');
-    await runs();
-    expect(toasts()).toEqual([]);
-    if (name === EXISTING) {
-      // The edit of that very document goes back into it, as the user asked.
-      expect(expectNothingLost(before, `${EXISTING}\n（未保存的编辑）\n`)).toEqual([]);
-    } else {
+  describe.each(HOSTILE)('a name with %s (%p) from the host', (_kind, name) => {
+    it('as the unsaved edit is saved inside the library, over no other document', async () => {
+      // A host that reports a save path no editor of the app was given.
+      devhost.leaveUnsavedEdit(name, `${DOCUMENTS_DIR}/${name}`);
+      const before = snapshot();
+      editorSaves();
+      await launch();
+      await press('恢复');
+      await runs();
+      expect(toasts()).toEqual([]);
+      if (name === EXISTING) {
+        // The edit of that very document goes back into it, as the user asked.
+        expect(expectNothingLost(before, `${EXISTING}\n（未保存的编辑）\n`)).toEqual([]);
+      } else {
+        expect(expectNothingLost(before)).toHaveLength(1);
+      }
+    });
+
+    it('as a recent editing record is saved as one new document', async () => {
+      const dot = name.lastIndexOf('.');
+      const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot + 1)] : [name, ''];
+      const record = { editorurl: 'korvel-editor://recent/1', name: stem, ext, ctime: 1 };
+      devhost.setRecentText(JSON.stringify([record]));
+      const before = snapshot();
+      editorSaves();
+      await launch();
+      await goTo('Restore');
+      await fireEvent.press(screen.getByTestId('restore.row.action'));
+      await runs();
       expect(expectNothingLost(before)).toHaveLength(1);
-    }
-  });
-
-  it('as a recent editing record is saved as one new document', async () => {
-    const dot = name.lastIndexOf('.');
-    const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot + 1)] : [name, ''];
-    const record = { editorurl: 'korvel-editor://recent/1', name: stem, ext, ctime: 1 };
-    devhost.setRecentText(JSON.stringify([record]));
-    const before = snapshot();
-    editorSaves();
-    await launch();
-    await goTo('Restore');
-    await fireEvent.press(screen.getByTestId('restore.row.action'));
-    await runs();
-    expect(expectNothingLost(before)).toHaveLength(1);
+    });
   });
 });
 
