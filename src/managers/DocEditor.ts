@@ -66,6 +66,10 @@ function recordText(record: EditorSessionRecord): string {
   return JSON.stringify({ editor_url, filename, filesize, save_filepath });
 }
 
+/** A field of the unsaved edit as text; one that is neither text nor a number is empty. */
+const sessionText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 /** The native editor: one open at a time, its close reported to the latest opening. */
 export class DocEditor {
   /**
@@ -109,8 +113,12 @@ export class DocEditor {
       .getLastSession()
       .then(
         session => {
-          if (Array.isArray(session) && session.length >= 4) {
-            const [editorUrl, filename, savePath, size] = session.map(String);
+          if (!Array.isArray(session) || session.length < 4) {
+            return;
+          }
+          const [editorUrl, filename, savePath, size] = session.map(sessionText);
+          // Without its address there is nothing to reopen; a missing name is made afresh.
+          if (editorUrl !== '') {
             callback(editorUrl, filename, savePath, parseInt(size, 10) || 0);
           }
         },

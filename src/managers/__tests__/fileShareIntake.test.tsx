@@ -1,5 +1,6 @@
 import '../../core/registry';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
 import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
 import { sharedFile } from '../../../devhost/core/selection';
@@ -162,6 +163,19 @@ describe('last-edit prompt', () => {
   it('shows no dialog without an unsaved edit', async () => {
     await prompt(recordingNavigation().navigation);
     expect(hostCalls('DocEditorModule', 'getLastSession')).toHaveLength(1);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['empty fields', ['', '', '', '']],
+    ['null fields', [null, null, null, null]],
+    ['no address', [null, '季度总结.docx', '/x/季度总结.docx', 1]],
+    ['an object for the address', [{ url: 'korvel-editor://a' }, 'a.docx', '/x/a.docx', 1]],
+    ['too few fields', ['korvel-editor://a', '季度总结.docx']],
+    ['an object in place of the list', { editor_url: 'korvel-editor://a' }],
+  ])('shows no dialog for an unsaved edit with %s', async (_what, session) => {
+    jest.spyOn(NativeModules.DocEditorModule, 'getLastSession').mockResolvedValue(session);
+    await prompt(recordingNavigation().navigation);
     expect(screen.queryByRole('button')).toBeNull();
   });
 

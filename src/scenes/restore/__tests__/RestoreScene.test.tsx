@@ -1,6 +1,6 @@
 import '../../../core/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ToastAndroid } from 'react-native';
+import { NativeModules, ToastAndroid } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
@@ -115,6 +115,69 @@ describe('lists', () => {
     await goTo('MineScene');
     await goTo('Restore');
     expect(historyRequests()).toHaveLength(2);
+  });
+});
+
+describe('replies with fields amiss', () => {
+  it.each([
+    ['text that is not JSON', '{"broken": ', []],
+    ['an object', '{"editorurl": "korvel-editor://a"}', []],
+    ['null', 'null', []],
+    [
+      'bad entries among good ones',
+      JSON.stringify([
+        null,
+        5,
+        'x',
+        { editorurl: { a: 1 }, name: 5 },
+        { editorurl: 'korvel-editor://a', name: '周报', ext: 'docx', ctime: 'soon' },
+        { editorurl: 'korvel-editor://b', name: null, ext: null, ctime: null },
+      ]),
+      // An entry with no address of either kind names nothing; its row opens nothing.
+      ['查看 ', '查看 周报.docx', '查看 .'],
+    ],
+  ])('recent records given as %s keep the screen up', async (_what, text, expected) => {
+    devhost.setRecentText(text);
+    await openRestore();
+    expect(screen.queryByText('页面出错了')).toBeNull();
+    expect(rows()).toEqual(expected);
+    const [nameless] = screen.queryAllByTestId('restore.row.action');
+    if (nameless) {
+      await fireEvent.press(nameless);
+      await settle();
+      expect(routePath()).toEqual(['AllPages', 'Restore']);
+      expect(hostCalls('UMAnalyticsModule', 'uiEvent')).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['no data', {}, []],
+    ['an object for data', { data: { url: 'https://store/a.docx' } }, []],
+    [
+      'bad entries among good ones',
+      {
+        data: [
+          null,
+          { url: 5 },
+          { url: 'https://store/h/%E5%91%A8%E6%8A%A5.docx', ctime: 'x', restoreInfo: 5 },
+          { url: 'https://store/h/b.docx', storageClass: { cold: true } },
+        ],
+      },
+      ['恢复中 周报.docx', '查看 b.docx'],
+    ],
+  ])('a history given as %s keeps the screen up', async (_what, reply, expected) => {
+    const real = NativeModules.ServiceModule.HttpGet;
+    jest
+      .spyOn(NativeModules.ServiceModule, 'HttpGet')
+      .mockImplementation((path: unknown, params: unknown) =>
+        path === '/storage/HistoryAll'
+          ? Promise.resolve(JSON.stringify(reply))
+          : real(path, params),
+      );
+    await openRestore();
+    await selectTab('word');
+    expect(screen.queryByText('页面出错了')).toBeNull();
+    expect(rows()).toEqual(expected);
   });
 });
 
