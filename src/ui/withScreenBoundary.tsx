@@ -19,6 +19,6 @@ export function withScreenBoundary<P extends ScreenProps>(
       </ErrorBoundary>
     );
   }
-  BoundedScreen.displayName = `withScreenBoundary(${Screen.displayName ?? Screen.name})`;
+  BoundedScreen.displayName = `withScreenBoundary(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return BoundedScreen;
 }
