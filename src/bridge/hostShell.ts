@@ -2,6 +2,8 @@ import { deviceFacts } from './deviceFacts';
 import { fireAndForget } from './fireAndForget';
 import { log, setDebugFlag } from './debugLog';
 import { hostModule } from './host/hostModule';
+import { TIME_LIMITS } from './timeLimits';
+import { withTimeLimit } from './withTimeLimit';
 
 const shell = () => hostModule('KORVELModule');
 
@@ -79,5 +81,8 @@ export const openHelp = () => fireAndForget('openHelpLink', () => shell().openHe
 export const showLoading = () => fireAndForget('showLoading', () => shell().showLoading());
 export const hideLoading = () => fireAndForget('hideLoading', () => shell().hideLoading());
 export const deleteAccount = (): Promise<unknown> => shell().deleteAccount();
+/** Only the flag itself tells a copy made; any other answer, or none in time, is a failure. */
 export const save2Download = (path: string, filename: string): Promise<boolean> =>
-  shell().save2Download(path, filename);
+  withTimeLimit('save2Download', TIME_LIMITS.saveToDownload, () =>
+    shell().save2Download(path, filename),
+  ).then(saved => saved === true);

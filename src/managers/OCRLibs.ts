@@ -1,75 +1,119 @@
 import type { EmitterSubscription } from 'react-native';
-import { fireAndForget } from '../bridge/fireAndForget';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import { onHostEvent } from '../bridge/host/hostEvents';
 import { hostModule } from '../bridge/host/hostModule';
 import type { ConversionResult } from '../bridge/host/OCRModule';
+import { TIME_LIMITS } from '../bridge/timeLimits';
+import { withTimeLimit } from '../bridge/withTimeLimit';
+import { convertedDocument } from './convertedDocument';
 
 export type ConversionCallback = (result: ConversionResult) => void;
 
 const ocr = () => hostModule('OCRModule');
 
 const state: {
+  /** The host's init has answered; until then every capture asks for it again. */
   inited: boolean;
+  /** The init asked for and not yet answered: captures meanwhile wait for the same one. */
+  initing: Promise<void> | null;
   ocrcallback: ConversionCallback | null;
   listeners: EmitterSubscription[];
-} = { inited: false, ocrcallback: null, listeners: [] };
+  /** Result events are checked one after the other, so they reach the callback in order. */
+  results: Promise<void>;
+} = {
+  inited: false,
+  initing: null,
+  ocrcallback: null,
+  listeners: [],
+  results: Promise.resolve(),
+};
 
 export function resetOCRLibs(): void {
   state.inited = false;
+  state.initing = null;
+  state.results = Promise.resolve();
   state.ocrcallback = null;
   state.listeners.forEach(listener => listener.remove());
   state.listeners = [];
 }
 
-/** A result event goes to the latest capture, whichever capture it belongs to. */
-function onCaptureResult(result: ConversionResult): void {
-  gui.log('capture result', result);
-  state.ocrcallback?.(result);
+function failed(label: string, error: unknown): void {
+  gui.log(label, 'failed', String(error));
+  gui.tip(HOST_ERROR_TIP);
 }
 
 /**
- * A conversion the host could not do still ends for the caller, with an empty result,
- * so its completion runs (the progress overlay goes away) and the user is told.
+ * A result event goes to the latest capture, whichever capture it belongs to; a result
+ * that names no document in the library is no success.
+ */
+function onCaptureResult(result: ConversionResult): void {
+  gui.log('capture result', result);
+  state.results = state.results.then(() =>
+    convertedDocument(result).then(
+      document => state.ocrcallback?.(document),
+      error => {
+        failed('capture result', error);
+        state.ocrcallback?.('');
+      },
+    ),
+  );
+}
+
+/**
+ * A conversion the host could not do, or whose answer names no document that is there,
+ * still ends for the caller, with an empty result, so its completion runs (the progress
+ * overlay goes away) and the user is told.
  */
 function convert(
   label: string,
-  run: () => Promise<ConversionResult>,
+  run: () => PromiseLike<ConversionResult>,
   callback: ConversionCallback,
 ) {
   Promise.resolve()
     .then(run)
+    .then(convertedDocument)
     .then(callback, error => {
-      gui.log(label, 'failed', String(error));
-      gui.tip(HOST_ERROR_TIP);
+      failed(label, error);
       callback('');
     });
 }
 
 /** The host's recognition module: photo capture and the two conversion calls. */
 export class OCRLibs {
-  static init(): void {
+  /** Prepares the module until it has answered once; the result listeners are added once. */
+  static async init(): Promise<void> {
+    if (state.listeners.length === 0) {
+      state.listeners.push(
+        onHostEvent('img2doc_result', onCaptureResult),
+        onHostEvent('txt2doc_result', onCaptureResult),
+      );
+    }
     if (state.inited) {
       return;
     }
-    state.inited = true;
-    fireAndForget('OCRModule.init', () => ocr().init());
-    state.listeners.push(
-      onHostEvent('img2doc_result', onCaptureResult),
-      onHostEvent('txt2doc_result', onCaptureResult),
+    state.initing ??= withTimeLimit('OCRModule.init', TIME_LIMITS.recognitionInit, () =>
+      ocr().init(),
+    ).then(
+      () => {
+        state.inited = true;
+        state.initing = null;
+      },
+      error => {
+        state.initing = null;
+        throw error;
+      },
     );
+    await state.initing;
   }
 
   static captureImgs(multiple: boolean, task: string, ext: string, callback: ConversionCallback) {
-    OCRLibs.init();
     state.ocrcallback = callback;
-    // The result comes later as an event; a capture the host refuses must still be told.
-    Promise.resolve()
+    // The result comes later as an event; a capture the host refuses must still be told, and
+    // so must an answer that is neither nothing nor a document of the library.
+    OCRLibs.init()
       .then(() => ocr().captureImgs(multiple, task, ext))
-      .catch(error => {
-        gui.log('captureImgs', 'failed', String(error));
-        gui.tip(HOST_ERROR_TIP);
-      });
+      .then(answer => convertedDocument(answer ?? ''))
+      .catch(error => failed('captureImgs', error));
   }
 
   static select_doc2doc(
@@ -81,7 +125,15 @@ export class OCRLibs {
     convert('select_doc2doc', () => ocr().select_doc2doc(first, pickerKind, ext), callback);
   }
 
+  /** No picker here: the host converts on its own, within the conversion's time limit. */
   static local_doc2doc(filename: string, ext: string, callback: ConversionCallback) {
-    convert('local_doc2doc', () => ocr().local_doc2doc(filename, ext), callback);
+    convert(
+      'local_doc2doc',
+      () =>
+        withTimeLimit('local_doc2doc', TIME_LIMITS.conversion, () =>
+          ocr().local_doc2doc(filename, ext),
+        ),
+      callback,
+    );
   }
 }

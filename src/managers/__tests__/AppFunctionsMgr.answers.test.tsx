@@ -1,0 +1,126 @@
+import '../../core/registry';
+import { act, screen } from '@testing-library/react-native';
+import { devhost } from '../../../devhost/control';
+import { HostCore } from '../../../devhost/core/HostCore';
+import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
+import { documentsFs } from '../../../devhost/fs/documentsFs';
+import { TIME_LIMITS } from '../../bridge/timeLimits';
+import type { Navigation } from '../../core/navigateTo';
+import { hostCalls, renderOverlays, settleOverlays, toasts } from './serviceHarness';
+
+const NOTICE = '转换成功，已保存到文档';
+const HOST_ERROR = '出错了，请稍后再试！';
+const LONGEST_WAIT = Math.max(...Object.values(TIME_LIMITS));
+
+const navigation: Navigation = { navigate: jest.fn() };
+
+function library(name: string, text: string) {
+  documentsFs.mkdirp(gtool.mainmgr.getDocumentDir());
+  documentsFs.write(`${gtool.mainmgr.getDocumentDir()}/${name}`, text);
+}
+
+async function run(funcid: number, params?: object, wait = LONGEST_WAIT) {
+  const callback = jest.fn();
+  await act(() => gtool.appfunc.callAppFuncEx(navigation, funcid, params, callback));
+  await act(() => jest.advanceTimersByTimeAsync(wait));
+  await settleOverlays();
+  return callback;
+}
+
+withFakeTimersAndQuietLog();
+
+beforeEach(async () => {
+  await renderOverlays();
+  devhost.signIn();
+  await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
+  library('合同.pdf', '%PDF-1.7\n');
+  library('报告.docx', '报告');
+});
+
+describe('conversions believe only a document that is there', () => {
+  const PICKED: Array<[number, string, object | undefined, string]> = [
+    [101, 'local_doc2doc', { filename: '合同.pdf' }, ''],
+    [104, 'local_doc2doc', { filename: '报告.docx' }, ''],
+    [102, 'select_doc2doc', undefined, '季度报告.pdf'],
+    [105, 'select_doc2doc', undefined, '销售数据.xlsx'],
+  ];
+  const CELLS = PICKED.flatMap(([funcid, op, params, picked]) =>
+    (['reject', 'hang', 'malformed'] as const)
+      // The picker is the user's window: a conversion by picker has no time limit.
+      .filter(mode => !(op === 'select_doc2doc' && mode === 'hang'))
+      .map(mode => [funcid, op, mode, params, picked] as const),
+  );
+
+  it.each(CELLS)(
+    'function %i, when %s fails by %s, tells the user and claims nothing; the next try converts',
+    async (funcid, op, mode, params, picked) => {
+      const before = devhost.files().length;
+      devhost.fail(`OCRModule.${op}`, mode);
+      const failed = await run(funcid, params);
+      expect(toasts()).toEqual([HOST_ERROR]);
+      expect(screen.queryByText(NOTICE)).toBeNull();
+      expect(failed.mock.calls).toEqual([['']]);
+
+      devhost.fail(`OCRModule.${op}`, null);
+      if (picked) {
+        devhost.answerNext(`OCRModule.${op}`, picked);
+      }
+      const converted = await run(funcid, params, 0);
+      expect(screen.getByText(NOTICE)).toBeTruthy();
+      expect(devhost.files()).toHaveLength(before + 1);
+      const [[result]] = converted.mock.calls;
+      expect(devhost.files().map(file => file.name)).toContain(result);
+    },
+  );
+});
+
+describe('photo recognition believes only a document that is there', () => {
+  it('a capture whose answer is nonsense tells the user', async () => {
+    devhost.fail('OCRModule.captureImgs', 'malformed');
+    await run(5);
+    expect(toasts()).toEqual([HOST_ERROR]);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
+  it.each(['{"broken": ', '不存在.docx', '../外面.docx', 42])(
+    'a result event carrying %p tells the user and claims nothing',
+    async result => {
+      devhost.fail('OCRModule.captureImgs', 'hang');
+      await run(5, undefined, 0);
+      await act(() => HostCore.emit('img2doc_result', result));
+      await settleOverlays();
+      expect(toasts()).toEqual([HOST_ERROR]);
+      expect(screen.queryByText(NOTICE)).toBeNull();
+    },
+  );
+
+  it.each(['reject', 'hang'] as const)(
+    'a recognition module whose init fails by %s is told, and asked again at the next capture',
+    async mode => {
+      devhost.fail('OCRModule.init', mode);
+      await run(5);
+      expect(toasts()).toEqual([HOST_ERROR]);
+      expect(hostCalls('OCRModule', 'captureImgs')).toEqual([]);
+
+      devhost.fail('OCRModule.init', null);
+      devhost.answerNext('OCRModule.captureImgs', 'ok');
+      await run(5, undefined, 0);
+      expect(hostCalls('OCRModule', 'init')).toHaveLength(2);
+      expect(screen.getByText(NOTICE)).toBeTruthy();
+    },
+  );
+});
+
+describe('save to Download believes only its success flag', () => {
+  it.each(['reject', 'hang', 'malformed'] as const)(
+    'when save2Download fails by %s the user hears "下载失败"; the next try saves',
+    async mode => {
+      devhost.fail('KORVELModule.save2Download', mode);
+      await run(15, { filename: '报告.docx' });
+      expect(toasts()).toEqual(['下载失败']);
+      devhost.fail('KORVELModule.save2Download', null);
+      await run(15, { filename: '报告.docx' }, 0);
+      expect(toasts()).toEqual(['下载失败', '下载成功,已保存到手机/Download(下载)目录']);
+    },
+  );
+});
