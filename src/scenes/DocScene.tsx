@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { copyFile, exists, moveFile, unlink } from '@dr.pogodin/react-native-fs';
+import { TIME_LIMITS } from '../bridge/timeLimits';
+import { withTimeLimit } from '../bridge/withTimeLimit';
 import { navigateTo } from '../core/navigateTo';
 import type { TabParamList } from '../core/routes';
 import { safeLocalName } from '../managers/safeLocalName';
@@ -164,8 +166,11 @@ export class DocScene extends React.Component<Props, State> {
     const dir = gtool.mainmgr.getDocumentDir();
     const source = `${dir}/${oldName}`;
     const destination = `${dir}/${target}`;
+    // A step that never answers fails at its time limit, so the next rename or copy can start.
+    const step = <T,>(label: string, run: () => Promise<T>) =>
+      withTimeLimit(label, TIME_LIMITS.fileStep, run);
     try {
-      const taken: unknown = await exists(destination);
+      const taken: unknown = await step('exists', () => exists(destination));
       if (taken === true) {
         gui.tip('文件名已存在！');
         return false;
@@ -174,7 +179,9 @@ export class DocScene extends React.Component<Props, State> {
       if (taken !== false) {
         throw new Error(`exists of ${destination} answered ${String(taken)}`);
       }
-      await (copy ? copyFile(source, destination) : moveFile(source, destination));
+      await (copy
+        ? step('copyFile', () => copyFile(source, destination))
+        : step('moveFile', () => moveFile(source, destination)));
       return true;
     } catch (error) {
       gui.log('movefile failed', String(error));

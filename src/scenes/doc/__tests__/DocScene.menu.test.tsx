@@ -2,6 +2,7 @@ import '../../../core/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as rnfs from '@dr.pogodin/react-native-fs';
 import { devhost } from '../../../../devhost/control';
+import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import { Utils } from '../../../bridge/Utils';
 import { AppFunctionsMgr } from '../../../managers/AppFunctionsMgr';
 import {
@@ -250,6 +251,38 @@ describe('rename', () => {
     expect(libraryNames()).toEqual(['b.docx', '周报.docx']);
     expect(screen.queryByTestId('popinput')).toBeNull();
   });
+});
+
+describe('a rename or copy the file system does not answer', () => {
+  beforeEach(() => {
+    devhost.signIn();
+    putDocument('a.docx');
+  });
+
+  it.each([
+    [1, 'RNFS.exists', '周报'],
+    [1, 'RNFS.moveFile', '周报'],
+    [11, 'RNFS.exists', '副本'],
+    [11, 'RNFS.copyFile', '副本'],
+  ])(
+    'menu id %i with %s hanging ends at its time limit; the next rename and save-as work',
+    async (id, op, typed) => {
+      await openDocuments();
+      devhost.fail(op, 'hang');
+      await chooseFromMenu('a.docx', id);
+      await confirmName(typed);
+      await settle(TIME_LIMITS.fileStep);
+      expect(screen.getByTestId('popinput')).toBeOnTheScreen();
+      devhost.fail(op, null);
+      await confirmName();
+      expect(screen.queryByTestId('popinput')).toBeNull();
+      expect(libraryNames()).toContain(`${typed}.docx`);
+
+      await chooseFromMenu(id === 1 ? `${typed}.docx` : 'a.docx', 11);
+      await confirmName('另一份');
+      expect(libraryNames()).toContain('另一份.docx');
+    },
+  );
 });
 
 describe('save as', () => {
