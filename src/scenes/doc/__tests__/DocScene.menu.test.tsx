@@ -1,6 +1,7 @@
 import '../../../core/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as rnfs from '@dr.pogodin/react-native-fs';
+import { NativeModules } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import { Utils } from '../../../bridge/Utils';
@@ -249,6 +250,47 @@ describe('rename', () => {
     expect(move).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([]);
     expect(libraryNames()).toEqual(['b.docx', '周报.docx']);
+    expect(screen.queryByTestId('popinput')).toBeNull();
+  });
+});
+
+describe('a menu answer that is no item of the menu', () => {
+  beforeEach(() => {
+    devhost.signIn();
+    putDocument('a.docx');
+  });
+
+  /** The host menu answers `answer` for a.docx, as it stands. */
+  async function menuAnswers(answer: unknown) {
+    jest.spyOn(NativeModules.FileBottomMenuModule, 'showMenu').mockResolvedValueOnce(answer);
+    await press('a.docx 更多');
+    await settle();
+  }
+
+  it.each([['{"broken": '], [99], ['99'], [6], [-1], [1.5], [null], [{ id: 1 }]])(
+    'the answer %p does nothing',
+    async answer => {
+      await openDocuments();
+      const dispatch = jest.spyOn(AppFunctionsMgr, 'callAppFunc');
+      await menuAnswers(answer);
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('popinput')).toBeNull();
+      expect(toasts()).toEqual([]);
+    },
+  );
+
+  it.each([[1], ['1']])('the answer %p runs the rename', async answer => {
+    await openDocuments();
+    await menuAnswers(answer);
+    expect(screen.getByText('修改文档名')).toBeOnTheScreen();
+  });
+
+  it('malformed text from the host does nothing', async () => {
+    await openDocuments();
+    devhost.fail('FileBottomMenuModule.showMenu', 'malformed');
+    const dispatch = jest.spyOn(AppFunctionsMgr, 'callAppFunc');
+    await chooseFromMenu('a.docx', 1);
+    expect(dispatch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('popinput')).toBeNull();
   });
 });
