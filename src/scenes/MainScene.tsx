@@ -64,8 +64,9 @@ export class MainScene extends React.Component<Props, State> {
     gtool.appfunc.callAppFunc(this, event.nativeEvent.id);
   };
 
+  /** Behind the repeat-tap guard: a double tap would open the picker twice. */
   pressPdfButton = (funcId: number): void => {
-    gtool.appfunc.callAppFunc(this, funcId);
+    HandlerOnceTap(() => gtool.appfunc.callAppFunc(this, funcId));
   };
 
   pressRecommend = (url: string, title: string): void => {

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fsize, size } from '../bridge/scale';
+import { useOneRun } from './useOneRun';
 
 export interface BackAlertProps {
   title: string;
@@ -31,9 +32,12 @@ export function BackAlert({
   }, []);
 
   // The action runs at once, while the dialog fades out; a popup it asks for waits its turn.
+  // One answer per dialog: a press while it still appears leaves it open, and the next one
+  // only closes it; a second press during the fade, on either button, does nothing.
+  const once = useOneRun();
   const closeThen = (action?: () => void) => () => {
     gui.closepop();
-    action?.();
+    once(() => action?.());
   };
 
   return (

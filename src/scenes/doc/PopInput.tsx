@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { HOST_ERROR_TIP } from '../../bridge/hostFiles';
 import { hostFilteredName } from '../../managers/hostFilteredName';
 import { splitFileName } from '../../managers/splitFileName';
+import { useOneRun } from '../../ui/useOneRun';
 
 export interface PopInputProps {
   fileName: string;
   title?: string;
   placeholder?: string;
   btn2?: string;
-  renameBack: (name: string) => void;
+  /** A promise holds the dialog's confirm until the rename or copy has ended. */
+  renameBack: (name: string) => void | Promise<void>;
 }
 
 /**
@@ -27,6 +29,8 @@ export function PopInput({
   const [{ stem, suffix }] = useState(() => splitFileName(fileName));
   const [inputName, inputChange] = useState(stem);
 
+  const confirmOnce = useOneRun();
+
   const saveFilename = useCallback(async () => {
     let filtered: string;
     try {
@@ -40,8 +44,11 @@ export function PopInput({
       gui.errTip('输入不能为空');
       return;
     }
-    renameBack(filtered + suffix);
+    await renameBack(filtered + suffix);
   }, [inputName, suffix, renameBack]);
+
+  // A second confirm while the first is being checked or carried out does nothing.
+  const confirm = useCallback(() => confirmOnce(saveFilename), [confirmOnce, saveFilename]);
 
   const cancel = useCallback(() => gui.closepop(), []);
 
@@ -60,7 +67,7 @@ export function PopInput({
         selectTextOnFocus
         returnKeyType="done"
         returnKeyLabel={btn2}
-        onSubmitEditing={saveFilename}
+        onSubmitEditing={confirm}
       />
       <View style={styles.buttons}>
         <Pressable
@@ -75,7 +82,7 @@ export function PopInput({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={btn2}
-          onPress={saveFilename}
+          onPress={confirm}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Text style={styles.sureText}>{btn2}</Text>

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useOneRun } from '../../ui/useOneRun';
 import { openAgreement, openPrivacy } from './agreementPages';
 
 export interface UserSimpleProtocolProps {
@@ -20,8 +21,10 @@ export function UserSimpleProtocol({ OkCallback }: UserSimpleProtocolProps) {
     return () => subscription.remove();
   }, []);
 
-  const disagree = () => gui.closepop();
-  const agree = () => gui.closepop(() => OkCallback?.());
+  // One answer per dialog: a second tap during the fade would start a second login.
+  const once = useOneRun();
+  const disagree = () => once(() => gui.closepop());
+  const agree = () => once(() => gui.closepop(() => OkCallback?.()));
 
   return (
     <View style={styles.card}>

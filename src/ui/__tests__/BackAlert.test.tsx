@@ -112,7 +112,7 @@ describe('buttons', () => {
     expect(screen.queryByText('完成')).toBeNull();
   });
 
-  it('runs the action of a press during the appear animation but keeps the dialog', async () => {
+  it('runs the action of a press during the appear animation but keeps the dialog; the next press only closes it', async () => {
     await renderOverlay();
     const sure = jest.fn();
     await act(() => gui.tipalert('完成', sure));
@@ -123,7 +123,7 @@ describe('buttons', () => {
 
     await press('确定');
     await settle();
-    expect(sure).toHaveBeenCalledTimes(2);
+    expect(sure).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('完成')).toBeNull();
   });
 
@@ -174,5 +174,24 @@ describe('back key', () => {
     expect(await pressBack()).toBe('consumed');
     await screen.unmount();
     expect(await pressBack()).toBe('left');
+  });
+});
+
+describe('one answer per dialog', () => {
+  it.each([
+    ['the confirm button twice', '恢复', '恢复', [1, 0]],
+    ['the cancel button twice', '放弃', '放弃', [0, 1]],
+    ['confirm, then cancel', '恢复', '放弃', [1, 0]],
+  ])('%s during the fade runs one action', async (_case, first, second, counts) => {
+    const sure = jest.fn();
+    const cancel = jest.fn();
+    await renderOverlay();
+    await act(() => gui.tipconfirm('恢复吗', '恢复', '放弃', sure, cancel));
+    await settle();
+    await press(first);
+    await press(second);
+    await settle();
+    expect([sure.mock.calls.length, cancel.mock.calls.length]).toEqual(counts);
+    expect(screen.queryByText('恢复吗')).toBeNull();
   });
 });

@@ -333,6 +333,20 @@ describe('save as', () => {
     putDocument('a.docx');
   });
 
+  it('a second confirm while the copy is made makes no second copy and says nothing', async () => {
+    await openDocuments();
+    await chooseFromMenu('a.docx', 11);
+    devhost.setLatency(300);
+    await press('保存');
+    await settle(700);
+    await press('保存');
+    await settle();
+    expect(hostCalls('RNFS', 'copyFile')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    expect(libraryNames()).toEqual(['a.docx', '副本-a.docx']);
+    expect(screen.queryByTestId('popinput')).toBeNull();
+  });
+
   it('proposes 副本- and the name, creates the copy, and refuses the same copy twice', async () => {
     await openDocuments();
     await chooseFromMenu('a.docx', 11);

@@ -112,6 +112,15 @@ describe('home screen', () => {
     expect(rootRoute().params).toEqual({ func_id: id, comefrom: 1 });
   });
 
+  it('a double tap on a PDF button opens the picker once', async () => {
+    devhost.signIn();
+    await launch();
+    await press('PDF转Word');
+    await press('PDF转Word');
+    await settle(1000);
+    expect(hostCalls('OCRModule', 'select_doc2doc')).toHaveLength(1);
+  });
+
   it('converts a picked PDF from PDF转Word and shows the new document on top of the library', async () => {
     devhost.signIn();
     devhost.answerNext('OCRModule.select_doc2doc', '季度报告.pdf');
