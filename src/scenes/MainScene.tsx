@@ -64,9 +64,9 @@ export class MainScene extends React.Component<Props, State> {
     gtool.appfunc.callAppFunc(this, event.nativeEvent.id);
   };
 
-  /** Behind the repeat-tap guard: a double tap would open the picker twice. */
+  /** Behind a repeat-tap lock of the panel's own: a double tap would open the picker twice. */
   pressPdfButton = (funcId: number): void => {
-    HandlerOnceTap(() => gtool.appfunc.callAppFunc(this, funcId));
+    HandlerOnceTap(() => gtool.appfunc.callAppFunc(this, funcId), 600, 'pdf');
   };
 
   pressRecommend = (url: string, title: string): void => {

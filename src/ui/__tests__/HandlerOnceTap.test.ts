@@ -55,4 +55,16 @@ describe('HandlerOnceTap', () => {
     HandlerOnceTap(tap);
     expect(tap).toHaveBeenCalledTimes(1);
   });
+
+  it('a lock of its own neither holds nor is held by the app-wide lock', () => {
+    const tap = jest.fn();
+    HandlerOnceTap(tap, 600, 'pdf');
+    HandlerOnceTap(tap);
+    expect(tap).toHaveBeenCalledTimes(2);
+    HandlerOnceTap(tap, 600, 'pdf');
+    expect(tap).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(600);
+    HandlerOnceTap(tap, 600, 'pdf');
+    expect(tap).toHaveBeenCalledTimes(3);
+  });
 });
