@@ -28,8 +28,6 @@ export const TIME_LIMITS = {
   saveToDownload: 30_000,
   /** Converting a library document: the engine may take a while on a long PDF. */
   conversion: 120_000,
-  /** Preparing the recognition module. */
-  recognitionInit: 10_000,
   /** The filing number shown on the personal screen. */
   filingNumber: 10_000,
 } as const;

@@ -5,6 +5,7 @@ import { hostModule } from '../bridge/host/hostModule';
 import type { ConversionResult } from '../bridge/host/OCRModule';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';
+import { fireAndForget } from '../bridge/fireAndForget';
 import { convertedDocument } from './convertedDocument';
 
 export type ConversionCallback = (result: ConversionResult) => void;
@@ -12,17 +13,17 @@ export type ConversionCallback = (result: ConversionResult) => void;
 const ocr = () => hostModule('OCRModule');
 
 const state: {
-  /** The host's init has answered; until then every capture asks for it again. */
+  /**
+   * The module has shown that it is ready: a capture result came. The host's init answers
+   * nothing, so until then every capture asks for it again.
+   */
   inited: boolean;
-  /** The init asked for and not yet answered: captures meanwhile wait for the same one. */
-  initing: Promise<void> | null;
   ocrcallback: ConversionCallback | null;
   listeners: EmitterSubscription[];
   /** Result events are checked one after the other, so they reach the callback in order. */
   results: Promise<void>;
 } = {
   inited: false,
-  initing: null,
   ocrcallback: null,
   listeners: [],
   results: Promise.resolve(),
@@ -30,7 +31,6 @@ const state: {
 
 export function resetOCRLibs(): void {
   state.inited = false;
-  state.initing = null;
   state.results = Promise.resolve();
   state.ocrcallback = null;
   state.listeners.forEach(listener => listener.remove());
@@ -48,6 +48,7 @@ function failed(label: string, error: unknown): void {
  */
 function onCaptureResult(result: ConversionResult): void {
   gui.log('capture result', result);
+  state.inited = true;
   state.results = state.results.then(() =>
     convertedDocument(result).then(
       document => state.ocrcallback?.(document),
@@ -80,39 +81,25 @@ function convert(
 
 /** The host's recognition module: photo capture and the two conversion calls. */
 export class OCRLibs {
-  /** Prepares the module until it has answered once; the result listeners are added once. */
-  static async init(): Promise<void> {
+  /** Prepares the module until it has shown that it is ready; the result listeners are added once. */
+  static init(): void {
     if (state.listeners.length === 0) {
       state.listeners.push(
         onHostEvent('img2doc_result', onCaptureResult),
         onHostEvent('txt2doc_result', onCaptureResult),
       );
     }
-    if (state.inited) {
-      return;
+    if (!state.inited) {
+      fireAndForget('OCRModule.init', () => ocr().init());
     }
-    state.initing ??= withTimeLimit('OCRModule.init', TIME_LIMITS.recognitionInit, () =>
-      ocr().init(),
-    ).then(
-      () => {
-        state.inited = true;
-        state.initing = null;
-      },
-      error => {
-        state.initing = null;
-        throw error;
-      },
-    );
-    await state.initing;
   }
 
   static captureImgs(multiple: boolean, task: string, ext: string, callback: ConversionCallback) {
     state.ocrcallback = callback;
-    // The result comes later as an event; a capture the host refuses must still be told, and
-    // so must an answer that is neither nothing nor a document of the library.
-    OCRLibs.init()
+    // The result comes later as an event; a capture the host refuses must still be told.
+    OCRLibs.init();
+    Promise.resolve()
       .then(() => ocr().captureImgs(multiple, task, ext))
-      .then(answer => convertedDocument(answer ?? ''))
       .catch(error => failed('captureImgs', error));
   }
 

@@ -64,11 +64,12 @@ describe('photo capture', () => {
     expect(second.mock.calls).toEqual([[expect.stringMatching(/^图片转文档_/)], ['']]);
   });
 
-  it('prepares the host module once, at the first capture only', async () => {
+  it('prepares the host module at the first capture, and not again once a capture has answered', async () => {
     OCRLibs.select_doc2doc(-1, 4, 'docx', jest.fn());
     await settle();
     expect(hostCalls('OCRModule', 'init')).toEqual([]);
     OCRLibs.captureImgs(true, 'img2doc', 'docx', jest.fn());
+    await settle();
     OCRLibs.captureImgs(true, 'img2doc', 'docx', jest.fn());
     await settle();
     expect(hostCalls('OCRModule', 'init')).toHaveLength(1);
