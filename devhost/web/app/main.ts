@@ -49,6 +49,11 @@ async function boot(): Promise<void> {
     hostState.userText = JSON.stringify(SAMPLE_USER);
   }
 
+  // On a phone, the navigation's native screens take the screens that are not shown out of the
+  // window; react-native-web leaves that off, which keeps them drawn behind and reachable by
+  // focus and by a screen reader.
+  const { enableScreens } = await import('react-native-screens');
+  enableScreens(true);
   await import('../../../index.js');
   // react-native-web mounts into a DOM element where the phone passes a number.
   const rootTag = document.getElementById('root') as unknown as RootTag;
