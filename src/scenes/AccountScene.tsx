@@ -5,6 +5,7 @@ import type { PagesParamList } from '../core/routes';
 import { NavHeader } from '../ui/NavHeader';
 import { UserAvatar } from './mine/UserAvatar';
 import { useUserRecord } from './mine/useUserRecord';
+import { SECONDARY_TEXT } from '../ui/textColours';
 
 type Props = StackScreenProps<PagesParamList, 'Account'>;
 
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEEEEE',
   },
   deleteButton: { position: 'absolute', bottom: gui.size(20), alignSelf: 'center' },
-  deleteLabel: { fontSize: gui.fsize(14), color: '#999999', textDecorationLine: 'underline' },
+  deleteLabel: { fontSize: gui.fsize(14), color: SECONDARY_TEXT, textDecorationLine: 'underline' },
 });

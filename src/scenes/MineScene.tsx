@@ -10,6 +10,7 @@ import { openAgreement, openPrivacy } from './login/agreementPages';
 import { ContentBar, type ContentBarProps } from './mine/ContentBar';
 import { UserAvatar } from './mine/UserAvatar';
 import { useUserRecord } from './mine/useUserRecord';
+import { SECONDARY_TEXT } from '../ui/textColours';
 
 type Props = BottomTabScreenProps<TabParamList, 'MineScene'>;
 
@@ -148,6 +149,6 @@ const styles = StyleSheet.create({
     paddingVertical: gui.size(20),
     alignSelf: 'center',
     fontSize: gui.fsize(12),
-    color: '#999999',
+    color: SECONDARY_TEXT,
   },
 });

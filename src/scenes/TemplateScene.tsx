@@ -17,6 +17,7 @@ import { TemplateList } from '../ui/TemplateList';
 import { DocTypeRow } from './template/DocTypeRow';
 import { openOnlineTemplate } from './template/openOnlineTemplate';
 import { searchBoxStyles } from './template/searchBoxStyles';
+import { SECONDARY_TEXT } from '../ui/textColours';
 
 type Props = BottomTabScreenProps<TabParamList, 'TemplateScene'>;
 
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: gui.size(15),
     paddingTop: gui.size(10),
   },
-  searchHint: { marginLeft: gui.size(8), fontSize: gui.fsize(14), color: '#999999' },
+  searchHint: { marginLeft: gui.size(8), fontSize: gui.fsize(14), color: SECONDARY_TEXT },
   hotLine: { alignItems: 'center', paddingVertical: gui.size(10) },
   hotLabel: { fontSize: gui.fsize(13), color: '#666666' },
   chip: {

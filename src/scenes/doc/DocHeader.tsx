@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LINK_TEXT } from '../../ui/textColours';
 
 export interface DocHeaderProps {
   onRestore: () => void;
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: gui.fsize(18), fontWeight: 'bold', color: '#333333' },
   link: { position: 'absolute', right: gui.size(15), top: 0, bottom: 0, justifyContent: 'center' },
-  linkText: { fontSize: gui.fsize(14), color: '#005D9A' },
+  linkText: { fontSize: gui.fsize(14), color: LINK_TEXT },
 });

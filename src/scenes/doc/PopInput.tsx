@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { HOST_ERROR_TIP } from '../../bridge/hostFiles';
 import { hostFilteredName } from '../../managers/hostFilteredName';
 import { splitFileName } from '../../managers/splitFileName';
+import { LINK_TEXT } from '../../ui/textColours';
 import { useOneRun } from '../../ui/useOneRun';
 
 export interface PopInputProps {
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#F5F5F5' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: LINE },
   cancelText: { fontSize: gui.fsize(16), color: '#666666' },
-  sureText: { fontSize: gui.fsize(16), color: '#237AF8', fontWeight: '600' },
+  sureText: { fontSize: gui.fsize(16), color: LINK_TEXT, fontWeight: '600' },
 });

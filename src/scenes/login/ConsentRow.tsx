@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../assets';
 import { openAgreement, openPrivacy } from './agreementPages';
+import { SECONDARY_TEXT } from '../../ui/textColours';
 
 export interface ConsentRowProps {
   accepted: boolean;
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { width: gui.size(20), height: gui.size(20) },
-  text: { fontSize: gui.fsize(13), color: '#999999' },
+  text: { fontSize: gui.fsize(13), color: SECONDARY_TEXT },
   link: { color: '#379AF6' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../assets';
+import { SECONDARY_TEXT } from '../../ui/textColours';
 
 /** What an empty recovery list shows. */
 export function NoData() {
@@ -15,5 +16,5 @@ export function NoData() {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: gui.size(80) },
   picture: { width: gui.size(90), height: gui.size(90) },
-  text: { marginTop: gui.size(12), fontSize: gui.fsize(14), color: '#999999' },
+  text: { marginTop: gui.size(12), fontSize: gui.fsize(14), color: SECONDARY_TEXT },
 });

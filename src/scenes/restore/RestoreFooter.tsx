@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { LINK_TEXT, SECONDARY_TEXT } from '../../ui/textColours';
 
 export interface RestoreFooterProps {
   onRecentTab: boolean;
@@ -34,6 +35,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#F5F6F8',
   },
-  line: { fontSize: gui.fsize(13), color: '#999999' },
-  link: { color: '#237AF8' },
+  line: { fontSize: gui.fsize(13), color: SECONDARY_TEXT },
+  // Underlined: within the line, its colour alone would not tell it apart.
+  link: { color: LINK_TEXT, textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MiddleEllipsisText } from '../../ui/MiddleEllipsisText';
 import type { RestoreItem } from './restoreItem';
+import { SECONDARY_TEXT } from '../../ui/textColours';
 
 export const RESTORE_ROW_HEIGHT = gui.size(68);
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   icon: { width: gui.size(36), height: gui.size(36) },
   texts: { flex: 1, marginHorizontal: gui.size(12) },
   name: { fontSize: gui.fsize(15), color: '#1F2C47' },
-  time: { marginTop: gui.size(4), fontSize: gui.fsize(12), color: '#999999' },
+  time: { marginTop: gui.size(4), fontSize: gui.fsize(12), color: SECONDARY_TEXT },
   button: {
     minWidth: gui.size(56),
     height: gui.size(26),
