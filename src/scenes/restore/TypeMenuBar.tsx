@@ -8,10 +8,10 @@ export interface TypeMenuBarProps {
   onSelect: (item: TypeMenuItem) => void;
 }
 
-/** The tabs of the recovery screen as a row of pills; the selected one is filled. */
+/** The tabs of the recovery screen as a row of pills of one width; the selected one is filled. */
 function TypeMenuBarView({ menu, selected, onSelect }: TypeMenuBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {menu.map(item => {
         const isSelected = item === selected;
         return (
@@ -38,14 +38,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: gui.size(6),
     paddingHorizontal: gui.size(15),
     paddingVertical: gui.size(10),
     backgroundColor: '#FFFFFF',
   },
   pill: {
+    flex: 1,
     height: gui.size(28),
-    paddingHorizontal: gui.size(12),
     borderRadius: gui.size(14),
     alignItems: 'center',
     justifyContent: 'center',
