@@ -86,9 +86,12 @@ export class MainScene extends React.Component<Props, State> {
   renderMainContent() {
     return (
       <>
+        {/* A picture with touch feedback and no action: a screen reader names it and passes it. */}
         <Pressable
           style={({ pressed }) => pressed && styles.pressed}
-          accessibilityLabel="banner"
+          accessibilityRole="image"
+          accessibilityLabel="首页横幅"
+          focusable={false}
           testID="home.banner"
         >
           <Image source={TOP_BANNER} style={styles.banner} testID="home.banner.image" />
