@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { convertSamplePdf, docRow, rowNames } from './docSteps.ts';
+import { convertSamplePdf, docRow, rowMenu, rowNames } from './docSteps.ts';
 import { documentNames, openApp } from './support/appPage.ts';
 import { popupShown, screenshot } from './support/steps.ts';
 import { useBrowser } from './support/useBrowser.ts';
 
 async function openMenu(page: Page, name: string) {
-  await page.getByRole('button', { name: `${name} 更多`, exact: true }).click();
+  await rowMenu(page, name).click();
   const menu = page.getByTestId('host.menu');
   await menu.waitFor();
   return menu;
@@ -77,9 +77,17 @@ describe('documents screen', () => {
     assert.ok(await start.evaluate(node => node.scrollWidth > node.clientWidth));
     const [endBox, menuBox] = [
       await end.boundingBox(),
-      await row.getByRole('button').boundingBox(),
+      await rowMenu(page, `${longName}.docx`).boundingBox(),
     ];
     assert.ok(endBox && menuBox && endBox.x + endBox.width <= menuBox.x);
+    // The shortened start and the kept end share one line box, whatever fonts their letters
+    // come from, and it is the line box of a name that needs no shortening.
+    const startBox = await start.boundingBox();
+    const shortName = await docRow(page, '使用教程')
+      .getByText('使用教程', { exact: true })
+      .boundingBox();
+    assert.deepEqual([startBox?.y, startBox?.height], [endBox.y, endBox.height]);
+    assert.equal(endBox.height, shortName?.height);
     await screenshot(page, 'doc-long-name');
   });
 

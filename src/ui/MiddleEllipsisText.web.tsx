@@ -1,34 +1,48 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { MiddleEllipsisTextProps } from './MiddleEllipsisText';
 
 /** Characters never shortened: a file's extension and a little of the name before it. */
 const KEPT_AT_END = 8;
+
+// The browser's "normal" line height is the font's, and Chinese and Latin letters come from
+// different fonts: without a fixed one, the line grows or shrinks with the letters it keeps.
+const LINE_HEIGHT_RATIO = 1.4;
+
+// The page's texts run on without spaces where the layout puts them on separate lines; tools
+// that read them as a whole (voice control, screen readers reading content) would join the
+// name to the next text. A space at the end of the line shows nothing and ends the word.
+const WORD_END = ' ';
 
 /**
  * The browser's text cannot put the ellipsis in the middle, so a long line lets its start
  * give way and keeps its end, the extension included, whole.
  */
 export function MiddleEllipsisText({ text, style }: MiddleEllipsisTextProps) {
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const line = [style, { lineHeight: Math.round(fontSize * LINE_HEIGHT_RATIO) }];
   const chars = Array.from(text);
   const start = chars.slice(0, -KEPT_AT_END).join('');
   const end = chars.slice(-KEPT_AT_END).join('');
+  // One text holding the two parts as runs of it, so the line reads as one name, not two words.
   return (
-    <View style={styles.line}>
+    <Text style={[line, styles.row]}>
       {start ? (
-        <Text style={[style, styles.start]} numberOfLines={1}>
+        <Text style={styles.start} numberOfLines={1}>
           {start}
         </Text>
       ) : null}
-      <Text style={[style, styles.end]} numberOfLines={1}>
+      <Text style={styles.end} numberOfLines={1}>
         {end}
+        {WORD_END}
       </Text>
-    </View>
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row' },
-  start: { flexShrink: 1 },
+  // Both parts on one baseline, though their letters may come from different fonts.
+  row: { display: 'flex', flexDirection: 'row', alignItems: 'baseline' },
+  start: { flexShrink: 1, minWidth: 0 },
   end: { flexShrink: 0 },
 });
