@@ -1,12 +1,26 @@
 import type { Page } from 'playwright-core';
 import { popupShown, waitForRoutes } from './support/steps.ts';
 
-/** The documents tab's rows, as the names they are labelled with, in the order shown. */
-export const rowNames = (page: Page) =>
-  page.getByTestId('doc.row').evaluateAll(rows => rows.map(row => row.getAttribute('aria-label')));
+/** A row's button is labelled with the name and then, after "，", the time. */
+const labelledName = (label: string | null) => label?.slice(0, label.lastIndexOf('，')) ?? null;
 
-/** The documents tab's row of `name`. */
-export const docRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The documents tab's rows, as the names they are labelled with, in the order shown. */
+export const rowNames = async (page: Page) =>
+  (
+    await page
+      .getByTestId('doc.row')
+      .evaluateAll(rows => rows.map(row => row.getAttribute('aria-label')))
+  ).map(labelledName);
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The documents tab's row of `name`, found as a screen reader names it. */
+export const docRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(name)}，`) });
+
+/** The menu button beside the row of `name`. */
+export const rowMenu = (page: Page, name: string) =>
+  page.getByRole('button', { name: `${name} 更多`, exact: true });
 
 /** PDF转Word of the phone's 季度报告.pdf from the picker: the library gains 季度报告.docx. */
 export async function convertSamplePdf(page: Page): Promise<void> {

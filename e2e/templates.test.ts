@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { docRow } from './docSteps.ts';
 import type { Locator, Page } from 'playwright-core';
 import { documentNames, hostCalls, openApp } from './support/appPage.ts';
 import { screenshot, tabButton, waitForRoutes } from './support/steps.ts';
@@ -120,7 +121,7 @@ describe('templates tab', () => {
       await page.getByTestId('host.editor').waitFor();
       await page.getByTestId('host.editor.saved').click();
       await waitForRoutes(page, ['AllPages', 'TAB', 'DocScene']);
-      await page.getByRole('button', { name: expected, exact: true }).waitFor();
+      await docRow(page, expected).waitFor();
       await openTemplates(page);
       // A template tap locks every template for 1200 ms.
       await page.waitForTimeout(Math.max(0, tapped + 1300 - Date.now()));

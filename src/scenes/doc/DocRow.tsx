@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../assets';
 import { MiddleEllipsisText } from '../../ui/MiddleEllipsisText';
+import { SECONDARY_TEXT } from '../../ui/textColours';
 
 export interface DocRowProps {
   name: string;
@@ -20,23 +21,28 @@ const MENU_HIT = { top: MENU_REACH, bottom: MENU_REACH, left: MENU_REACH, right:
 function DocRowView({ name, mtime, isHelp, onOpen, onMenu }: DocRowProps) {
   const open = useCallback(() => onOpen(name, isHelp), [onOpen, name, isHelp]);
   const menu = useCallback(() => onMenu(name), [onMenu, name]);
+  const time = gui.dateFormat(mtime, 3);
+  // The menu button stands beside the row's button, not inside it: a screen reader reaches
+  // each on its own, and each says what it does.
   return (
-    <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID="doc.row"
-    >
-      <Image
-        source={isHelp ? Images.help_icon : gtool.filemgr.getFileIcon(name)}
-        style={styles.icon}
-        testID="doc.row.icon"
-      />
-      <View style={styles.texts}>
-        <MiddleEllipsisText text={name} style={styles.name} />
-        <Text style={styles.time}>{gui.dateFormat(mtime, 3)}</Text>
-      </View>
+    <View style={styles.row}>
+      <Pressable
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}，${time}`}
+        testID="doc.row"
+      >
+        <Image
+          source={isHelp ? Images.help_icon : gtool.filemgr.getFileIcon(name)}
+          style={styles.icon}
+          testID="doc.row.icon"
+        />
+        <View style={styles.texts}>
+          <MiddleEllipsisText text={name} style={styles.name} />
+          <Text style={styles.time}>{time}</Text>
+        </View>
+      </Pressable>
       {isHelp ? null : (
         <Pressable
           onPress={menu}
@@ -50,7 +56,7 @@ function DocRowView({ name, mtime, isHelp, onOpen, onMenu }: DocRowProps) {
         </Pressable>
       )}
       <View style={styles.separator} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -64,16 +70,21 @@ const styles = StyleSheet.create({
     height: DOC_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: gui.size(15),
-    paddingRight: gui.size(20),
     backgroundColor: '#FFFFFF',
+  },
+  open: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: gui.size(15),
   },
   pressed: { backgroundColor: '#F2F2F2' },
   icon: { width: gui.size(40), height: gui.size(40) },
   texts: { flex: 1, marginLeft: gui.size(12), marginRight: gui.size(12) },
   name: { fontSize: gui.fsize(15), color: '#333333' },
-  time: { marginTop: gui.size(5), fontSize: gui.fsize(12), color: '#999999' },
-  menu: { padding: 0 },
+  time: { marginTop: gui.size(5), fontSize: gui.fsize(12), color: SECONDARY_TEXT },
+  menu: { marginRight: gui.size(20) },
   more: { width: gui.size(20), height: gui.size(20) },
   separator: {
     position: 'absolute',

@@ -6,14 +6,13 @@ import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import { Images } from '../../../assets';
 import { HELP_ENTRY_TIME } from '../helpEntry';
 import { openTab, settle, withFakeTimersAndQuietLog } from '../../../../devhost/jest/appHarness';
-import { openDocuments, putDocument, rowNames } from './docScreen';
+import { openDocuments, putDocument, rowButton, rowNames } from './docScreen';
 
 withFakeTimersAndQuietLog();
 
 const HOUR = 3600 * 1000;
 
-const rowIcon = (name: string) =>
-  within(screen.getByRole('button', { name })).getByTestId('doc.row.icon').props.source;
+const rowIcon = (name: string) => within(rowButton(name)).getByTestId('doc.row.icon').props.source;
 
 describe('listing', () => {
   it('shows only the help entry for an empty directory, dated by its fixed time', async () => {

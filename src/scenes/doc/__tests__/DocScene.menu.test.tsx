@@ -14,7 +14,14 @@ import {
   toasts,
   withFakeTimersAndQuietLog,
 } from '../../../../devhost/jest/appHarness';
-import { chooseFromMenu, libraryNames, openDocuments, putDocument, rowNames } from './docScreen';
+import {
+  chooseFromMenu,
+  libraryNames,
+  openDocuments,
+  putDocument,
+  rowNames,
+  pressRow,
+} from './docScreen';
 
 withFakeTimersAndQuietLog();
 
@@ -110,7 +117,7 @@ describe('the per-file menu', () => {
     putDocument('a.docx');
     await openDocuments();
     const dispatch = jest.spyOn(AppFunctionsMgr, 'callAppFunc').mockImplementation(() => undefined);
-    await press(name);
+    await pressRow(name);
     await settle();
     expect(dispatch.mock.calls[0].slice(1)).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import { launch, openTab, press, settle } from '../../../../devhost/jest/appHarness';
@@ -21,11 +21,23 @@ export async function openDocuments(): Promise<void> {
   await openTab('文档');
 }
 
+/** A row's button is labelled with the name and then, after "，", the time. */
+export const rowLabelName = (label: string) => label.slice(0, label.lastIndexOf('，'));
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The button of the row of `name`, found as a screen reader names it. */
+export const rowButton = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${escaped(name)}，`) });
+
+/** Taps the row of `name`. */
+export const pressRow = (name: string) => fireEvent.press(rowButton(name));
+
 /** The rows in order; those of a tab in the background too when asked. */
 export const rowNames = (includeHiddenElements = false) =>
   screen
     .queryAllByTestId('doc.row', { includeHiddenElements })
-    .map(row => row.props.accessibilityLabel as string);
+    .map(row => rowLabelName(row.props.accessibilityLabel as string));
 
 /** Taps a row's menu button; the host menu answers `choice` (an id, or "" to dismiss). */
 export async function chooseFromMenu(name: string, choice: number | ''): Promise<void> {

@@ -133,7 +133,7 @@ describe('home screen', () => {
     await settle(1000);
     expect(routePath()).toEqual(['AllPages', 'TAB', 'DocScene']);
     const rows = screen.getAllByTestId('doc.row').map(row => row.props.accessibilityLabel);
-    expect(rows[0]).toMatch(/^季度报告.*\.docx$/);
+    expect(rows[0]).toMatch(/^季度报告.*\.docx，/);
   });
 
   it.each([
