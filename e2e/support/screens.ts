@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { convertSamplePdf } from '../docSteps.ts';
 import { tabButton, waitForRoutes } from './steps.ts';
 
 export interface Screen {
@@ -21,10 +22,8 @@ export const SCREENS: Screen[] = [
     name: '文档',
     signedIn: true,
     tabs: true,
-    reach: async page => {
-      await tabButton(page, '文档', 'DocScene').click();
-      await page.getByTestId('doc.row').first().waitFor();
-    },
+    // A converted file, so the list holds a file's row with its menu button beside the help row.
+    reach: convertSamplePdf,
   },
   {
     name: '模板',
@@ -53,6 +52,9 @@ export const SCREENS: Screen[] = [
       await page.getByTestId('doc.header.restore').click();
       await waitForRoutes(page, ['AllPages', 'Restore']);
       await page.getByText('暂无数据', { exact: true }).waitFor();
+      // The word tab lists the edit history, each row with its action button.
+      await page.getByRole('tab', { name: 'word', exact: true }).click();
+      await page.getByTestId('restore.row.action').first().waitFor();
     },
   },
   {

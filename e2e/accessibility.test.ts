@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { axeFindings, type AxeFinding } from './support/axe.ts';
+import { openApp } from './support/appPage.ts';
+import { SCREENS } from './support/screens.ts';
+import { useBrowser } from './support/useBrowser.ts';
+
+interface PrescribedColours {
+  why: string;
+  fg: string;
+  bg: string;
+  /** Only for texts inside this part of the screen. */
+  within?: string;
+}
+
+/**
+ * The colour pairs the app's design prescribes, kept as they are even below 4.5:1. Every
+ * other text must reach it.
+ */
+const PRESCRIBED: PrescribedColours[] = [
+  { why: 'the labels of the tabs not selected', fg: '#cccccc', bg: '#ffffff' },
+  { why: 'white on the accent: pills, buttons', fg: '#ffffff', bg: '#237af8' },
+  { why: 'accent text: dialog links, outlined buttons', fg: '#237af8', bg: '#ffffff' },
+  { why: 'the recovery rows’ action buttons', fg: '#237af8', bg: '#ebf3ff' },
+  { why: 'the login screen’s agreement links', fg: '#379af6', bg: '#ffffff' },
+  { why: 'the consent dialog’s 同意', fg: '#3786f6', bg: '#ffffff' },
+  {
+    why: 'the texts of the list states',
+    fg: '#999999',
+    bg: '#ffffff',
+    within: '[data-testid^="footer."], [data-testid^="middletip."]',
+  },
+  { why: 'the 点击重试 mark of a failed list', fg: '#ff5e29', bg: '#ffffff' },
+];
+
+async function prescribed(page: Page, finding: AxeFinding): Promise<boolean> {
+  if (finding.id !== 'color-contrast') {
+    return false;
+  }
+  const { fgColor, bgColor } = finding.data as { fgColor: string; bgColor: string };
+  for (const colours of PRESCRIBED) {
+    if (colours.fg !== fgColor || colours.bg !== bgColor) {
+      continue;
+    }
+    if (!colours.within) {
+      return true;
+    }
+    const target = page.locator(finding.targets.join(' ')).first();
+    if (await target.evaluate((node, within) => node.closest(within) !== null, colours.within)) {
+      return true;
+    }
+  }
+  return false;
+}
+
+describe('accessibility', () => {
+  const browser = useBrowser();
+
+  for (const screen of SCREENS) {
+    it(`axe finds nothing critical or serious on ${screen.name}`, async () => {
+      const page = await openApp(browser(), { signedIn: screen.signedIn });
+      await screen.reach(page);
+      const faults: AxeFinding[] = [];
+      for (const finding of await axeFindings(page)) {
+        if (
+          ['critical', 'serious'].includes(finding.impact ?? '') &&
+          !(await prescribed(page, finding))
+        ) {
+          faults.push(finding);
+        }
+      }
+      assert.deepEqual(faults, []);
+    });
+  }
+});
