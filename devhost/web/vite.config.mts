@@ -5,11 +5,13 @@ import { defineConfig } from 'vite';
 import { backendServer } from './plugins/backendServer';
 import { hostResources } from './plugins/hostResources';
 import { keepAppModulesOut } from './plugins/keepAppModulesOut';
+import { preloadAppChunks } from './plugins/preloadAppChunks';
 import { redirectModules } from './plugins/redirectModules';
 import { requireAssets } from './plugins/requireAssets';
 
 const web = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(web, '../..');
+const appEntry = path.join(repo, 'index.js');
 
 /** What the app imports, by exact name, and what the browser gets instead. */
 const standIns: Record<string, string> = {
@@ -42,6 +44,7 @@ export default defineConfig(({ command }) => ({
     react(),
     hostResources(path.join(web, 'assets'), ['main_topbanner']),
     backendServer(),
+    preloadAppChunks(),
   ],
   define: {
     global: 'globalThis',
@@ -81,6 +84,11 @@ export default defineConfig(({ command }) => ({
       input: {
         shell: path.join(web, 'index.html'),
         app: path.join(web, 'app.html'),
+      },
+      output: {
+        // The app's own chunk would take the name of the folder the repository is checked out in.
+        chunkFileNames: chunk =>
+          chunk.facadeModuleId === appEntry ? 'assets/korvel-[hash].js' : 'assets/[name]-[hash].js',
       },
     },
   },
