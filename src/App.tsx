@@ -8,11 +8,11 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from './core/routes';
 import { stackScreenOptions } from './core/stackScreenOptions';
 import { PagesStack } from './PagesStack';
-import { LoginScene } from './scenes/LoginScene';
 import { ErrorBoundary } from './ui/ErrorBoundary';
 import { GlobalUI } from './ui/GlobalUI';
 import { Progressing } from './ui/Progressing';
 import { TopH5 } from './ui/TopH5';
+import { lazyScreen } from './ui/lazyScreen';
 import { withScreenBoundary } from './ui/withScreenBoundary';
 
 // The top inset belongs to each screen's own status-bar band.
@@ -20,7 +20,10 @@ const SAFE_EDGES = ['left', 'right', 'bottom'] as const;
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
-const BoundedLoginScene = withScreenBoundary(LoginScene);
+// Its code loads when it is first opened, not at start-up.
+const BoundedLoginScene = withScreenBoundary(
+  lazyScreen(() => import('./scenes/LoginScene').then(module => module.LoginScene)),
+);
 
 const registerNavigation = () => {
   globalThis.navigationRef = navigationRef;

@@ -10,8 +10,7 @@ import { ConstVar } from './core/ConstVar';
 import { fsize, size } from './bridge/scale';
 import { DocScene } from './scenes/DocScene';
 import { MainScene } from './scenes/MainScene';
-import { MineScene } from './scenes/MineScene';
-import { TemplateScene } from './scenes/TemplateScene';
+import { lazyScreen } from './ui/lazyScreen';
 import { withScreenBoundary } from './ui/withScreenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -37,11 +36,18 @@ const TAB_OPTIONS = {
 };
 
 /** Each tab's screen inside its own error boundary, made once so that no render remounts it. */
+// The templates and personal tabs' code loads when each is first shown. The documents tab
+// stays in the first chunk: the library is the app's main use, and its first showing must
+// not wait for a load.
 const SCREENS = {
   MainScene: withScreenBoundary(MainScene),
   DocScene: withScreenBoundary(DocScene),
-  TemplateScene: withScreenBoundary(TemplateScene),
-  MineScene: withScreenBoundary(MineScene),
+  TemplateScene: withScreenBoundary(
+    lazyScreen(() => import('./scenes/TemplateScene').then(module => module.TemplateScene)),
+  ),
+  MineScene: withScreenBoundary(
+    lazyScreen(() => import('./scenes/MineScene').then(module => module.MineScene)),
+  ),
 };
 
 const NO_BOTTOM_INSET = { bottom: 0 };

@@ -3,18 +3,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { PagesParamList } from './core/routes';
 import { stackScreenOptions } from './core/stackScreenOptions';
 import { MainTabs } from './MainTabs';
-import { AccountScene } from './scenes/AccountScene';
-import { RestoreScene } from './scenes/RestoreScene';
-import { SearchPage } from './scenes/SearchPage';
+import { lazyScreen } from './ui/lazyScreen';
 import { withScreenBoundary } from './ui/withScreenBoundary';
 
 const Stack = createStackNavigator<PagesParamList>();
 
 /** Each page inside its own error boundary; the tabs hold one per tab. */
+// Their code loads when each is first opened, not at start-up.
 const SCREENS = {
-  Account: withScreenBoundary(AccountScene),
-  Restore: withScreenBoundary(RestoreScene),
-  Search: withScreenBoundary(SearchPage),
+  Account: withScreenBoundary(
+    lazyScreen(() => import('./scenes/AccountScene').then(module => module.AccountScene)),
+  ),
+  Restore: withScreenBoundary(
+    lazyScreen(() => import('./scenes/RestoreScene').then(module => module.RestoreScene)),
+  ),
+  Search: withScreenBoundary(
+    lazyScreen(() => import('./scenes/SearchPage').then(module => module.SearchPage)),
+  ),
 };
 
 export function PagesStack() {
