@@ -4,10 +4,10 @@ import type { Plugin } from 'vite';
 
 /**
  * Pictures the host app provides by resource name (the app asks for `{ uri: name }`);
- * in the browser each is served at `/<name>`.
+ * in the browser each is served at `/<name>`, WebP as the host ships them.
  */
 export function hostResources(folder: string, names: string[]): Plugin {
-  const read = (name: string) => readFileSync(path.join(folder, `${name}.png`));
+  const read = (name: string) => readFileSync(path.join(folder, `${name}.webp`));
   return {
     name: 'devhost:host-resources',
     configureServer(server) {
@@ -17,7 +17,7 @@ export function hostResources(folder: string, names: string[]): Plugin {
           next();
           return;
         }
-        res.setHeader('Content-Type', 'image/png');
+        res.setHeader('Content-Type', 'image/webp');
         res.end(read(name));
       });
     },
