@@ -41,12 +41,19 @@ async function rounds(tab, route, round) {
   await tabButton(page, tab, route).click();
   await waitForRoutes(page, ['AllPages', 'TAB', route]);
   const heaps = [];
+  const logs = [];
   for (let n = 0; n < ROUNDS; n += 1) {
     await round(page);
     heaps.push((await heapUsed(cdp)) / 1024);
+    logs.push(await page.evaluate(() => JSON.stringify(window.devhost.calls()).length / 1024));
   }
   await page.context().close();
   console.log(`  heap after each round: ${heaps.map(kb => kb.toFixed(0)).join(', ')} KB`);
+  // The devhost keeps every host call for the tests and the panel; a phone keeps none.
+  console.log(
+    `  the devhost's call log, as text, grew ${(logs[ROUNDS - 1] - logs[1]).toFixed(0)} KB ` +
+      'from the second round to the last',
+  );
   return heaps;
 }
 

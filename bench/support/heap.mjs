@@ -1,7 +1,11 @@
 // The page's JS heap, measured through the DevTools protocol.
 
-/** The JS heap in use after a full collection. */
+/**
+ * The JS heap in use after a full collection. The console's lines are let go first: the
+ * protocol keeps every logged value alive for its viewer, which no phone does.
+ */
 export async function heapUsed(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
