@@ -68,4 +68,33 @@ describe('home screen', () => {
     await page.getByRole('button', { name: '恢复' }).click();
     await page.getByTestId('host.editor').getByText('周报.docx', { exact: true }).waitFor();
   });
+
+  it('shows each 热门模板 thumbnail whole, in columns that the last row keeps to', async () => {
+    const page = await openApp(browser(), { signedIn: true });
+    const items = page.getByTestId('home.templates').getByRole('button');
+    await items.first().waitFor();
+    const boxes = await items.evaluateAll(nodes =>
+      nodes.map(node => {
+        const box = node.getBoundingClientRect();
+        return { x: Math.round(box.x), y: Math.round(box.y) };
+      }),
+    );
+    const rows = [...new Set(boxes.map(box => box.y))];
+    const columns = boxes.filter(box => box.y === rows[0]).map(box => box.x);
+    const last = boxes.filter(box => box.y === rows[rows.length - 1]).map(box => box.x);
+    assert.ok(rows.length > 1 && last.length < columns.length, 'a short last row to look at');
+    assert.deepEqual(last, columns.slice(0, last.length));
+    // A picture that covers its box is cropped; one contained in it is shown whole.
+    const fits = await page
+      .getByTestId('home.templates')
+      .locator('img')
+      .evaluateAll(images =>
+        images.map(
+          image => getComputedStyle(image.previousElementSibling as Element).backgroundSize,
+        ),
+      );
+    assert.ok(fits.length > 0 && fits.every(fit => fit === 'contain'), String(fits));
+    await items.last().scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-templates');
+  });
 });

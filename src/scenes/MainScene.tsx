@@ -16,7 +16,7 @@ import { DocCreatorTabView, type DocCreatorItem } from './home/DocCreatorTabView
 import { HomeSection } from './home/HomeSection';
 import { PdfButton } from './home/PdfButton';
 import { PDF_BUTTONS } from './home/pdfButtons';
-import { RecommendItem } from './home/RecommendItem';
+import { RecommendItem, recommendColumns } from './home/RecommendItem';
 import { openOnlineTemplate } from './template/openOnlineTemplate';
 
 type Props = BottomTabScreenProps<TabParamList, 'MainScene'>;
@@ -144,5 +144,9 @@ const styles = StyleSheet.create({
   banner: { width: gui.deviceWidth, height: gui.size(170) },
   creator: { width: '100%', height: gui.size(150) },
   spaced: { marginTop: gui.size(20) },
-  templates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
+  templates: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    ...recommendColumns(gui.deviceWidth - gui.size(30)),
+  },
 });

@@ -24,7 +24,7 @@ function RecommendItemView({ item, onPress }: RecommendItemProps) {
       accessibilityLabel={item.title}
     >
       <View style={styles.frame}>
-        <Image source={thumbSource(item.thumb_url)} style={styles.thumb} />
+        <Image source={thumbSource(item.thumb_url)} style={styles.thumb} resizeMode="contain" />
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {item.title}
@@ -37,9 +37,22 @@ function RecommendItemView({ item, onPress }: RecommendItemProps) {
 export const RecommendItem = memo(RecommendItemView);
 
 const FRAME_WIDTH = gui.size(98 * SCALE);
+const MARGIN = gui.size(10);
+
+/**
+ * Rows of items spread over `width` as evenly spaced columns: the padding at both ends and
+ * the gap between columns that spreading a full row gives. A shorter last row keeps to the
+ * same columns instead of spreading its few items over the whole width.
+ */
+export function recommendColumns(width: number): { paddingHorizontal: number; columnGap: number } {
+  const outer = FRAME_WIDTH + 2 * MARGIN;
+  const columns = Math.max(1, Math.floor(width / outer));
+  const spare = width - columns * outer;
+  return { paddingHorizontal: spare / (2 * columns), columnGap: spare / columns };
+}
 
 const styles = StyleSheet.create({
-  item: { margin: gui.size(10), marginBottom: gui.size(24) },
+  item: { margin: MARGIN, marginBottom: gui.size(24) },
   frame: {
     width: FRAME_WIDTH,
     height: gui.size(129 * SCALE),
