@@ -68,6 +68,11 @@ describe('file recovery', () => {
     await page.getByRole('button', { name: '恢复 季度销售统计.xlsx' }).click();
     await page.getByTestId('host.toast').getByText(BRING_BACK_TIP).waitFor();
     await page.getByRole('button', { name: '恢复中 季度销售统计.xlsx' }).waitFor();
+    // The long toast is one rounded box of two lines at most, clear of the window's edges.
+    const toast = await page.getByTestId('host.toast').getByText(BRING_BACK_TIP).boundingBox();
+    assert.ok(toast && toast.x >= 24 && toast.x + toast.width <= 375 - 24, JSON.stringify(toast));
+    assert.ok(toast.height <= 2 * 20 + 16, JSON.stringify(toast));
+    await screenshot(page, 'restore-long-toast', { animated: false });
 
     await page.evaluate(() => window.devhost?.completeRestores());
     await page.getByRole('button', { name: '恢复中 季度销售统计.xlsx' }).waitFor();
