@@ -71,16 +71,16 @@ export const showRevokePermission = () =>
 export const openBeian = () => fireAndForget('openBeian', () => shell().openBeian());
 /** The filing number as text; an answer that is neither text nor a number is no number. */
 export const getBeian = (): Promise<string> =>
-  shell()
-    .getBeian()
-    .then((number: unknown) =>
+  withTimeLimit('getBeian', TIME_LIMITS.filingNumber, () => shell().getBeian()).then(
+    (number: unknown) =>
       typeof number === 'string' || typeof number === 'number' ? String(number) : '',
-    );
+  );
 export const filterFileName = (name: string): Promise<string> => shell().filterFileName(name);
 export const openHelp = () => fireAndForget('openHelpLink', () => shell().openHelpLink());
 export const showLoading = () => fireAndForget('showLoading', () => shell().showLoading());
 export const hideLoading = () => fireAndForget('hideLoading', () => shell().hideLoading());
-export const deleteAccount = (): Promise<unknown> => shell().deleteAccount();
+export const deleteAccount = (): Promise<unknown> =>
+  withTimeLimit('deleteAccount', TIME_LIMITS.accountDeletion, () => shell().deleteAccount());
 /** Only the flag itself tells a copy made; any other answer, or none in time, is a failure. */
 export const save2Download = (path: string, filename: string): Promise<boolean> =>
   withTimeLimit('save2Download', TIME_LIMITS.saveToDownload, () =>

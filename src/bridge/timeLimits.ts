@@ -28,6 +28,8 @@ export const TIME_LIMITS = {
   saveToDownload: 30_000,
   /** Converting a library document: the engine may take a while on a long PDF. */
   conversion: 120_000,
+  /** The host deleting the account; its own confirmation, if it shows one, is inside it. */
+  accountDeletion: 30_000,
   /** The filing number shown on the personal screen. */
   filingNumber: 10_000,
 } as const;

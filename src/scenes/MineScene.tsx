@@ -44,12 +44,38 @@ export function MineScene({ navigation }: Props) {
   const userinfo = useUserRecord(refreshUser);
   const signedIn = gtool.uinfomgr.checkIsLogin();
 
+  // The filing number is asked for until the host has given one: at the first show, and
+  // at every return to the tab while it is still missing. One request at a time.
+  const beianKnown = useRef(false);
+  const beianAsked = useRef(false);
   useEffect(() => {
-    gui.getBeian().then(
-      number => setBeian(String(number ?? '')),
-      error => gui.log('getBeian failed', String(error)),
-    );
-  }, []);
+    let shown = true;
+    const askBeian = () => {
+      if (beianKnown.current || beianAsked.current) {
+        return;
+      }
+      beianAsked.current = true;
+      gui.getBeian().then(
+        number => {
+          beianAsked.current = false;
+          beianKnown.current = number !== '';
+          if (shown) {
+            setBeian(number);
+          }
+        },
+        error => {
+          beianAsked.current = false;
+          gui.log('getBeian failed', String(error));
+        },
+      );
+    };
+    askBeian();
+    const removeFocusListener = navigation.addListener('focus', askBeian);
+    return () => {
+      shown = false;
+      removeFocusListener();
+    };
+  }, [navigation]);
 
   const httpRefreshUser = useCallback(() => {
     refreshUser();

@@ -8,8 +8,10 @@ import {
   press,
   routePath,
   settle,
+  toasts,
   withFakeTimersAndQuietLog,
 } from '../../../../devhost/jest/appHarness';
+import { TIME_LIMITS } from '../../../bridge/timeLimits';
 
 withFakeTimersAndQuietLog();
 
@@ -92,6 +94,19 @@ it('one deletion at a time: a second tap waits for the host, a failed one can be
   await settle();
   expect(hostCalls('KORVELModule', 'deleteAccount')).toHaveLength(3);
   expect(routePath()).toEqual(['AllPages', 'Account']);
+});
+
+it('a deletion the host never answers ends at its time limit, silently, and can be asked again', async () => {
+  devhost.fail('KORVELModule.deleteAccount', 'hang');
+  await openAccount();
+  await press('注销账号');
+  await settle(TIME_LIMITS.accountDeletion);
+  expect(toasts()).toEqual([]);
+  devhost.fail('KORVELModule.deleteAccount', null);
+  await press('注销账号');
+  await settle();
+  expect(hostCalls('KORVELModule', 'deleteAccount')).toHaveLength(2);
+  expect(routePath()).toEqual(['AllPages', 'TAB', 'MineScene']);
 });
 
 it('the back control goes back to the personal screen', async () => {

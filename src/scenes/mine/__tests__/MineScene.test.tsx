@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { recordHostDialogs } from '../../../../devhost/jest/recordHostDialogs';
 import { Images } from '../../../assets';
+import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import {
   goTo,
   hostCalls,
@@ -197,6 +198,23 @@ describe('refresh and filing number', () => {
     await openMine({ signedIn: false });
     expect(screen.getByRole('link', { name: 'ICP备案号：' })).toBeTruthy();
   });
+
+  it.each(['reject', 'hang'] as const)(
+    'asks again for a filing number that failed by %s at the next return to the tab',
+    async mode => {
+      devhost.fail('KORVELModule.getBeian', mode);
+      await openMine({ signedIn: false });
+      await settle(TIME_LIMITS.filingNumber);
+      expect(screen.getByRole('link', { name: 'ICP备案号：' })).toBeTruthy();
+      devhost.fail('KORVELModule.getBeian', null);
+      await goTo('MainScene');
+      await goTo('MineScene');
+      expect(screen.getByRole('link', { name: 'ICP备案号：京ICP备2026018888号-2A' })).toBeTruthy();
+      await goTo('MainScene');
+      await goTo('MineScene');
+      expect(hostCalls('KORVELModule', 'getBeian')).toHaveLength(2);
+    },
+  );
 
   it('shows the host number and opens the filing page', async () => {
     await openMine({ signedIn: false });
