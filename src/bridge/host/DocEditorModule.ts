@@ -1,10 +1,14 @@
+import type { HostContract } from './hostContract';
+import type { Spec } from './NativeDocEditorModule';
+
 /** Editor address, file name, save path and size as decimal digits. */
 export type LastSession = [string, string, string, string];
 
-export interface DocEditorModule {
-  /** Takes the editor session record as JSON text. */
-  openEditor(record: string): void;
-  /** The unsaved edit the editor left at its last run, or an empty value. */
-  getLastSession(): Promise<LastSession | null | undefined | ''>;
-  clearLastSession(): void;
-}
+/**
+ * `getLastSession` is retyped: codegen's types can say neither that the list holds exactly
+ * four texts nor that "none" may come as an empty text.
+ */
+export type DocEditorModule = HostContract<
+  Spec,
+  { getLastSession(): Promise<LastSession | null | undefined | ''> }
+>;

@@ -1,4 +1,4 @@
-export interface FileBottomMenuModule {
-  /** Shows the host's per-file menu without the hidden ids; answers the chosen id. */
-  showMenu(filename: string, hiddenIds: number[]): Promise<number>;
-}
+import type { HostContract } from './hostContract';
+import type { Spec } from './NativeFileBottomMenuModule';
+
+export type FileBottomMenuModule = HostContract<Spec>;

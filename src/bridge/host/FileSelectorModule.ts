@@ -1,17 +1,6 @@
-/** What the host answers after uploading its selected file. */
-export interface UploadResult {
-  fileurl: string;
-  filesize: number;
-}
+import type { HostContract } from './hostContract';
+import type { Spec } from './NativeFileSelectorModule';
 
-/**
- * The host keeps one selected file: the one last picked, opened or received
- * from another app. Each operation answers that file's name.
- */
-export interface FileSelectorModule {
-  /** `kind` -1 offers every document kind. An empty name means nothing was picked. */
-  selectFile(source: number, kind: number): Promise<string>;
-  openFilePath(path: string): Promise<string>;
-  recvShareFile(): Promise<string>;
-  uploadSelectedFile(userId: number): Promise<UploadResult>;
-}
+export type { UploadResult } from './NativeFileSelectorModule';
+
+export type FileSelectorModule = HostContract<Spec>;

@@ -1,10 +1,6 @@
-/** Non-empty when the host wrote a document into the documents directory. */
-export type ConversionResult = string | null | undefined;
+import type { HostContract } from './hostContract';
+import type { Spec } from './NativeOCRModule';
 
-export interface OCRModule {
-  init(): void;
-  /** The outcome arrives later as "img2doc_result" or "txt2doc_result". */
-  captureImgs(multiple: boolean, task: string, ext: string): void;
-  select_doc2doc(first: number, pickerKind: number, ext: string): Promise<ConversionResult>;
-  local_doc2doc(filename: string, ext: string): Promise<ConversionResult>;
-}
+export type { ConversionResult } from './NativeOCRModule';
+
+export type OCRModule = HostContract<Spec>;

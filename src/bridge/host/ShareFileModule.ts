@@ -1,5 +1,4 @@
-export interface ShareFileModule {
-  /** Yes when a file shared in from another app waits. */
-  checkShareFile(): Promise<boolean>;
-  clearShareFile(): void;
-}
+import type { HostContract } from './hostContract';
+import type { Spec } from './NativeShareFileModule';
+
+export type ShareFileModule = HostContract<Spec>;

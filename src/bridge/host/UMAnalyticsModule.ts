@@ -1,4 +1,4 @@
-export interface UMAnalyticsModule {
-  uiEvent(name: string): void;
-  appSearch(category: string, text: string): void;
-}
+import type { HostContract } from './hostContract';
+import type { Spec } from './NativeUMAnalyticsModule';
+
+export type UMAnalyticsModule = HostContract<Spec>;

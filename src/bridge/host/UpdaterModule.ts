@@ -1,3 +1,4 @@
-export interface UpdaterModule {
-  checkUpgrade(): void;
-}
+import type { HostContract } from './hostContract';
+import type { Spec } from './NativeUpdaterModule';
+
+export type UpdaterModule = HostContract<Spec>;

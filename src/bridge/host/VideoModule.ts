@@ -1,3 +1,4 @@
-export interface VideoModule {
-  startActivityFromJS(screen: string, json: string): void;
-}
+import type { HostContract } from './hostContract';
+import type { Spec } from './NativeVideoModule';
+
+export type VideoModule = HostContract<Spec>;
