@@ -14,7 +14,7 @@ type Conforms<Hand, Wire> = Hand extends (...args: infer HandArgs) => infer Hand
   : false;
 
 /** Each retyped operation; where it strays from the spec, the compiler's message says how. */
-type Retyping<Spec, Ops> = {
+export type Retyping<Spec, Ops> = {
   [K in keyof Ops]: K extends keyof Spec
     ? Conforms<Ops[K], NonNullable<Spec[K]>> extends true
       ? Ops[K]
