@@ -91,7 +91,7 @@ export class MainScene extends React.Component<Props, State> {
           style={({ pressed }) => pressed && styles.pressed}
           accessibilityRole="image"
           accessibilityLabel="首页横幅"
-          focusable={false}
+          tabIndex={-1}
           testID="home.banner"
         >
           <Image source={TOP_BANNER} style={styles.banner} testID="home.banner.image" />
