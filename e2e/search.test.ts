@@ -29,7 +29,7 @@ describe('template search', () => {
   it('opens from the search box with the field focused; typing and "搜索" find templates', async () => {
     const page = await openApp(browser());
     await tabButton(page, '模板', 'TemplateScene').click();
-    await page.getByRole('search', { name: '搜索模板' }).click();
+    await page.getByRole('button', { name: /^搜索模板/ }).click();
     await waitForRoutes(page, ['AllPages', 'Search']);
     const search = page.getByTestId('search.page');
     const field = search.getByLabel('模板名称');

@@ -149,8 +149,8 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
         <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
         <View style={styles.searchArea}>
           <Pressable
-            accessibilityRole="search"
-            accessibilityLabel="搜索模板"
+            accessibilityRole="button"
+            accessibilityLabel="搜索模板，请输入模板名称"
             onPress={this.openSearch}
             style={searchBoxStyles.box}
           >

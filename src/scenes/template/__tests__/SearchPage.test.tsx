@@ -37,7 +37,7 @@ async function openFromSearchBox(doctypeLabel?: string) {
     );
     await settle(0);
   }
-  await fireEvent.press(screen.getByRole('search', { name: '搜索模板' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^搜索模板/ }));
   await settle(1000);
 }
 
@@ -247,7 +247,7 @@ describe('SearchPage', () => {
     await fireEvent.press(back);
     await settle(1000);
     expect(innerRoute().name).toBe('TAB');
-    await fireEvent.press(screen.getByRole('search', { name: '搜索模板' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^搜索模板/ }));
     await settle(1000);
     expect(field().props.value).toBe('');
     expect(page().queryByTestId('template.grid')).toBeNull();

@@ -135,7 +135,9 @@ describe('TemplateScene', () => {
     await openTemplatesTab();
     await chooseType('PPT');
     const target =
-      hotword === undefined ? screen.getByRole('search', { name }) : screen.getByText(name);
+      hotword === undefined
+        ? screen.getByRole('button', { name: new RegExp(`^${name}`) })
+        : screen.getByText(name);
     await fireEvent.press(target);
     await settle(0);
     expect(innerRoute()).toEqual({ name: 'Search', params: { hotword, doctype: 2 } });
