@@ -20,7 +20,7 @@ async function openRestore(page: Page) {
 }
 
 const selectTab = (page: Page, title: string) =>
-  page.getByRole('tab', { name: title, exact: true }).click();
+  page.getByRole('tab', { name: new RegExp(`^${title}`) }).click();
 
 describe('file recovery', () => {
   const browser = useBrowser();

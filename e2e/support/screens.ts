@@ -53,7 +53,7 @@ export const SCREENS: Screen[] = [
       await waitForRoutes(page, ['AllPages', 'Restore']);
       await page.getByText('暂无数据', { exact: true }).waitFor();
       // The word tab lists the edit history, each row with its action button.
-      await page.getByRole('tab', { name: 'word', exact: true }).click();
+      await page.getByRole('tab', { name: 'word 文件', exact: true }).click();
       await page.getByTestId('restore.row.action').first().waitFor();
     },
   },

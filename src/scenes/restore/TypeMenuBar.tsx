@@ -8,17 +8,21 @@ export interface TypeMenuBarProps {
   onSelect: (item: TypeMenuItem) => void;
 }
 
+const HAN = /\p{Script=Han}/u;
+
 /** The tabs of the recovery screen as a row of pills of one width; the selected one is filled. */
 function TypeMenuBarView({ menu, selected, onSelect }: TypeMenuBarProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {menu.map(item => {
         const isSelected = item === selected;
+        // A reader hears a Chinese name for the kind; the visible title comes first, as shown.
+        const label = HAN.test(item.title) ? item.title : `${item.title} 文件`;
         return (
           <Pressable
             key={item.title}
             accessibilityRole="tab"
-            accessibilityLabel={item.title}
+            accessibilityLabel={label}
             aria-selected={isSelected}
             testID={`restore.tab.${item.title}`}
             onPress={() => onSelect(item)}

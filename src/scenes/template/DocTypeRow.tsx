@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+// `spoken` is what a screen reader says: the shown label, with Chinese where it has none.
 const DOC_TYPES = [
-  { doctype: 0, label: '文档' },
-  { doctype: 1, label: '表格' },
-  { doctype: 2, label: 'PPT' },
+  { doctype: 0, label: '文档', spoken: '文档' },
+  { doctype: 1, label: '表格', spoken: '表格' },
+  { doctype: 2, label: 'PPT', spoken: 'PPT 演示文稿' },
 ] as const;
 
 export interface DocTypeRowProps {
@@ -22,6 +23,7 @@ function DocTypeRowView({ doctype, onSelect }: DocTypeRowProps) {
           <Pressable
             key={type.doctype}
             accessibilityRole="tab"
+            accessibilityLabel={type.spoken}
             aria-selected={current}
             onPress={() => onSelect(type.doctype)}
             style={styles.type}

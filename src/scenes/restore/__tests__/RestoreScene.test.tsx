@@ -26,7 +26,9 @@ const UNDECODABLE = '%E5%B7%A5%E4%BD%9C%E6%97%A5%E5%BF.docx';
 const rows = () =>
   screen.queryAllByTestId('restore.row.action').map(button => button.props.accessibilityLabel);
 
-const selectTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
+/** A tab is named by its title, then in Chinese what it lists when the title is not. */
+const tabNamed = (title: string) => screen.getByRole('tab', { name: new RegExp(`^${title}`) });
+const selectTab = (title: string) => fireEvent.press(tabNamed(title));
 
 const pressAction = (label: string, name: string) =>
   fireEvent.press(screen.getByRole('button', { name: `${label} ${name}` }));
@@ -63,7 +65,7 @@ describe('lists', () => {
       await openRestore();
       await selectTab(tab);
       expect(rows()).toEqual(expected);
-      expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+      expect(tabNamed(tab)).toBeSelected();
     },
   );
 
