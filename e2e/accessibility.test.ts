@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { axeFindings, type AxeFinding } from './support/axe.ts';
+import { focusOrder, type Focused } from './support/focusOrder.ts';
 import { openApp } from './support/appPage.ts';
 import { SCREENS } from './support/screens.ts';
 import { useBrowser } from './support/useBrowser.ts';
@@ -54,6 +55,37 @@ async function prescribed(page: Page, finding: AxeFinding): Promise<boolean> {
   return false;
 }
 
+type ControlRole = 'button' | 'link' | 'tab' | 'checkbox' | 'textbox';
+
+const CONTROL_ROLES: ReadonlyArray<string | null> = [
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'textbox',
+];
+
+const HAN = /\p{Script=Han}/u;
+
+// Elements whose tops are this close stand in one row, read left to right.
+const SAME_ROW = 20;
+
+/**
+ * Where reading the screen goes wrong: an element reached before one above it or to its left,
+ * or the screen's own controls after the bottom tab bar.
+ */
+function outOfReadingOrder(order: Focused[]): string[] {
+  return order.slice(1).flatMap((next, index) => {
+    const before = order[index];
+    if (before.inTabBar !== next.inTabBar) {
+      return before.inTabBar ? [`${before.label} → ${next.label}`] : [];
+    }
+    const sameRow = Math.abs(next.y - before.y) < SAME_ROW;
+    const forward = sameRow ? next.x > before.x : next.y > before.y;
+    return forward ? [] : [`${before.label} → ${next.label}`];
+  });
+}
+
 describe('accessibility', () => {
   const browser = useBrowser();
 
@@ -71,6 +103,29 @@ describe('accessibility', () => {
         }
       }
       assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const screen of SCREENS) {
+    it(`gives a screen reader every control of ${screen.name} named in Chinese, in reading order`, async () => {
+      const page = await openApp(browser(), { signedIn: screen.signedIn });
+      await screen.reach(page);
+      const order = (await focusOrder(page)).map(control => ({
+        ...control,
+        // A text field is a textbox without saying so.
+        role: control.role ?? 'textbox',
+      }));
+      assert.ok(order.length > 0, 'nothing takes focus');
+      for (const control of order) {
+        assert.ok(CONTROL_ROLES.includes(control.role), `${control.label}: role ${control.role}`);
+        assert.match(control.label, HAN, `${control.role} ${control.label}`);
+        const named = page.getByRole(control.role as ControlRole, {
+          name: control.label,
+          exact: true,
+        });
+        assert.ok((await named.count()) > 0, `${control.role} ${control.label} in the tree`);
+      }
+      assert.deepEqual(outOfReadingOrder(order), []);
     });
   }
 });

@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+
+export interface Focused {
+  role: string | null;
+  label: string;
+  /** In the bottom tab bar, which a reader reaches after the screen above it. */
+  inTabBar: boolean;
+  x: number;
+  y: number;
+}
+
+/**
+ * What a keyboard or a switch user reaches, in order: the phone page's focusable elements
+ * as Tab moves through them once, each with its role, its label (or its text) and where it
+ * is drawn.
+ */
+export async function focusOrder(page: Page, most = 80): Promise<Focused[]> {
+  // Tab moves on from the last element focused or clicked: start from the top of the page.
+  await page.evaluate(() => {
+    const start = document.createElement('div');
+    start.id = 'focus-start';
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus();
+  });
+  const seen: Focused[] = [];
+  const marks = new Set<string>();
+  for (let step = 0; step < most; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const node = document.activeElement as HTMLElement | null;
+      if (!node || node === document.body || !node.closest('#root')) {
+        return null;
+      }
+      if (!node.dataset.focusMark) {
+        node.dataset.focusMark = String(document.querySelectorAll('[data-focus-mark]').length);
+      }
+      // Where it is drawn on its screen, as if no list or scroller had moved to show it.
+      const box = node.getBoundingClientRect();
+      let x = box.x;
+      let y = box.y;
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        x += up.scrollLeft;
+        y += up.scrollTop;
+      }
+      return {
+        mark: node.dataset.focusMark,
+        role: node.getAttribute('role'),
+        inTabBar: node.matches('[href*="/TAB/"]'),
+        label: node.getAttribute('aria-label') ?? node.textContent?.trim() ?? '',
+        x: Math.round(x),
+        y: Math.round(y),
+      };
+    });
+    if (!focused || marks.has(focused.mark)) {
+      break;
+    }
+    const { mark, ...control } = focused;
+    marks.add(mark);
+    seen.push(control);
+  }
+  await page.evaluate(() => document.getElementById('focus-start')?.remove());
+  return seen;
+}
