@@ -14,6 +14,7 @@ import { navigateTo } from '../core/navigateTo';
 import type { TabParamList } from '../core/routes';
 import { safeLocalName } from '../managers/safeLocalName';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
+import { HandlerOnceTap } from '../ui/HandlerOnceTap';
 import { fixedRowLayout } from '../ui/fixedRowLayout';
 import { WindowedList, rowsPerScreen } from '../ui/WindowedList';
 import { DocEmpty } from './doc/DocEmpty';
@@ -87,13 +88,18 @@ export class DocScene extends React.Component<Props, State> {
     }
   };
 
-  operate = async (name: string): Promise<void> => {
+  /** Behind a repeat-tap lock of the list's own: a double tap would ask for two menus. */
+  operate = (name: string): void => {
+    HandlerOnceTap(() => this.showMenu(name), 600, 'docmenu');
+  };
+
+  private async showMenu(name: string): Promise<void> {
     if (!gtool.uinfomgr.checkIsLogin()) {
       navigateTo(this.props.navigation, 'Login');
       return;
     }
     this.onMenuClick(await FileBottomMenu.showMenu(name, hiddenMenuIds(name)), name);
-  };
+  }
 
   onMenuClick = (id: number, name: string): void => {
     const params = { filename: name };

@@ -261,6 +261,18 @@ describe('rename', () => {
   });
 });
 
+describe("a double tap on a row's menu button", () => {
+  it('asks the host for one menu', async () => {
+    devhost.signIn();
+    putDocument('a.docx');
+    await openDocuments();
+    await press('a.docx 更多');
+    await press('a.docx 更多');
+    await settle();
+    expect(hostCalls('FileBottomMenuModule', 'showMenu')).toHaveLength(1);
+  });
+});
+
 describe('a menu answer that is no item of the menu', () => {
   beforeEach(() => {
     devhost.signIn();

@@ -143,6 +143,21 @@ describe('consent', () => {
   });
 });
 
+describe('a record that names nobody', () => {
+  it('is a failed login: the screen stays and the waiting function does not run', async () => {
+    await launch();
+    await press('PDF转Word');
+    await settle();
+    devhost.answerNext('ServiceModule.PhoneLogin', 'cancel');
+    devhost.setUserText(JSON.stringify({ id: null, nickname: '访客' }));
+    await tapLink('手机号快速登录>');
+    await settle();
+    expect(toasts()).toEqual(['登录失败,请重试']);
+    expect(routePath()).toEqual(['Login']);
+    expect(hostCalls('OCRModule', 'select_doc2doc')).toEqual([]);
+  });
+});
+
 describe('guards', () => {
   it('two WeChat taps within 600 ms start one login', async () => {
     devhost.fail('ServiceModule.WXLogin', 'reject');
