@@ -88,9 +88,9 @@ export class DocScene extends React.Component<Props, State> {
     }
   };
 
-  /** Behind a repeat-tap lock of the list's own: a double tap would ask for two menus. */
+  /** Behind a repeat-tap lock of the row's own: a double tap would ask for two menus. */
   operate = (name: string): void => {
-    HandlerOnceTap(() => this.showMenu(name), 600, 'docmenu');
+    HandlerOnceTap(() => this.showMenu(name), 600, `docmenu:${name}`);
   };
 
   private async showMenu(name: string): Promise<void> {

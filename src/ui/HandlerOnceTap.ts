@@ -1,36 +1,25 @@
-interface Guard {
-  locked: boolean;
-  timer: ReturnType<typeof setTimeout> | undefined;
-}
-
 /**
- * One lock for the whole app: a tap on any control guarded by it blocks them all. A panel
- * whose buttons must not hold the rest of the app (the PDF buttons) names a lock of its own.
+ * One lock for the whole app: a tap on any control guarded by it blocks them all. Controls
+ * that must not hold the rest of the app (the PDF buttons, a row's menu button) name a lock
+ * of their own. Only the locks held are kept, each with the timer that lets it go.
  */
-const guards = new Map<string, Guard>();
+const held = new Map<string, ReturnType<typeof setTimeout>>();
 
 const APP_LOCK = 'app';
 
 /** Runs the action unless a tap guarded by the same lock was accepted less than its delay ago. */
 export function HandlerOnceTap<T>(action: () => T, delay = 600, lock = APP_LOCK): T | undefined {
-  let guard = guards.get(lock);
-  if (!guard) {
-    guard = { locked: false, timer: undefined };
-    guards.set(lock, guard);
-  }
-  if (guard.locked) {
+  if (held.has(lock)) {
     return undefined;
   }
-  guard.locked = true;
-  clearTimeout(guard.timer);
-  const held = guard;
-  held.timer = setTimeout(() => {
-    held.locked = false;
-  }, delay);
+  held.set(
+    lock,
+    setTimeout(() => held.delete(lock), delay),
+  );
   return action();
 }
 
 export function resetHandlerOnceTap(): void {
-  guards.forEach(guard => clearTimeout(guard.timer));
-  guards.clear();
+  held.forEach(timer => clearTimeout(timer));
+  held.clear();
 }
