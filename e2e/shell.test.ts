@@ -56,4 +56,20 @@ describe('host panel', () => {
     });
     assert.equal(signedIn, true);
   });
+
+  it("changes the phone's font size from the panel while the app runs", async () => {
+    const page = await openShell(browser());
+    const title = phone(page).getByText('文档编辑', { exact: true });
+    const drawnAt = () => title.evaluate(node => parseFloat(getComputedStyle(node).fontSize));
+    const before = await drawnAt();
+    await page.getByTestId('panel.fontScale').selectOption('2');
+    const scale = await page.evaluate(() => {
+      const frame = document.getElementById('phone') as HTMLIFrameElement;
+      return frame.contentWindow?.devhost?.fontScale();
+    });
+    assert.equal(scale, 2);
+    // The app read the font scale at its start: its sizes made for 1 are now drawn twice as large.
+    assert.equal(await drawnAt(), before * 2);
+    await screenshot(page, 'shell-font-scale', { animated: false });
+  });
 });
