@@ -35,6 +35,27 @@ const PRESCRIBED: PrescribedColours[] = [
   { why: 'the 点击重试 mark of a failed list', fg: '#ff5e29', bg: '#ffffff' },
 ];
 
+/** The blues a text may be drawn in: those the design prescribes, and one for links elsewhere. */
+const TEXT_BLUES = [
+  'rgb(35, 122, 248)', // #237AF8, the accent
+  'rgb(55, 154, 246)', // #379AF6, the login screen's links
+  'rgb(55, 134, 246)', // #3786F6, the consent dialog's 同意
+  'rgb(0, 93, 154)', // #005D9A, the theme: the selected tab, and links no design names
+];
+
+/** The colours of the screen's texts that are blue: more blue than red and green by far. */
+function textBlues(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const colours = [...document.querySelectorAll<HTMLElement>('#root [dir="auto"], #root span')]
+      .filter(node => node.checkVisibility() && (node.textContent ?? '').trim() !== '')
+      .map(node => getComputedStyle(node).color);
+    return [...new Set(colours)].filter(colour => {
+      const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
+      return b - Math.max(r, g) > 40;
+    });
+  });
+}
+
 async function prescribed(page: Page, finding: AxeFinding): Promise<boolean> {
   if (finding.id !== 'color-contrast') {
     return false;
@@ -90,7 +111,7 @@ describe('accessibility', () => {
   const browser = useBrowser();
 
   for (const screen of SCREENS) {
-    it(`axe finds nothing critical or serious on ${screen.name}`, async () => {
+    it(`axe finds nothing critical or serious on ${screen.name}, nor a stray blue`, async () => {
       const page = await openApp(browser(), { signedIn: screen.signedIn });
       await screen.reach(page);
       const faults: AxeFinding[] = [];
@@ -103,6 +124,11 @@ describe('accessibility', () => {
         }
       }
       assert.deepEqual(faults, []);
+      const blues = await textBlues(page);
+      assert.deepEqual(
+        blues.filter(blue => !TEXT_BLUES.includes(blue)),
+        [],
+      );
     });
   }
 
