@@ -76,15 +76,7 @@ async function prescribed(page: Page, finding: AxeFinding): Promise<boolean> {
   return false;
 }
 
-type ControlRole = 'button' | 'link' | 'tab' | 'checkbox' | 'textbox';
-
-const CONTROL_ROLES: ReadonlyArray<string | null> = [
-  'button',
-  'link',
-  'tab',
-  'checkbox',
-  'textbox',
-];
+const CONTROL_ROLES: readonly string[] = ['button', 'link', 'tab', 'checkbox', 'textbox'];
 
 const HAN = /\p{Script=Han}/u;
 
@@ -136,20 +128,12 @@ describe('accessibility', () => {
     it(`gives a screen reader every control of ${screen.name} named in Chinese, in reading order`, async () => {
       const page = await openApp(browser(), { signedIn: screen.signedIn });
       await screen.reach(page);
-      const order = (await focusOrder(page)).map(control => ({
-        ...control,
-        // A text field is a textbox without saying so.
-        role: control.role ?? 'textbox',
-      }));
+      const order = await focusOrder(page);
       assert.ok(order.length > 0, 'nothing takes focus');
       for (const control of order) {
         assert.ok(CONTROL_ROLES.includes(control.role), `${control.label}: role ${control.role}`);
         assert.match(control.label, HAN, `${control.role} ${control.label}`);
-        const named = page.getByRole(control.role as ControlRole, {
-          name: control.label,
-          exact: true,
-        });
-        assert.ok((await named.count()) > 0, `${control.role} ${control.label} in the tree`);
+        assert.ok(control.inTree, `${control.role} ${control.label} in the tree`);
       }
       assert.deepEqual(outOfReadingOrder(order), []);
     });

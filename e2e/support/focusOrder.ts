@@ -1,18 +1,21 @@
 import type { Page } from 'playwright-core';
 
 export interface Focused {
-  role: string | null;
+  /** Its role; a text field is a textbox without saying so. */
+  role: string;
   label: string;
   /** In the bottom tab bar, which a reader reaches after the screen above it. */
   inTabBar: boolean;
+  /** Found by its role and name in the accessibility tree while it has focus. */
+  inTree: boolean;
   x: number;
   y: number;
 }
 
 /**
  * What a keyboard or a switch user reaches, in order: the phone page's focusable elements
- * as Tab moves through them once, each with its role, its label (or its text) and where it
- * is drawn.
+ * as Tab moves through them once, each with its role, its label (or its text), where it is
+ * drawn, and whether the accessibility tree holds it under that role and name.
  */
 export async function focusOrder(page: Page, most = 80): Promise<Focused[]> {
   // Tab moves on from the last element focused or clicked: start from the top of the page.
@@ -45,7 +48,7 @@ export async function focusOrder(page: Page, most = 80): Promise<Focused[]> {
       }
       return {
         mark: node.dataset.focusMark,
-        role: node.getAttribute('role'),
+        role: node.getAttribute('role') ?? (node.tagName === 'INPUT' ? 'textbox' : 'none'),
         inTabBar: node.matches('[href*="/TAB/"]'),
         label: node.getAttribute('aria-label') ?? node.textContent?.trim() ?? '',
         x: Math.round(x),
@@ -57,7 +60,12 @@ export async function focusOrder(page: Page, most = 80): Promise<Focused[]> {
     }
     const { mark, ...control } = focused;
     marks.add(mark);
-    seen.push(control);
+    // Asked at once: a list drawn in windows may drop the row once focus has moved on.
+    const named = page.getByRole(control.role as Parameters<Page['getByRole']>[0], {
+      name: control.label,
+      exact: true,
+    });
+    seen.push({ ...control, inTree: (await named.count()) > 0 });
   }
   await page.evaluate(() => document.getElementById('focus-start')?.remove());
   return seen;
