@@ -90,8 +90,9 @@ class HostCoreImpl {
   }
 
   /**
-   * An operation that answers through a promise. The host takes the call in a later task and
-   * its answer reaches the script in another, as over the bridge.
+   * An operation that answers through a promise, never before a later task. On a phone the host
+   * works on a thread of its own and the script's thread sees only the answer arrive, so the
+   * host takes the call and answers it in one later task, or when its own work completes.
    */
   call<T>(module: string, op: string, args: unknown[], run: () => T | Promise<T>): Promise<T> {
     const { mode, settle } = this.begin(module, op, args);
@@ -113,11 +114,11 @@ class HostCoreImpl {
             .then(
               value => {
                 settle('ok', value);
-                laterTask(() => resolve(value));
+                resolve(value);
               },
               (error: unknown) => {
                 settle('rejected', String(error));
-                laterTask(() => reject(error));
+                reject(error);
               },
             );
         }
