@@ -1,8 +1,9 @@
 // Ten open-and-close rounds of the file recovery screen and of the template search page, in
 // Chromium on the production web build: the JS heap after the first round beside the heap after
-// the last. A screen that leaks grows with every round. Prints figures; never fails on them.
+// the last, and the same without the engine's compiled code, which grows while it warms up. A
+// screen that leaks grows with every round. Prints figures; never fails on them.
 import { figure } from './support/figures.mjs';
-import { heapUsed } from './support/heap.mjs';
+import { heapSplit, heapUsed } from './support/heap.mjs';
 import { serveApp } from './support/servers.mjs';
 
 const ROUNDS = 10;
@@ -34,7 +35,10 @@ async function searchRound(page) {
   await waitForRoutes(page, ['AllPages', 'TAB', 'TemplateScene']);
 }
 
-/** The heap in KB after each round; the rounds start from `tab`. */
+/**
+ * The heap in KB after each round, and the heap without compiled code after the second and
+ * the last round; the rounds start from `tab`.
+ */
 async function rounds(tab, route, round) {
   const page = await openApp(browser, { signedIn: true });
   const cdp = await page.context().newCDPSession(page);
@@ -42,10 +46,14 @@ async function rounds(tab, route, round) {
   await waitForRoutes(page, ['AllPages', 'TAB', route]);
   const heaps = [];
   const logs = [];
+  const splits = [];
   for (let n = 0; n < ROUNDS; n += 1) {
     await round(page);
     heaps.push((await heapUsed(cdp)) / 1024);
     logs.push(await page.evaluate(() => JSON.stringify(window.devhost.calls()).length / 1024));
+    if (n === 1 || n === ROUNDS - 1) {
+      splits.push(await heapSplit(cdp));
+    }
   }
   await page.context().close();
   console.log(`  heap after each round: ${heaps.map(kb => kb.toFixed(0)).join(', ')} KB`);
@@ -54,7 +62,17 @@ async function rounds(tab, route, round) {
     `  the devhost's call log, as text, grew ${(logs[ROUNDS - 1] - logs[1]).toFixed(0)} KB ` +
       'from the second round to the last',
   );
-  return heaps;
+  const [second, last] = splits.map(split => ({
+    code: split.code / 1024,
+    objects: split.objects / 1024,
+  }));
+  // The engine compiles a screen's functions to faster tiers over the first tens of rounds.
+  console.log(
+    `  in heap snapshots, from the second round to the last: compiled code grew ` +
+      `${(last.code - second.code).toFixed(0)} KB, everything else ` +
+      `${(last.objects - second.objects).toFixed(0)} KB`,
+  );
+  return { heaps, objects: [second.objects, last.objects] };
 }
 
 try {
@@ -62,22 +80,26 @@ try {
   console.log(
     `${ROUNDS} rounds of opening and closing a screen: the heap after the last vs after the second`,
   );
-  const restore = await rounds('文档', 'DocScene', restoreRound);
-  figure(
-    `JS heap, 文件恢复 opened and closed ${ROUNDS} times`,
-    restore[ROUNDS - 1],
-    restore[1],
-    'KB',
-    '(aim: 1.00x)',
-  );
-  const search = await rounds('模板', 'TemplateScene', searchRound);
-  figure(
-    `JS heap, template search opened and closed ${ROUNDS} times`,
-    search[ROUNDS - 1],
-    search[1],
-    'KB',
-    '(aim: 1.00x)',
-  );
+  const screens = [
+    ['文件恢复', await rounds('文档', 'DocScene', restoreRound)],
+    ['template search', await rounds('模板', 'TemplateScene', searchRound)],
+  ];
+  for (const [name, { heaps, objects }] of screens) {
+    figure(
+      `JS heap, ${name} opened and closed ${ROUNDS} times`,
+      heaps[ROUNDS - 1],
+      heaps[1],
+      'KB',
+      '(aim: 1.00x)',
+    );
+    figure(
+      `JS heap without compiled code, ${name} ${ROUNDS} times`,
+      objects[1],
+      objects[0],
+      'KB',
+      '(aim: 1.00x)',
+    );
+  }
 } finally {
   await browser.close();
   await server.close();

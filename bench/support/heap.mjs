@@ -23,3 +23,28 @@ export async function floorHeap(browser, floor) {
   await context.close();
   return used;
 }
+
+/**
+ * The JS heap after a full collection, in bytes, split from a heap snapshot into the engine's
+ * compiled code (machine code, its metadata and the type feedback it gathers, which grow while
+ * functions that run again and again are compiled to faster tiers) and everything else: the
+ * objects, strings and closures a leak would keep.
+ */
+export async function heapSplit(cdp) {
+  await heapUsed(cdp);
+  const chunks = [];
+  const keep = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const split = { code: 0, objects: 0 };
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    split[nodes[at + type] === codeType ? 'code' : 'objects'] += nodes[at + size];
+  }
+  return split;
+}
