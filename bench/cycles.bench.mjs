@@ -25,7 +25,7 @@ async function restoreRound(page) {
 }
 
 async function searchRound(page) {
-  await page.getByRole('search', { name: '搜索模板' }).click();
+  await page.getByRole('button', { name: /^搜索模板/ }).click();
   await waitForRoutes(page, ['AllPages', 'Search']);
   const search = page.getByTestId('search.page');
   await search.getByLabel('模板名称').fill('简历');
