@@ -1,8 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { openApp } from './support/appPage.ts';
+import { popupShown, waitForRoutes } from './support/steps.ts';
 import { SCREENS } from './support/screens.ts';
 import { screenshot, tabButton } from './support/steps.ts';
+import type { Page } from 'playwright-core';
+
+const POPUP = '[data-testid="globalui.popup"]';
+
+/** PDF转Word of the phone's 季度报告.pdf, up to the alert that reports it. */
+async function convertSampleAlert(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'PDF转Word' }).click();
+  await page.getByTestId('host.picker.季度报告.pdf').click();
+  await page.getByText('转换成功，已保存到文档', { exact: true }).waitFor();
+  await popupShown(page);
+}
 import { textFaults } from './support/textLayout.ts';
 import { useBrowser } from './support/useBrowser.ts';
 
@@ -28,4 +40,19 @@ describe('large system font', () => {
       });
     }
   }
+
+  it('draws the consent dialog and an alert at font scale 2 with no text cut off or overlapping', async () => {
+    const page = await openApp(browser(), { query: 'fontScale=2' });
+    await page.getByRole('button', { name: 'PDF转Word' }).click();
+    await waitForRoutes(page, ['Login']);
+    await page.getByRole('button', { name: '微信登陆' }).click();
+    await popupShown(page);
+    await screenshot(page, 'font-2-consent');
+    assert.deepEqual(await textFaults(page, POPUP), []);
+
+    const signedIn = await openApp(browser(), { signedIn: true, query: 'fontScale=2' });
+    await convertSampleAlert(signedIn);
+    await screenshot(signedIn, 'font-2-alert');
+    assert.deepEqual(await textFaults(signedIn, POPUP), []);
+  });
 });

@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
  * What a user would see wrong with the texts on the phone as it stands: a text cut by a
  * box that hides its overflow, or two texts drawn over each other. Texts shortened on
  * purpose (a line limit, an ellipsis) and texts in a scrolling area are measured only
- * against the boxes inside that area.
+ * against the boxes inside that area. `within` narrows it to a part, such as a popup.
  */
-export function textFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const texts = [...document.querySelectorAll<HTMLElement>('#root [dir="auto"]')].filter(
+export function textFaults(page: Page, within = '#root'): Promise<string[]> {
+  return page.evaluate(part => {
+    const texts = [...document.querySelectorAll<HTMLElement>(`${part} [dir="auto"]`)].filter(
       node =>
         node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
         (node.textContent ?? '').trim() !== '' &&
@@ -67,5 +67,5 @@ export function textFaults(page: Page): Promise<string[]> {
       }
     }
     return faults;
-  });
+  }, within);
 }
