@@ -1,6 +1,7 @@
-import { AppState, DeviceEventEmitter, Dimensions } from 'react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { HostCore } from './core/HostCore';
 import { faultModesOf, faultableOperations, type FailMode } from './core/faultModes';
+import { setAppState } from './core/appState';
 import { answerNext, resetDialogs } from './core/dialogs';
 import { hostState, resetHostState } from './core/hostState';
 import { setSharedFile } from './core/selection';
@@ -9,7 +10,6 @@ import { DOCUMENTS_DIR, documentsFs } from './fs/documentsFs';
 import { phoneFilePath, phoneFiles } from './fs/phoneStorage';
 import { leaveUnsavedEdit } from './modules/DocEditorModule';
 
-type AppStateName = 'active' | 'inactive' | 'background';
 type BackOutcome = 'consumed' | 'navigated' | 'left';
 
 const resetHooks: Array<() => void> = [];
@@ -32,13 +32,6 @@ export function setRestoreCompleter(next: RestoreCompleter): void {
 
 function navigationState(): string {
   return JSON.stringify(globalThis.navigationRef?.getRootState?.() ?? null);
-}
-
-function setAppState(state: AppStateName): void {
-  hostState.appState = state;
-  (AppState as { currentState: string }).currentState = state;
-  HostCore.emitLog('system', 'appState', [state]);
-  DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
 }
 
 // The phone's own font setting, which a reset puts back.

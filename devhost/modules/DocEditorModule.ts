@@ -1,5 +1,6 @@
 import type { DocEditorModule, LastSession } from '../../src/bridge/host/DocEditorModule';
 import { HostCore, moduleCaller, voidCaller } from '../core/HostCore';
+import { inOwnActivity } from '../core/appState';
 import { askUser } from '../core/dialogs';
 import { SAMPLE_USER } from '../core/hostState';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
@@ -65,8 +66,16 @@ async function save(record: SessionRecord): Promise<void> {
 
 const QUIT_VALUES: Readonly<Record<string, string>> = { saved: 'saved', restore: 'restore' };
 
+/**
+ * The editor is an activity of its own: the app goes to the background as it opens, hears
+ * "init", then "quit" as it closes, and is active again once it is gone.
+ */
+function runEditor(record: SessionRecord): Promise<string> {
+  return inOwnActivity(() => editorSession(record));
+}
+
 /** The editor sheet: "保存并退出" saves, "文件恢复" asks for recovery, "不保存退出" leaves. */
-async function runEditor(record: SessionRecord): Promise<string> {
+async function editorSession(record: SessionRecord): Promise<string> {
   state.opened.delete(record.filename);
   state.opened.set(record.filename, record);
   state.open = record;

@@ -27,6 +27,19 @@ const CAPTURE_TASKS: Readonly<
 
 const state = { ready: false };
 
+/**
+ * The host's own progress while it works, over the app; where the host offers "取消", a
+ * cancelled work writes nothing and answers an empty result.
+ */
+async function underProgress(
+  title: string,
+  cancellable: boolean,
+  work: () => string,
+): Promise<string> {
+  const answer = await askUser(`${M}.progress`, { kind: 'progress', title, cancellable });
+  return answer === 'cancel' ? '' : work();
+}
+
 export function resetOcrHost(): void {
   state.ready = false;
 }
@@ -83,13 +96,15 @@ function capture(multiple: boolean, task: string, ext: string): Promise<Conversi
   if (!kind) {
     throw new Error(`unknown capture task ${task}`);
   }
-  return askUser(`${M}.captureImgs`, { kind: 'capture', task, ext }).then(answer => {
+  return askUser(`${M}.captureImgs`, { kind: 'capture', task, ext }).then(async answer => {
     const result =
       answer === 'ok'
-        ? writeLibraryFile(
-            `${kind.title(ext)}_${timeStamp(documentsFs.now())}`,
-            ext,
-            `${kind.title(ext)}\n识别自${multiple ? '多张' : '一张'}照片\n第一行识别文字\n第二行识别文字\n`,
+        ? await underProgress('正在识别…', false, () =>
+            writeLibraryFile(
+              `${kind.title(ext)}_${timeStamp(documentsFs.now())}`,
+              ext,
+              `${kind.title(ext)}\n识别自${multiple ? '多张' : '一张'}照片\n第一行识别文字\n第二行识别文字\n`,
+            ),
           )
         : '';
     HostCore.emit(kind.event, result);
@@ -113,7 +128,9 @@ export const ocrModule: OCRModule = {
         pickerKind,
         name => new Error(`the picker offered no ${name}`),
       );
-      return picked ? convertFile(phoneFilePath(picked), ext) : '';
+      return picked
+        ? underProgress('正在转换…', true, () => convertFile(phoneFilePath(picked), ext))
+        : '';
     }),
   local_doc2doc: (filename, ext) =>
     call('local_doc2doc', [filename, ext], () => {
@@ -121,6 +138,6 @@ export const ocrModule: OCRModule = {
       if (filename.includes('/') || !documentsFs.isFile(path)) {
         throw new Error(`no document ${filename} in the library`);
       }
-      return convertFile(path, ext);
+      return underProgress('正在转换…', true, () => convertFile(path, ext));
     }),
 };

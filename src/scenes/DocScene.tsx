@@ -3,11 +3,13 @@ import {
   AppState,
   StyleSheet,
   View,
+  type EmitterSubscription,
   type ListRenderItem,
   type NativeEventSubscription,
 } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { copyFile, exists, moveFile, unlink } from '@dr.pogodin/react-native-fs';
+import { onHostEvent } from '../bridge/host/hostEvents';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';
 import { navigateTo } from '../core/navigateTo';
@@ -48,11 +50,21 @@ export class DocScene extends React.Component<Props, State> {
   private moving = false;
   private removeFocusListener: (() => void) | undefined;
   private appStateListener: NativeEventSubscription | undefined;
+  private editorListener: EmitterSubscription | undefined;
 
+  /**
+   * The editor may have saved a document: however the host signals the return from it (the
+   * editor's "quit", the app active again, or this screen focused), the list is read again.
+   */
   componentDidMount(): void {
     this.removeFocusListener = this.props.navigation.addListener('focus', this.getData);
     this.appStateListener = AppState.addEventListener('change', next => {
       if (next === 'active') {
+        this.getData();
+      }
+    });
+    this.editorListener = onHostEvent('App_DocEditor_Event', event => {
+      if (event?.action === 'quit') {
         this.getData();
       }
     });
@@ -61,6 +73,7 @@ export class DocScene extends React.Component<Props, State> {
   componentWillUnmount(): void {
     this.removeFocusListener?.();
     this.appStateListener?.remove();
+    this.editorListener?.remove();
   }
 
   /**

@@ -29,7 +29,10 @@ describe('conversion', () => {
     async (kind, ext, picked, written, offered) => {
       const shown = recordHostDialogs(picked);
       await expect(ocr.select_doc2doc(-1, kind, ext)).resolves.toBe(written);
-      expect(shown).toEqual([{ kind: 'picker', source: -1, fileKind: kind, files: offered }]);
+      expect(shown).toEqual([
+        { kind: 'picker', source: -1, fileKind: kind, files: offered },
+        { kind: 'progress', title: '正在转换…', cancellable: true },
+      ]);
       expect(library()).toEqual([written]);
       expect(text(written)).toContain(`转换自：${picked}`);
     },
@@ -50,6 +53,13 @@ describe('conversion', () => {
   it('refuses a file the picker did not offer', async () => {
     devhost.answerNext('OCRModule.select_doc2doc', '会议纪要.docx');
     await expect(ocr.select_doc2doc(-1, 4, 'docx')).rejects.toThrow();
+  });
+
+  it('writes nothing and answers an empty result when the user stops the conversion', async () => {
+    putLibraryFile('纪要.docx');
+    devhost.answerNext('OCRModule.progress', 'cancel');
+    await expect(ocr.local_doc2doc('纪要.docx', 'pdf')).resolves.toBe('');
+    expect(library()).toEqual(['纪要.docx']);
   });
 
   it('converts a library document', async () => {
@@ -99,7 +109,10 @@ describe('capture', () => {
     ocr.captureImgs(false, task, ext);
     await flush();
     subscription.remove();
-    expect(shown).toEqual([{ kind: 'capture', task, ext }]);
+    expect(shown).toEqual([
+      { kind: 'capture', task, ext },
+      ...(answer ? [{ kind: 'progress', title: '正在识别…', cancellable: false }] : []),
+    ]);
     expect(heard).toHaveBeenCalledWith(expect.stringMatching(result));
     expect(library()).toEqual(answer ? [heard.mock.calls[0][0]] : []);
   });

@@ -17,12 +17,16 @@ export interface ChoiceDialog {
   /** The answer of the back key (and of a tap beside a sheet); without one the key does nothing. */
   cancelAnswer?: string;
   body?: HTMLElement;
+  /** Answers by itself after `ms` unless a choice came first: work the host finishes. */
+  settleAfter?: { ms: number; answer: string };
 }
 
 /** Shows one of the host's own dialogs and answers with the chosen choice. */
 export function askChoice(dialog: ChoiceDialog): Promise<string> {
   return new Promise(resolve => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const answer = (value: string) => {
+      clearTimeout(timer);
       shown.close();
       resolve(value);
     };
@@ -53,5 +57,9 @@ export function askChoice(dialog: ChoiceDialog): Promise<string> {
         el('div', { className: 'host-choices' }, buttons),
       ]),
     );
+    const { settleAfter } = dialog;
+    if (settleAfter) {
+      timer = setTimeout(() => answer(settleAfter.answer), settleAfter.ms);
+    }
   });
 }

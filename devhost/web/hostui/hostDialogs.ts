@@ -1,6 +1,7 @@
 import type { HostDialog } from '../../core/HostUi';
 import { askChoice, type Choice } from './choiceDialog';
 import { el } from './dom';
+import { openHostPage } from './hostPages';
 
 type DialogOf<K extends HostDialog['kind']> = Extract<HostDialog, { kind: K }>;
 
@@ -118,6 +119,37 @@ const askShare = (dialog: DialogOf<'share'>) =>
     ],
   });
 
+// The host's deletion flow asks first; "取消" keeps the account.
+const askDeleteAccount = () =>
+  askChoice({
+    title: '注销账号',
+    message: '注销后，账号及其全部数据将被删除且无法恢复。确定注销吗？',
+    layout: 'alert',
+    testId: 'host.deleteAccount',
+    cancelAnswer: '',
+    choices: [
+      cancelChoice('deleteAccount'),
+      { label: '确定注销', answer: 'confirm', testId: 'host.deleteAccount.confirm' },
+    ],
+  });
+
+/** How long the host's engine takes for a conversion or a recognition in the browser. */
+const WORK_MS = 1500;
+
+// The host's progress while its engine works; a conversion can be stopped, a recognition not.
+const askProgress = (dialog: DialogOf<'progress'>) =>
+  askChoice({
+    title: dialog.title,
+    layout: 'modal',
+    testId: 'host.progress',
+    body: el('div', { className: 'host-spinner' }),
+    cancelAnswer: dialog.cancellable ? 'cancel' : undefined,
+    choices: dialog.cancellable
+      ? [{ label: '取消', answer: 'cancel', testId: 'host.progress.cancel' }]
+      : [],
+    settleAfter: { ms: WORK_MS, answer: 'done' },
+  });
+
 /** The host's own dialogs; a kind this shell does not know is answered as cancelled. */
 export function askHostDialog(dialog: HostDialog): Promise<string> {
   switch (dialog.kind) {
@@ -135,6 +167,12 @@ export function askHostDialog(dialog: HostDialog): Promise<string> {
       return askAlert(dialog);
     case 'share':
       return askShare(dialog);
+    case 'page':
+      return openHostPage(dialog.page);
+    case 'deleteAccount':
+      return askDeleteAccount();
+    case 'progress':
+      return askProgress(dialog);
     default:
       return Promise.resolve('');
   }

@@ -2,7 +2,6 @@ import type { HostNotice } from '../../core/HostUi';
 import { relaunchAddress } from '../app/bootOptions';
 import { askChoice } from './choiceDialog';
 import { el } from './dom';
-import { openHostPage } from './hostPages';
 import { openHostWindow, type HostWindow } from './hostWindow';
 import { showToast } from './toasts';
 
@@ -61,9 +60,6 @@ export function showHostNotice(notice: HostNotice): void {
       break;
     case 'splash':
       setSplash(notice.visible);
-      break;
-    case 'page':
-      openHostPage(notice.page);
       break;
     case 'left':
       showLeftScreen();

@@ -7,12 +7,23 @@ const LINKS: Record<string, () => string> = {
   隐私政策: () => hostState.privacyLink,
 };
 
-/** A page of the host app over the whole screen; its back arrow and the back key close it. */
-export function openHostPage(title: string): void {
+/**
+ * A page of the host app over the whole screen; its back arrow and the back key close it,
+ * and the answer comes once it is closed.
+ */
+export function openHostPage(title: string): Promise<string> {
+  let closed: (answer: string) => void = () => undefined;
+  const done = new Promise<string>(resolve => {
+    closed = resolve;
+  });
+  const close = () => {
+    page.close();
+    closed('');
+  };
   const page = openHostWindow({
     className: 'host-page',
     testId: 'host.page',
-    onBack: () => page.close(),
+    onBack: close,
   });
   const link = LINKS[title]?.();
   page.root.append(
@@ -21,7 +32,7 @@ export function openHostPage(title: string): void {
         className: 'host-page-back',
         text: '‹',
         testId: 'host.page.back',
-        onClick: () => page.close(),
+        onClick: close,
       }),
       el('div', { className: 'host-page-title', text: title }),
     ]),
@@ -30,4 +41,5 @@ export function openHostPage(title: string): void {
       link ? el('p', { className: 'host-page-link', text: link }) : null,
     ]),
   );
+  return done;
 }

@@ -131,7 +131,8 @@ describe('host bridge', () => {
   });
 
   it('reports a missing host operation as a failure, not a crash', async () => {
-    await expect(gui.deleteAccount()).resolves.toBeUndefined();
+    // Nobody confirms the host's deletion in a test: it completes with the account kept.
+    await expect(gui.deleteAccount()).resolves.toBe(false);
     devhost.fail('KORVELModule.getBeian', 'reject');
     await expect(gui.getBeian()).rejects.toThrow();
     expect(() => gui.closeSplash()).not.toThrow();

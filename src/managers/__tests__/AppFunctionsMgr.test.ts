@@ -134,7 +134,7 @@ const requests = (from = 0) =>
     .slice(from)
     .filter(
       call =>
-        !['UMAnalyticsModule', 'ToastAndroid', 'dialog', 'event', 'devhost'].includes(
+        !['UMAnalyticsModule', 'ToastAndroid', 'dialog', 'event', 'devhost', 'system'].includes(
           call.module,
         ) && !['showLoading', 'hideLoading'].includes(call.op),
     );

@@ -61,7 +61,8 @@ describe('photo capture', () => {
     OCRLibs.captureImgs(false, 'ocr2txt', 'docx', second);
     await settle();
     expect(first).not.toHaveBeenCalled();
-    expect(second.mock.calls).toEqual([[expect.stringMatching(/^图片转文档_/)], ['']]);
+    // The recognition of the first takes longer than the second's cancel: both reach the second.
+    expect(second.mock.calls).toEqual([[''], [expect.stringMatching(/^图片转文档_/)]]);
   });
 
   it('prepares the host module at the first capture, and not again once a capture has answered', async () => {

@@ -1,6 +1,7 @@
 import '../../../core/registry';
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
+import { recordHostDialogs } from '../../../../devhost/jest/recordHostDialogs';
 import {
   goTo,
   hostCalls,
@@ -57,11 +58,23 @@ it('falls back to the default picture and a blank name when the record goes, and
 
 it('"注销账号" waits for the host and then shows the personal screen again', async () => {
   await openAccount();
+  devhost.answerNext('KORVELModule.deleteAccount', 'confirm');
   await press('注销账号');
   await settle();
   expect(hostCalls('KORVELModule', 'deleteAccount')).toHaveLength(1);
   expect(routePath()).toEqual(['AllPages', 'TAB', 'MineScene']);
   expect(screen.getByText('注册/登录')).toBeTruthy();
+});
+
+it("goes back with the account intact when the host's confirmation is cancelled", async () => {
+  const shown = recordHostDialogs('');
+  await openAccount();
+  await press('注销账号');
+  await settle();
+  expect(shown).toEqual([{ kind: 'deleteAccount' }]);
+  expect(routePath()).toEqual(['AllPages', 'TAB', 'MineScene']);
+  expect(screen.getByText('文档达人')).toBeTruthy();
+  expect(devhost.state().userText).toContain('文档达人');
 });
 
 it.each([
