@@ -53,6 +53,15 @@ function setFontScale(scale: number): void {
   HostCore.emitLog('system', 'fontScale', [scale]);
 }
 
+function putInMailbox(name: string, shownAs: string): void {
+  const path = phoneFilePath(name);
+  if (!documentsFs.isFile(path)) {
+    throw new Error(`no file ${name} in phone storage`);
+  }
+  setSharedFile({ name: shownAs, path });
+  HostCore.emitLog('system', 'shareIn', shownAs === name ? [name] : [name, shownAs]);
+}
+
 /** The control API: the same calls in tests and as `window.devhost` in the browser. */
 export const devhost = {
   signIn: (user?: object) => signInUser(user),
@@ -86,15 +95,12 @@ export const devhost = {
   /** Another app shares a file of phone storage in; the app is left and opened again. */
   /** The sending app names the file as it likes: `shownAs` is the name the host hands on. */
   shareIn: (name: string, shownAs = name) => {
-    const path = phoneFilePath(name);
-    if (!documentsFs.isFile(path)) {
-      throw new Error(`no file ${name} in phone storage`);
-    }
-    setSharedFile({ name: shownAs, path });
-    HostCore.emitLog('system', 'shareIn', shownAs === name ? [name] : [name, shownAs]);
+    putInMailbox(name, shownAs);
     setAppState('background');
     setAppState('active');
   },
+  /** A file shared in while the app's process is dead: the next start finds it waiting. */
+  shareInWhileDead: (name: string, shownAs = name) => putInMailbox(name, shownAs),
   setFontScale,
   fontScale: () => Dimensions.get('window').fontScale,
   setOnline: (on: boolean) => {

@@ -72,4 +72,49 @@ describe('host panel', () => {
     assert.equal(await drawnAt(), before * 2);
     await screenshot(page, 'shell-font-scale', { animated: false });
   });
+
+  it('starts cold with a file shared in while the process was dead, and opens it', async () => {
+    const page = await openShell(browser());
+    await page.getByRole('button', { name: '登录（示例用户）' }).click();
+    await page.getByTestId('panel.cold.shareName').fill('会议纪要.docx');
+    await page.getByTestId('panel.cold.share').click();
+    await phone(page)
+      .getByTestId('host.editor')
+      .getByText('会议纪要.docx', { exact: true })
+      .waitFor();
+    const shares = await page.evaluate(() => {
+      const frame = document.getElementById('phone') as HTMLIFrameElement;
+      return frame.contentWindow?.devhost?.calls().filter(call => call.op === 'recvShareFile')
+        .length;
+    });
+    assert.equal(shares, 1);
+  });
+
+  it('starts cold with the user record already in the host: 我的 shows the user, no login', async () => {
+    const page = await openShell(browser());
+    await page.getByTestId('panel.cold.signedIn').click();
+    await startedInFrame(page);
+    await phone(page).locator('[role="tab"][href$="/TAB/MineScene"]').click();
+    await phone(page).getByTestId('mine.header').getByText('文档达人', { exact: true }).waitFor();
+  });
+
+  it('an editor open when the process dies leaves its edit, with the save path it was given', async () => {
+    const page = await openShell(browser());
+    await page.getByRole('button', { name: '登录（示例用户）' }).click();
+    await page.getByTestId('panel.shareIn.file').focus();
+    await page.getByTestId('panel.shareIn.file').selectOption('会议纪要.docx');
+    await page.getByTestId('panel.shareIn').click();
+    await phone(page)
+      .getByTestId('host.editor')
+      .getByText('会议纪要.docx', { exact: true })
+      .waitFor();
+    await page.getByRole('button', { name: '重新启动应用', exact: true }).click();
+    await phone(page).getByText('检测到未保存的文件：', { exact: false }).waitFor();
+    const session = await page.evaluate(async () => {
+      const frame = document.getElementById('phone') as HTMLIFrameElement;
+      return frame.contentWindow?.devhost?.calls().find(call => call.op === 'getLastSession')
+        ?.value;
+    });
+    assert.match(String((session as string[])[2]), /\/files\/myFiles2\/会议纪要\.docx$/);
+  });
 });

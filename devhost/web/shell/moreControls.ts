@@ -1,3 +1,4 @@
+import { coldStartControl } from './coldStartControl';
 import { fontScaleControl } from './fontScaleControl';
 import type { PanelControl } from './PanelControl';
 import { restoreControl } from './restoreControl';
@@ -8,6 +9,7 @@ import { unsavedEditControl } from './unsavedEditControl';
 export const moreControls: PanelControl[] = [
   shareInControl,
   unsavedEditControl,
+  coldStartControl,
   restoreControl,
   fontScaleControl,
 ];
