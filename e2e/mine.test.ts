@@ -52,7 +52,10 @@ describe('personal tab', () => {
     ];
     for (const [label] of rows) {
       await page.getByRole('button', { name: label, exact: true }).click();
+      // The host opens its page once it has taken the call, as on a phone.
+      await page.getByTestId('host.page').waitFor();
       await page.evaluate(() => window.devhost?.pressBack());
+      await page.getByTestId('host.page').waitFor({ state: 'hidden' });
     }
     await page.getByText(/^ICP备案号：/).click();
     const ops = (await hostCalls(page)).map(call => call.op);
