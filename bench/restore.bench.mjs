@@ -74,7 +74,7 @@ try {
     'rows',
     '(aim: 2 screens or fewer)',
   );
-  await page.getByRole('tab', { name: 'word', exact: true }).click();
+  await page.getByRole('tab', { name: 'word 文件', exact: true }).click();
   await page.getByRole('button', { name: /项目计划书/ }).waitFor();
   await page.evaluate(countRowsAdded);
   await page.getByRole('tab', { name: '最近打开', exact: true }).click();
