@@ -120,6 +120,8 @@ export const devhost = {
     documentsFs
       .files(DOCUMENTS_DIR)
       .map(({ name, path, size, mtime }) => ({ name, path, size, mtime })),
+  /** Every file on the phone, wherever it lies: what the app wrote outside its folder shows here. */
+  allFiles: () => documentsFs.files('/').map(({ path, size, mtime }) => ({ path, size, mtime })),
   phoneFiles,
   state: () => ({ ...hostState }),
   reset: () => {

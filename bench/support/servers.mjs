@@ -1,24 +1,13 @@
 // The production web builds of the app and of the floor app, each served on a free port.
 import { execSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { startPreview } from '../../devhost/web/previewServer.mjs';
+import { freePort } from '../../e2e/support/freePort.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const floorConfig = path.join(root, 'bench/floor/vite.config.mts');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** Builds the app for the browser and serves it with the backend. */
 export async function serveApp() {

@@ -9,6 +9,14 @@ export interface OpenAppOptions {
   query?: string;
   /** Return once start-up has ended (the default), or as soon as the page is loading. */
   awaitStartup?: boolean;
+  /** The documents directory holds the devhost's sample library from the start. */
+  library?: boolean;
+  /** The page's clock is Playwright's: it runs as usual until a test moves it on. */
+  fakeClock?: boolean;
+  /** Reset the shared backend first (the default); phones opened side by side leave it. */
+  resetBackend?: boolean;
+  /** Runs on the new page before it loads, to listen from its first moment. */
+  beforeLoad?: (page: Page) => Promise<void> | void;
 }
 
 /**
@@ -19,17 +27,33 @@ export interface OpenAppOptions {
  */
 export async function openApp(
   browser: Browser,
-  { signedIn = false, query = '', awaitStartup = true }: OpenAppOptions = {},
+  {
+    signedIn = false,
+    query = '',
+    awaitStartup = true,
+    library = false,
+    fakeClock = false,
+    resetBackend = true,
+    beforeLoad,
+  }: OpenAppOptions = {},
 ): Promise<Page> {
-  await fetch(`${ORIGIN}/__backend/reset`, { method: 'POST' });
+  if (resetBackend) {
+    await fetch(`${ORIGIN}/__backend/reset`, { method: 'POST' });
+  }
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  if (fakeClock) {
+    await context.clock.install();
+  }
   const page = await context.newPage();
-  const boot = ['fresh', signedIn ? 'signedIn' : '', query].filter(part => part !== '');
+  await beforeLoad?.(page);
+  const boot = ['fresh', signedIn ? 'signedIn' : '', library ? 'library' : '', query].filter(
+    part => part !== '',
+  );
   await page.goto(`${ORIGIN}/app.html?${boot.join('&')}`);
   if (awaitStartup) {
     await waitForStartup(page);

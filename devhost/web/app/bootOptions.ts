@@ -10,11 +10,13 @@ export interface BootOptions {
   signedIn: boolean;
   /** The phone's font scale as the app starts, when the address names one. */
   fontScale: number | null;
+  /** The documents directory already holds the sample library, as after some use. */
+  library: boolean;
 }
 
 /**
  * What app.html's address asks of the host before the app loads, e.g.
- * `?fresh&fail=ServiceModule.getCfgStr:hang&latency=300&signedIn&fontScale=1.3`.
+ * `?fresh&fail=ServiceModule.getCfgStr:hang&latency=300&signedIn&fontScale=1.3&library`.
  */
 export function readBootOptions(search: string): BootOptions {
   const query = new URLSearchParams(search);
@@ -33,6 +35,7 @@ export function readBootOptions(search: string): BootOptions {
     latencyMs: Number.isFinite(latency) && latency > 0 ? latency : 0,
     signedIn: query.has('signedIn'),
     fontScale: Number.isFinite(fontScale) && fontScale > 0 ? fontScale : null,
+    library: query.has('library'),
   };
 }
 

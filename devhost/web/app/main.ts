@@ -7,6 +7,7 @@ import { HostCore } from '../../core/HostCore';
 import { setHostUi } from '../../core/dialogs';
 import { hostState, SAMPLE_USER } from '../../core/hostState';
 import { documentsFs } from '../../fs/documentsFs';
+import { seedLibrary } from '../../fs/seedLibrary';
 import { installDevhost } from '../../install';
 import { browserHostUi } from '../hostui/browserHostUi';
 import { registerNativeView } from '../standins/requireNativeComponent';
@@ -47,6 +48,9 @@ async function boot(): Promise<void> {
   HostCore.setLatency(options.latencyMs);
   if (options.signedIn) {
     hostState.userText = JSON.stringify(SAMPLE_USER);
+  }
+  if (options.library) {
+    seedLibrary();
   }
 
   // On a phone, the navigation's native screens take the screens that are not shown out of the

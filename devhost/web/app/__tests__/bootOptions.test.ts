@@ -2,7 +2,17 @@ import { readBootOptions, relaunchAddress } from '../bootOptions';
 
 describe('boot options of app.html', () => {
   it.each([
-    ['', { fresh: false, failures: [], latencyMs: 0, signedIn: false, fontScale: null }],
+    [
+      '',
+      {
+        fresh: false,
+        failures: [],
+        latencyMs: 0,
+        signedIn: false,
+        fontScale: null,
+        library: false,
+      },
+    ],
     [
       '?fresh&fail=ServiceModule.getCfgStr:hang',
       {
@@ -11,12 +21,13 @@ describe('boot options of app.html', () => {
         latencyMs: 0,
         signedIn: false,
         fontScale: null,
+        library: false,
       },
     ],
     [
       '?fail=ServiceModule.HttpGet:reject&fail=FileSelectorModule.selectFile:malformed' +
         '&fail=E.f:reject&fail=KORVELModule.closeSplash:reject&fail=KORVELModule.getBeian:sometimes' +
-        '&fail=KORVELModule.closeSplash:hang&latency=250&signedIn&fontScale=1.3',
+        '&fail=KORVELModule.closeSplash:hang&latency=250&signedIn&fontScale=1.3&library',
       {
         fresh: false,
         failures: [
@@ -27,11 +38,19 @@ describe('boot options of app.html', () => {
         latencyMs: 250,
         signedIn: true,
         fontScale: 1.3,
+        library: true,
       },
     ],
     [
       '?fontScale=0',
-      { fresh: false, failures: [], latencyMs: 0, signedIn: false, fontScale: null },
+      {
+        fresh: false,
+        failures: [],
+        latencyMs: 0,
+        signedIn: false,
+        fontScale: null,
+        library: false,
+      },
     ],
   ])('reads %j', (search, expected) => {
     expect(readBootOptions(search)).toEqual(expected);

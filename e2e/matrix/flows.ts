@@ -1,0 +1,430 @@
+import type { Locator, Page } from 'playwright-core';
+import { popupShown, tabButton } from '../support/steps.ts';
+
+/** How long a user waits for the next thing to tap before giving up on the flow. */
+export const STEP_MS = 8000;
+
+/** One road through the app that calls the operations it names. */
+export interface Flow {
+  name: string;
+  /** The operations this flow is where the matrix fails them ("Module.operation"). */
+  ops: string[];
+  /** The host holds the sample user from the start. */
+  signedIn?: boolean;
+  /** Faults take effect before start-up (for the start-up's own calls) or once it has ended. */
+  faultAt?: 'boot' | 'flow';
+  /** The editor left an unsaved edit of this library document at its last run. */
+  unsavedEdit?: string;
+  /**
+   * Failures the app keeps silent, as "Module.operation" or "Module.operation:mode": no
+   * message is asked, but nothing may be left stuck.
+   */
+  silent?: string[];
+  /** The flow must reach its outcome whatever the fault (start-up: the app opens). */
+  mustReach?: boolean;
+  /** Library documents the normal outcome changes or removes. */
+  changes?: string[];
+  /** The normal outcome writes a copy into Download. */
+  download?: boolean;
+  /** The notice that claims the outcome; seen without the outcome, it is a false claim. */
+  successNotice?: string;
+  /** The user's taps; a step that finds nothing to tap within STEP_MS ends the flow. */
+  run: (page: Page) => Promise<void>;
+  /** The normal outcome is in effect. */
+  reached: (page: Page) => Promise<boolean>;
+}
+
+const shown = (page: Page, testId: string, text: string) =>
+  page.getByTestId(testId).getByText(text, { exact: true }).isVisible();
+
+const libraryHas = (page: Page, name: string) =>
+  page.evaluate(wanted => (window.devhost?.files() ?? []).some(f => f.name === wanted), name);
+
+const tap = (locator: Locator) => locator.click({ timeout: STEP_MS });
+
+async function openDocs(page: Page) {
+  await tabButton(page, '文档', 'DocScene').click({ timeout: STEP_MS });
+}
+
+async function openMine(page: Page) {
+  await tabButton(page, '我的', 'MineScene').click({ timeout: STEP_MS });
+  await page.getByTestId('mine.header').waitFor({ timeout: STEP_MS });
+}
+
+/** The documents tab, the row's menu of `name` and its item `id`. */
+async function menuItem(page: Page, name: string, id: number) {
+  await openDocs(page);
+  await tap(page.getByRole('button', { name: `${name} 更多`, exact: true }));
+  await page.getByTestId(`host.menu.${id}`).click({ timeout: STEP_MS });
+}
+
+/** The text-input popup of rename or save-as: `text` typed, then 保存. */
+async function typeName(page: Page, text: string) {
+  const field = page.getByTestId('popinput.field');
+  await field.waitFor({ timeout: STEP_MS });
+  await popupShown(page);
+  await field.fill(text, { timeout: STEP_MS });
+  await tap(page.getByRole('button', { name: '保存', exact: true }));
+}
+
+async function confirmAlert(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).waitFor({ timeout: STEP_MS });
+  await popupShown(page);
+  await tap(page.getByRole('button', { name: '确定' }));
+}
+
+const editorShows = (name: string) => (page: Page) => shown(page, 'host.editor', name);
+
+const CONVERTED = '转换成功，已保存到文档';
+
+export const FLOWS: Flow[] = [
+  {
+    name: 'start-up',
+    faultAt: 'boot',
+    signedIn: true,
+    mustReach: true,
+    ops: [
+      'KORVELModule.execOnInited',
+      'KORVELModule.getAppName',
+      'KORVELModule.getPrivacyLink',
+      'KORVELModule.getAgreementLink',
+      'KORVELModule.isDebug',
+      'KORVELModule.closeSplash',
+      'ServiceModule.getCfgStr',
+      'ServiceModule.getUInfoStr',
+      'UpdaterModule.checkUpgrade',
+      'RNFS.mkdir',
+    ],
+    run: async () => undefined,
+    reached: page => page.getByRole('button', { name: 'PDF转Word' }).isVisible(),
+  },
+  {
+    name: 'unsaved edit at start-up',
+    faultAt: 'boot',
+    signedIn: true,
+    unsavedEdit: '周报.docx',
+    ops: ['DocEditorModule.getLastSession', 'DocEditorModule.clearLastSession'],
+    silent: ['DocEditorModule.getLastSession'],
+    run: async page => {
+      await page.getByText('检测到未保存的文件：', { exact: false }).waitFor({ timeout: STEP_MS });
+      await popupShown(page);
+      await tap(page.getByRole('button', { name: '恢复' }));
+    },
+    reached: editorShows('周报.docx'),
+  },
+  {
+    name: 'personal tab and its host pages',
+    signedIn: true,
+    ops: [
+      'KORVELModule.getBeian',
+      'KORVELModule.showAgreement',
+      'KORVELModule.showPrivacy',
+      'KORVELModule.showFeedback',
+      'KORVELModule.showReportIssue',
+      'KORVELModule.showRevokePermission',
+      'KORVELModule.openBeian',
+    ],
+    silent: ['KORVELModule.getBeian'],
+    run: async page => {
+      await openMine(page);
+      for (const label of ['用户协议', '隐私政策', '客服中心', '投诉与举报', '撤掉隐私政策']) {
+        await tap(page.getByRole('button', { name: label, exact: true }));
+        await page.evaluate(() => window.devhost?.pressBack());
+      }
+      await page.getByText(/^ICP备案号：/).click({ timeout: STEP_MS });
+    },
+    reached: page => page.getByText(/^ICP备案号：.+/).isVisible(),
+  },
+  {
+    name: 'pull to refresh on 我的',
+    signedIn: true,
+    ops: ['ServiceModule.refreshUInfo'],
+    silent: ['ServiceModule.refreshUInfo'],
+    run: async page => {
+      await openMine(page);
+      await page.mouse.move(187, 260);
+      await page.mouse.down();
+      await page.mouse.move(187, 420, { steps: 6 });
+      await page.mouse.up();
+    },
+    reached: page => shown(page, 'mine.header', '文档达人'),
+  },
+  {
+    name: 'WeChat login',
+    ops: ['ServiceModule.WXLogin'],
+    successNotice: '登录成功!',
+    run: async page => {
+      await openMine(page);
+      await page.getByTestId('mine.header').click({ timeout: STEP_MS });
+      await tap(page.getByRole('checkbox', { name: '我已阅读并同意' }));
+      await tap(page.getByRole('button', { name: '微信登陆' }));
+      await page.getByTestId('host.login.success').click({ timeout: STEP_MS });
+    },
+    reached: page => shown(page, 'mine.header', '文档达人'),
+  },
+  {
+    name: 'phone login',
+    ops: ['ServiceModule.PhoneLogin'],
+    successNotice: '登录成功!',
+    run: async page => {
+      await openMine(page);
+      await page.getByTestId('mine.header').click({ timeout: STEP_MS });
+      await page.getByText('手机号快速登录>').click({ timeout: STEP_MS });
+      await page.getByTestId('host.login.success').click({ timeout: STEP_MS });
+    },
+    reached: page => shown(page, 'mine.header', '文档达人'),
+  },
+  {
+    name: 'sign out',
+    signedIn: true,
+    ops: ['ServiceModule.Logout', 'DialogManagerAndroid.showAlert'],
+    run: async page => {
+      await openMine(page);
+      await tap(page.getByRole('button', { name: '退出账号' }));
+      await page
+        .getByTestId('host.alert')
+        .getByRole('button', { name: '确定' })
+        .click({ timeout: STEP_MS });
+    },
+    reached: page => shown(page, 'mine.header', '注册/登录'),
+  },
+  {
+    name: 'account deletion',
+    signedIn: true,
+    ops: ['KORVELModule.deleteAccount'],
+    silent: ['KORVELModule.deleteAccount'],
+    run: async page => {
+      await openMine(page);
+      await tap(page.getByRole('button', { name: '账号管理' }));
+      await tap(page.getByRole('button', { name: '注销账号' }));
+    },
+    reached: page => shown(page, 'mine.header', '注册/登录'),
+  },
+  {
+    name: 'open a library document',
+    signedIn: true,
+    ops: [
+      'KORVELModule.showLoading',
+      'KORVELModule.hideLoading',
+      'FileSelectorModule.openFilePath',
+      'FileSelectorModule.uploadSelectedFile',
+      'ServiceModule.getInAppURL',
+      'DocEditorModule.openEditor',
+      'UMAnalyticsModule.uiEvent',
+    ],
+    run: async page => {
+      await openDocs(page);
+      await tap(page.getByRole('button', { name: '周报.docx', exact: true }));
+    },
+    reached: editorShows('周报.docx'),
+  },
+  {
+    name: 'help document',
+    ops: ['KORVELModule.openHelpLink'],
+    run: async page => {
+      await openDocs(page);
+      await tap(page.getByRole('button', { name: '使用教程', exact: true }));
+    },
+    reached: page => page.getByTestId('host.page').isVisible(),
+  },
+  {
+    name: 'rename',
+    signedIn: true,
+    ops: [
+      'FileBottomMenuModule.showMenu',
+      'KORVELModule.filterFileName',
+      'RNFS.exists',
+      'RNFS.moveFile',
+      'RNFS.readDir',
+    ],
+    // A menu answer outside its ids is ignored; listing, copy and move fail silently.
+    silent: [
+      'FileBottomMenuModule.showMenu:malformed',
+      'RNFS.moveFile',
+      'RNFS.readDir',
+      'RNFS.exists',
+    ],
+    changes: ['周报.docx'],
+    run: async page => {
+      await menuItem(page, '周报.docx', 1);
+      await typeName(page, '月报');
+    },
+    reached: async page =>
+      (await libraryHas(page, '月报.docx')) && !(await libraryHas(page, '周报.docx')),
+  },
+  {
+    name: 'rename onto a name in use',
+    signedIn: true,
+    ops: ['ToastAndroid.show'],
+    run: async page => {
+      await menuItem(page, '周报.docx', 1);
+      await typeName(page, '日报');
+    },
+    reached: page => page.getByTestId('popinput').isVisible(),
+  },
+  {
+    name: 'rename to nothing',
+    signedIn: true,
+    ops: ['KORVELModule.errTip'],
+    run: async page => {
+      await menuItem(page, '周报.docx', 1);
+      await typeName(page, '');
+    },
+    reached: page => page.getByTestId('popinput').isVisible(),
+  },
+  {
+    name: 'save as',
+    signedIn: true,
+    ops: ['RNFS.copyFile'],
+    silent: ['RNFS.copyFile'],
+    run: async page => {
+      await menuItem(page, '周报.docx', 11);
+      await typeName(page, '周报副本');
+    },
+    reached: page => libraryHas(page, '周报副本.docx'),
+  },
+  {
+    name: 'delete',
+    signedIn: true,
+    ops: ['RNFS.unlink'],
+    silent: ['RNFS.unlink'],
+    changes: ['周报.docx'],
+    run: async page => {
+      await menuItem(page, '周报.docx', 9);
+      await page.getByText('确定要删除当前文件吗？', { exact: true }).waitFor({ timeout: STEP_MS });
+      await popupShown(page);
+      await tap(page.getByRole('button', { name: '删除', exact: true }));
+    },
+    reached: async page => !(await libraryHas(page, '周报.docx')),
+  },
+  {
+    name: '保存到手机',
+    signedIn: true,
+    ops: ['KORVELModule.save2Download'],
+    download: true,
+    successNotice: '下载成功,已保存到手机/Download(下载)目录',
+    run: page => menuItem(page, '周报.docx', 10),
+    reached: page =>
+      page.evaluate(() =>
+        (window.devhost?.allFiles() ?? []).some(
+          file => file.path === '/storage/emulated/0/Download/周报.docx',
+        ),
+      ),
+  },
+  {
+    name: 'share a document',
+    signedIn: true,
+    ops: [
+      'RNShare.open',
+      'ServiceModule.fileShare_click',
+      'ServiceModule.fileShare_success',
+      'ServiceModule.fileShare_failed',
+    ],
+    silent: ['RNShare.open'],
+    run: async page => {
+      await menuItem(page, '周报.docx', 3);
+      await page.getByTestId('host.share.wechat').click({ timeout: STEP_MS });
+    },
+    reached: page =>
+      page.evaluate(() =>
+        (window.devhost?.calls() ?? []).some(
+          call => call.op === 'fileShare_success' && call.outcome === 'ok',
+        ),
+      ),
+  },
+  {
+    name: 'convert a library document to PDF',
+    signedIn: true,
+    ops: ['OCRModule.local_doc2doc'],
+    successNotice: CONVERTED,
+    run: async page => {
+      await menuItem(page, '周报.docx', 5);
+      await confirmAlert(page, CONVERTED);
+    },
+    reached: page => libraryHas(page, '周报.pdf'),
+  },
+  {
+    name: 'PDF转Word from the phone',
+    signedIn: true,
+    ops: ['OCRModule.select_doc2doc'],
+    successNotice: CONVERTED,
+    run: async page => {
+      await tap(page.getByRole('button', { name: 'PDF转Word' }));
+      await page.getByTestId('host.picker.季度报告.pdf').click({ timeout: STEP_MS });
+      await confirmAlert(page, CONVERTED);
+    },
+    reached: page => libraryHas(page, '季度报告.docx'),
+  },
+  {
+    name: 'import a file from the phone',
+    signedIn: true,
+    ops: ['FileSelectorModule.selectFile'],
+    run: async page => {
+      await tap(page.getByRole('button', { name: '文件库导入' }));
+      await page.getByTestId('host.picker.会议纪要.docx').click({ timeout: STEP_MS });
+    },
+    reached: editorShows('会议纪要.docx'),
+  },
+  {
+    name: 'photo to Word',
+    signedIn: true,
+    ops: ['OCRModule.init', 'OCRModule.captureImgs'],
+    successNotice: CONVERTED,
+    run: async page => {
+      await tap(page.getByRole('button', { name: '图片转Word' }));
+      await page.getByTestId('host.capture.ok').click({ timeout: STEP_MS });
+      await confirmAlert(page, CONVERTED);
+    },
+    reached: page => page.evaluate(() => (window.devhost?.files() ?? []).length > 6),
+  },
+  {
+    name: 'a file shared in',
+    signedIn: true,
+    ops: [
+      'ShareFileModule.checkShareFile',
+      'ShareFileModule.clearShareFile',
+      'FileSelectorModule.recvShareFile',
+    ],
+    // The check is a probe at every return to the foreground; the file waits in the host
+    // until its intake starts, so a failed probe drops nothing and the next one takes it in.
+    silent: ['ShareFileModule.checkShareFile'],
+    run: page => page.evaluate(() => window.devhost?.shareIn('会议纪要.docx')),
+    reached: editorShows('会议纪要.docx'),
+  },
+  {
+    name: 'templates tab',
+    ops: ['ServiceModule.HttpGet'],
+    run: page => tabButton(page, '模板', 'TemplateScene').click({ timeout: STEP_MS }),
+    reached: page => page.getByTestId('template.card').first().isVisible(),
+  },
+  {
+    name: 'template search',
+    ops: ['UMAnalyticsModule.appSearch'],
+    run: async page => {
+      await tabButton(page, '模板', 'TemplateScene').click({ timeout: STEP_MS });
+      await page.getByTestId('doctype.2').click({ timeout: STEP_MS });
+      await tap(page.getByRole('button', { name: '课件', exact: true }));
+    },
+    reached: page =>
+      page.getByTestId('search.page').getByRole('button', { name: '安全教育课件' }).isVisible(),
+  },
+  {
+    name: 'file recovery',
+    signedIn: true,
+    ops: ['ServiceModule.getRecentSessions', 'ServiceModule.HttpGet'],
+    silent: ['ServiceModule.getRecentSessions', 'ServiceModule.HttpGet'],
+    run: async page => {
+      await openDocs(page);
+      await page.getByTestId('doc.header.restore').click({ timeout: STEP_MS });
+      await page.getByRole('tab', { name: 'word', exact: true }).click({ timeout: STEP_MS });
+    },
+    reached: page => page.getByRole('button', { name: '查看 项目计划书.docx' }).isVisible(),
+  },
+];
+
+/** Contract operations no screen or service of the app calls today, with why. */
+export const NOT_CALLED: Readonly<Record<string, string>> = {
+  'ServiceModule.BindPhone': 'no screen offers binding a phone number',
+  'VideoModule.startActivityFromJS': 'no screen plays a video',
+  'KORVELModule.errDialog': 'no flow reports through the host error dialog',
+};

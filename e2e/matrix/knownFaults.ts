@@ -1,0 +1,2 @@
+/** Cells that fail today, by name, with why: run as todo until their mend lands. */
+export const KNOWN_FAULTS: Readonly<Record<string, string>> = {};

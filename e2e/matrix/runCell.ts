@@ -1,0 +1,207 @@
+import type { Browser, Page } from 'playwright-core';
+import type { CallRecord } from '../../devhost/core/HostCore.ts';
+import { SAMPLE_LIBRARY } from '../../devhost/fs/sampleLibrary.ts';
+import { openApp, waitForStartup } from '../support/appPage.ts';
+import { ORIGIN } from '../support/browser.ts';
+import {
+  allFiles,
+  noticesSeen,
+  phoneView,
+  recordNotices,
+  watchPhone,
+  type PhoneFaults,
+} from '../support/phoneWatch.ts';
+import type { OperationKind } from '../support/hostContract.ts';
+import type { Flow } from './flows.ts';
+
+/** The devhost's fault modes; for a void operation "hang" is the host doing nothing. */
+export type CellMode = 'reject' | 'hang' | 'malformed' | null;
+
+export interface Cell {
+  flow: Flow;
+  op: string | null;
+  kind: OperationKind | null;
+  mode: CellMode;
+}
+
+export function cellName({ flow, op, kind, mode }: Cell): string {
+  if (op === null) {
+    return `${flow.name}: no fault`;
+  }
+  const how =
+    kind === 'void'
+      ? 'does nothing'
+      : { reject: 'rejects', hang: 'never answers', malformed: 'answers malformed text' }[
+          mode ?? 'reject'
+        ];
+  return `${flow.name}: ${op} ${how}`;
+}
+
+const DOCUMENTS_DIR = '/data/user/0/com.korvel.docs/files/myFiles2';
+const PHONE_DOCUMENTS = '/storage/emulated/0/Documents/';
+const DOWNLOAD = '/storage/emulated/0/Download/';
+
+/** Past every time limit of the app (the longest, a conversion or a login, is 120 s). */
+const PAST_EVERY_LIMIT_MS = 150_000;
+const CLOCK_STEP_MS = 5_000;
+
+/** Host windows whose answer is the user's: when they never come, the user is not told. */
+const USERS_WINDOWS = new Set([
+  'FileSelectorModule.selectFile',
+  'OCRModule.select_doc2doc',
+  'FileBottomMenuModule.showMenu',
+  'RNShare.open',
+  'DialogManagerAndroid.showAlert',
+]);
+
+const encoder = new TextEncoder();
+
+async function openPhone(
+  browser: Browser,
+  cell: Cell,
+): Promise<{ page: Page; faults: PhoneFaults }> {
+  const { flow, op, mode } = cell;
+  const bootFault = flow.faultAt === 'boot' && op !== null ? `fail=${op}:${mode}` : '';
+  let faults: PhoneFaults = { pageErrors: [], consoleErrors: [] };
+  const page = await openApp(browser, {
+    signedIn: flow.signedIn,
+    library: true,
+    fakeClock: true,
+    resetBackend: false,
+    awaitStartup: false,
+    query: flow.unsavedEdit ? '' : bootFault,
+    beforeLoad: async fresh => {
+      faults = watchPhone(fresh);
+      await recordNotices(fresh);
+    },
+  });
+  if (flow.unsavedEdit) {
+    // The edit is the host's record of an earlier run: left there, then the app starts again.
+    await waitForStartup(page);
+    await page.evaluate(name => window.devhost?.leaveUnsavedEdit(name), flow.unsavedEdit);
+    const boot = [flow.signedIn ? 'signedIn' : '', bootFault].filter(part => part !== '');
+    await page.goto(`${ORIGIN}/app.html?${boot.join('&')}`);
+  }
+  // The app has loaded and begun its start-up.
+  await page.waitForFunction(() =>
+    (window.devhost?.calls() ?? []).some(call => call.op === 'execOnInited'),
+  );
+  if (flow.faultAt !== 'boot') {
+    await waitForStartup(page);
+    if (op !== null) {
+      await page.evaluate(([failed, how]) => window.devhost?.fail(failed, how), [
+        op,
+        mode,
+      ] as const);
+    }
+  }
+  return { page, faults };
+}
+
+/** A few frames drawn, for whatever the last move of the clock set off. */
+function frames(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise(resolve =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}
+
+/**
+ * Lets the page's clock pass every time limit of the app. It moves in steps, so a limit that
+ * starts only when an earlier one has run out runs out too.
+ */
+async function passEveryLimit(page: Page): Promise<void> {
+  for (let moved = 0; moved < PAST_EVERY_LIMIT_MS; moved += CLOCK_STEP_MS) {
+    await page.context().clock.fastForward(CLOCK_STEP_MS);
+    await frames(page);
+  }
+}
+
+/**
+ * Runs one cell on a fresh phone with the sample library and answers what went wrong, in
+ * words; an empty list is a pass.
+ */
+export async function runCell(
+  browser: Browser,
+  cell: Cell,
+): Promise<{ problems: string[]; calls: CallRecord[] }> {
+  const { flow, op, kind, mode } = cell;
+  const { page, faults } = await openPhone(browser, cell);
+  try {
+    const noticesBefore = (await noticesSeen(page)).length;
+    let blocked = '';
+    await flow.run(page).catch(error => {
+      blocked = String(error).split('\n')[0];
+    });
+    await passEveryLimit(page);
+
+    const problems: string[] = [];
+    const view = await phoneView(page);
+    problems.push(...faults.pageErrors.map(error => `uncaught: ${error.split('\n')[0]}`));
+    problems.push(...faults.consoleErrors.map(error => `console error: ${error.slice(0, 200)}`));
+    if (view.splash && op !== 'KORVELModule.closeSplash') {
+      problems.push('the launch screen is still up');
+    }
+    if (view.indicators.length > 0 && op !== 'KORVELModule.hideLoading') {
+      problems.push(`indicator left up: ${view.indicators.join(', ')}`);
+    }
+    problems.push(...view.buttonlessPopups.map(text => `popup with no button left up: ${text}`));
+
+    const notices = (await noticesSeen(page)).slice(noticesBefore);
+    const reached = await flow.reached(page).catch(() => false);
+    const claimed =
+      flow.successNotice !== undefined &&
+      notices.some(text => text.includes(flow.successNotice ?? ''));
+    const told =
+      notices.some(text => !flow.successNotice || !text.includes(flow.successNotice)) ||
+      (await page.getByTestId('middletip.error').isVisible());
+    if (claimed && !reached) {
+      problems.push(`"${flow.successNotice}" shown, but the outcome is missing`);
+    }
+    if (op === null || flow.mustReach) {
+      if (!reached) {
+        problems.push(`the outcome was not reached${blocked ? ` (${blocked})` : ''}`);
+      }
+    } else {
+      const excused =
+        kind === 'void' ||
+        flow.silent?.some(entry => entry === op || entry === `${op}:${mode}`) === true ||
+        (mode === 'hang' && USERS_WINDOWS.has(op));
+      if (!reached && !told && !excused) {
+        problems.push(
+          `neither the outcome nor a word to the user${blocked ? ` (${blocked})` : ''}`,
+        );
+      }
+    }
+
+    const files = await allFiles(page);
+    for (const { name, body } of SAMPLE_LIBRARY) {
+      const file = files.find(entry => entry.path === `${DOCUMENTS_DIR}/${name}`);
+      if (flow.changes?.includes(name)) {
+        continue;
+      }
+      if (!file) {
+        problems.push(`library document lost: ${name}`);
+      } else if (file.size !== encoder.encode(body).byteLength) {
+        problems.push(`library document changed: ${name}`);
+      }
+    }
+    for (const { path } of files) {
+      const inLibrary =
+        path.startsWith(`${DOCUMENTS_DIR}/`) && !path.slice(DOCUMENTS_DIR.length + 1).includes('/');
+      const allowed =
+        inLibrary ||
+        path.startsWith(PHONE_DOCUMENTS) ||
+        (flow.download === true && path.startsWith(DOWNLOAD));
+      if (!allowed) {
+        problems.push(`written outside the documents directory: ${path}`);
+      }
+    }
+    const calls = await page.evaluate(() => window.devhost?.calls() ?? []);
+    return { problems, calls };
+  } finally {
+    await page.context().close();
+  }
+}

@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+
+/** Faults the page reports by itself, counted from the moment `watchPhone` is called. */
+export interface PhoneFaults {
+  pageErrors: string[];
+  consoleErrors: string[];
+}
+
+export function watchPhone(page: Page): PhoneFaults {
+  const faults: PhoneFaults = { pageErrors: [], consoleErrors: [] };
+  page.on('pageerror', error => faults.pageErrors.push(String(error.stack ?? error)));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      faults.consoleErrors.push(message.text());
+    }
+  });
+  return faults;
+}
+
+/** What a user sees of the app's state at one moment. */
+export interface PhoneView {
+  /** The host's launch screen still covers the app. */
+  splash: boolean;
+  /** Busy indicators, spinners and progress layers in view, by test id or role. */
+  indicators: string[];
+  /** Popups of the overlay layer in view that offer no button to close them. */
+  buttonlessPopups: string[];
+  /** Host windows in view (pickers, dialogs, the editor, pages), by test id. */
+  hostWindows: string[];
+}
+
+/**
+ * Every notice the user was shown since the page loaded: toasts, tips, popups and system
+ * dialogs, as their text. An init script collects them as they appear, so a notice gone
+ * before anyone looked still counts.
+ */
+export async function recordNotices(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { phoneNotices: string[] }).phoneNotices = seen;
+    const selector = [
+      '[data-testid="host.toast"]',
+      '[data-testid="globalui.popup"]',
+      '[data-testid="globalui.tip"]',
+      '[data-testid="host.alert"]',
+      '[data-testid="host.errDialog"]',
+    ].join(',');
+    const note = (node: Node) => {
+      if (node instanceof HTMLElement) {
+        const found = [
+          ...(node.matches(selector) ? [node] : []),
+          ...node.querySelectorAll(selector),
+        ];
+        found.forEach(element => {
+          // Popups fill in after they mount; read their text once they have drawn.
+          requestAnimationFrame(() => seen.push((element as HTMLElement).innerText.trim()));
+        });
+      }
+    };
+    new MutationObserver(records =>
+      records.forEach(record => record.addedNodes.forEach(note)),
+    ).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export function noticesSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window as unknown as { phoneNotices?: string[] }).phoneNotices ?? []),
+  ]);
+}
+
+export function phoneView(page: Page): Promise<PhoneView> {
+  return page.evaluate(() => {
+    const inView = (element: Element) => {
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        return false;
+      }
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < window.innerWidth &&
+        box.top < window.innerHeight
+      );
+    };
+    const shown = (selector: string) => [...document.querySelectorAll(selector)].filter(inView);
+    const label = (element: Element) =>
+      element.getAttribute('data-testid') ?? element.getAttribute('role') ?? element.tagName;
+    const splash = document.getElementById('host-splash');
+    return {
+      splash: splash !== null && !splash.hidden,
+      indicators: shown(
+        [
+          '[data-testid="host.busy"]',
+          '[data-testid="progressing.layer"]',
+          '[data-testid="middletip.loading"]',
+          '[data-testid="footer.refreshing"]',
+          '[role="progressbar"]',
+        ].join(','),
+      ).map(label),
+      buttonlessPopups: shown('[data-testid="globalui.popup"]')
+        .filter(popup => popup.querySelector('[role="button"],button') === null)
+        .map(popup => (popup as HTMLElement).innerText.trim()),
+      hostWindows: shown('.host-window').map(label),
+    };
+  });
+}
+
+export interface PhoneFile {
+  path: string;
+  size: number;
+  mtime: number;
+}
+
+export function allFiles(page: Page): Promise<PhoneFile[]> {
+  return page.evaluate(() => window.devhost?.allFiles() ?? []);
+}
