@@ -1,18 +1,22 @@
-/** A small seeded generator (mulberry32): the same seed gives the same run of choices. */
+const MODULUS = 2147483647;
+const MULTIPLIER = 48271;
+
+/**
+ * A small seeded generator (the Park-Miller minimal standard): the same seed gives the
+ * same run of choices. Its products stay below 2^53, so plain arithmetic is exact.
+ */
 export class SeededRandom {
   private state: number;
 
   constructor(seed: number) {
-    this.state = seed >>> 0;
+    const start = Math.abs(Math.trunc(seed)) % MODULUS;
+    this.state = start === 0 ? 1 : start;
   }
 
   /** A number in [0, 1). */
   next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    this.state = (this.state * MULTIPLIER) % MODULUS;
+    return (this.state - 1) / (MODULUS - 1);
   }
 
   /** An integer in [min, max]. */

@@ -107,8 +107,8 @@ const TAB_BUTTON = '[role="tab"][href*="/TAB/"]';
 
 /** What matches `selector` and can be tapped in view: the top-most at its centre only. */
 function tappables(page: Page, selector: string): Promise<Tappable[]> {
-  return page.evaluate(selector => {
-    return [...document.querySelectorAll(selector)].flatMap(element => {
+  return page.evaluate(wanted => {
+    return [...document.querySelectorAll(wanted)].flatMap(element => {
       const box = element.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
