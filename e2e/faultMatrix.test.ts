@@ -5,21 +5,21 @@ import { FLOWS, NOT_CALLED } from './matrix/flows.ts';
 import { cellName, runCell, type Cell } from './matrix/runCell.ts';
 import { KNOWN_FAULTS } from './matrix/knownFaults.ts';
 import { ORIGIN, launchBrowser } from './support/browser.ts';
-import { hostContract, type HostOperation } from './support/hostContract.ts';
-import { PLATFORM_OPERATIONS } from './support/platformOperations.ts';
+import { faultModesOf } from '../devhost/core/faultModes.ts';
+import { hostContract } from './support/hostContract.ts';
 
-const OPERATIONS: HostOperation[] = [...hostContract(), ...PLATFORM_OPERATIONS];
-const kindOf = (op: string) => OPERATIONS.find(operation => operation.op === op)?.kind ?? null;
+const CONTRACT = hostContract();
+const ANSWERS = ['reject', 'hang', 'malformed'];
 
-/** Every flow without a fault, then each of its operations in every mode its kind can have. */
+/** An operation whose one fault is "hang" returns nothing: the host can only leave it undone. */
+const returnsNothing = (op: string) => faultModesOf(op).join() === 'hang';
+
+/** Every flow without a fault, then each of its operations in every fault a phone can have. */
 const CELLS: Cell[] = FLOWS.flatMap(flow => [
-  { flow, op: null, kind: null, mode: null },
-  ...flow.ops.flatMap(op => {
-    const kind = kindOf(op);
-    const modes =
-      kind === 'void' ? (['hang'] as const) : (['reject', 'hang', 'malformed'] as const);
-    return modes.map(mode => ({ flow, op, kind, mode }));
-  }),
+  { flow, op: null, voidOp: false, mode: null },
+  ...flow.ops.flatMap(op =>
+    faultModesOf(op).map(mode => ({ flow, op, voidOp: returnsNothing(op), mode })),
+  ),
 ]);
 
 /** Host operations seen in the log of any cell, as "Module.operation". */
@@ -55,16 +55,25 @@ describe(
 );
 
 describe('fault matrix coverage', () => {
+  it('fails each contract operation as its type allows: every fault when it answers, none but doing nothing when void', () => {
+    const wrong = CONTRACT.filter(
+      ({ op, kind }) =>
+        (kind === 'answers' && faultModesOf(op).join() !== ANSWERS.join()) ||
+        (kind === 'void' && !returnsNothing(op)),
+    );
+    assert.deepEqual(wrong, []);
+  });
+
   it('names every operation of the host contract, and every operation the app was seen calling', () => {
     const inMatrix = new Set(FLOWS.flatMap(flow => flow.ops));
-    const contract = hostContract().filter(operation => operation.kind !== 'constant');
+    const contract = CONTRACT.filter(operation => operation.kind !== 'constant');
     const missing = contract
       .map(operation => operation.op)
       .filter(op => !inMatrix.has(op) && !(op in NOT_CALLED));
     assert.deepEqual(missing, [], 'contract operations with no flow in the matrix');
-    const unknown = [...called].filter(op => kindOf(op) === null);
-    assert.deepEqual(unknown, [], 'operations outside the contract and the platform list');
-    const uncovered = [...called].filter(op => kindOf(op) !== 'constant' && !inMatrix.has(op));
+    const unknown = [...called].filter(op => faultModesOf(op).length === 0);
+    assert.deepEqual(unknown, [], 'operations the devhost cannot make fail');
+    const uncovered = [...called].filter(op => !inMatrix.has(op));
     assert.deepEqual(uncovered, [], 'operations the app calls that no flow fails');
     const calledAfterAll = Object.keys(NOT_CALLED).filter(op => called.has(op));
     assert.deepEqual(calledAfterAll, [], 'operations listed as never called that were called');

@@ -178,6 +178,9 @@ export const FLOWS: Flow[] = [
     name: 'sign out',
     signedIn: true,
     ops: ['ServiceModule.Logout', 'DialogManagerAndroid.showAlert'],
+    // React Native's Alert turns the dialog's error callback into a warning: the app cannot
+    // know the question never showed, and 退出账号 stays there to be tapped again.
+    silent: ['DialogManagerAndroid.showAlert'],
     run: async page => {
       await openMine(page);
       await tap(page.getByRole('button', { name: '退出账号' }));

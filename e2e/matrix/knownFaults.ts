@@ -1,11 +1,5 @@
 /** Cells that fail today, by name, with why: they run as todo until their mend lands. */
 export const KNOWN_FAULTS: Readonly<Record<string, string>> = {
-  'pull to refresh on 我的: ServiceModule.refreshUInfo rejects':
-    'the pull spinner never stops when the refresh fails (sign-in state, being mended)',
-  'pull to refresh on 我的: ServiceModule.refreshUInfo never answers':
-    'the pull spinner never stops when the refresh event never comes (sign-in state, being mended)',
-  'pull to refresh on 我的: ServiceModule.refreshUInfo answers malformed text':
-    'the pull spinner never stops when the refresh event never comes (sign-in state, being mended)',
   'rename: FileBottomMenuModule.showMenu rejects':
     'a menu that cannot open says nothing (host failures get a message, being mended)',
   '保存到手机: KORVELModule.save2Download never answers':

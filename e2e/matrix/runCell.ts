@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import type { CallRecord } from '../../devhost/core/HostCore.ts';
+import { faultModesOf } from '../../devhost/core/faultModes.ts';
 import { SAMPLE_LIBRARY } from '../../devhost/fs/sampleLibrary.ts';
 import { openApp, waitForStartup } from '../support/appPage.ts';
 import { ORIGIN } from '../support/browser.ts';
@@ -11,7 +12,6 @@ import {
   watchPhone,
   type PhoneFaults,
 } from '../support/phoneWatch.ts';
-import type { OperationKind } from '../support/hostContract.ts';
 import type { Flow } from './flows.ts';
 
 /** The devhost's fault modes; for a void operation "hang" is the host doing nothing. */
@@ -20,20 +20,28 @@ export type CellMode = 'reject' | 'hang' | 'malformed' | null;
 export interface Cell {
   flow: Flow;
   op: string | null;
-  kind: OperationKind | null;
+  /** The operation returns nothing: its one fault is that the host does nothing. */
+  voidOp: boolean;
   mode: CellMode;
 }
 
-export function cellName({ flow, op, kind, mode }: Cell): string {
-  if (op === null) {
+/** In words, as a phone would have it: a void operation is left undone, a callback errs. */
+const FAULT_WORDS = {
+  reject: 'rejects',
+  hang: 'never answers',
+  malformed: 'answers malformed text',
+} as const;
+
+export function cellName({ flow, op, voidOp, mode }: Cell): string {
+  if (op === null || mode === null) {
     return `${flow.name}: no fault`;
   }
-  const how =
-    kind === 'void'
-      ? 'does nothing'
-      : { reject: 'rejects', hang: 'never answers', malformed: 'answers malformed text' }[
-          mode ?? 'reject'
-        ];
+  const callback = !faultModesOf(op).includes('malformed');
+  const how = voidOp
+    ? 'does nothing'
+    : callback && mode === 'reject'
+      ? 'calls its error callback'
+      : FAULT_WORDS[mode];
   return `${flow.name}: ${op} ${how}`;
 }
 
@@ -127,7 +135,7 @@ export async function runCell(
   browser: Browser,
   cell: Cell,
 ): Promise<{ problems: string[]; calls: CallRecord[] }> {
-  const { flow, op, kind, mode } = cell;
+  const { flow, op, voidOp, mode } = cell;
   const { page, faults } = await openPhone(browser, cell);
   try {
     const noticesBefore = (await noticesSeen(page)).length;
@@ -166,7 +174,7 @@ export async function runCell(
       }
     } else {
       const excused =
-        kind === 'void' ||
+        voidOp ||
         flow.silent?.some(entry => entry === op || entry === `${op}:${mode}`) === true ||
         (mode === 'hang' && USERS_WINDOWS.has(op));
       if (!reached && !told && !excused) {

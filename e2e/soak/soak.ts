@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { openApp } from '../support/appPage.ts';
 import { ORIGIN } from '../support/browser.ts';
-import { hostContract, type HostOperation } from '../support/hostContract.ts';
-import { PLATFORM_OPERATIONS } from '../support/platformOperations.ts';
+import { faultableOperations } from '../../devhost/core/faultModes.ts';
 import { allFiles, phoneView, watchPhone, type PhoneFaults } from '../support/phoneWatch.ts';
 import { SeededRandom } from './seededRandom.ts';
 
@@ -174,9 +173,8 @@ export async function soak(browser: Browser, options: SoakOptions): Promise<Soak
       figures.samples.push(`step ${figures.steps}: ${line}`);
     }
   };
-  const faultable: HostOperation[] = [...hostContract(), ...PLATFORM_OPERATIONS].filter(
-    operation => operation.kind !== 'constant' && operation.op !== 'KORVELModule.closeSplash',
-  );
+  // A launch screen the host never closes ends the run's use of the app; start-up has its cells.
+  const faultable = faultableOperations().filter(({ op }) => op !== 'KORVELModule.closeSplash');
 
   let page = await openApp(browser, { library: true, signedIn: true, fakeClock: true });
   let faults: PhoneFaults = watchPhone(page);
@@ -273,15 +271,11 @@ export async function soak(browser: Browser, options: SoakOptions): Promise<Soak
         await page.evaluate(() => window.devhost?.setOnline(false));
         return;
       case 'fault': {
-        const operation = random.pick(faultable);
-        const mode =
-          operation.kind === 'void'
-            ? 'hang'
-            : random.pick(['reject', 'hang', 'malformed'] as const);
-        faultsInForce.set(operation.op, figures.steps + random.between(2, 15));
-        await page.evaluate(([op, how]) => window.devhost?.fail(op, how), [
-          operation.op,
-          mode,
+        const { op, modes } = random.pick(faultable);
+        faultsInForce.set(op, figures.steps + random.between(2, 15));
+        await page.evaluate(([failed, how]) => window.devhost?.fail(failed, how), [
+          op,
+          random.pick(modes),
         ] as const);
         return;
       }
