@@ -14,6 +14,9 @@ const files = process.argv.slice(2);
 const tests = spawn(
   process.execPath,
   [
+    // The tests read a few of the devhost's TypeScript files, which its package does not mark
+    // as modules; node parses them twice and says so.
+    '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON',
     '--test',
     '--test-reporter=spec',
     '--test-concurrency=1',
