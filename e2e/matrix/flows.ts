@@ -73,6 +73,36 @@ async function confirmAlert(page: Page, text: string) {
   await tap(page.getByRole('button', { name: '确定' }));
 }
 
+/** From 我的 signed out to the login screen, a login started with `start`, and the host's "登录成功". */
+function login(name: string, op: string, start: (page: Page) => Promise<void>): Flow {
+  return {
+    name,
+    ops: [op],
+    successNotice: '登录成功!',
+    run: async page => {
+      await openMine(page);
+      await page.getByTestId('mine.header').click({ timeout: STEP_MS });
+      await start(page);
+      await page.getByTestId('host.login.success').click({ timeout: STEP_MS });
+    },
+    reached: page => shown(page, 'mine.header', '文档达人'),
+  };
+}
+
+/** A rename of 周报.docx refused with a notice through `op`: the popup stays for another try. */
+function renameTo(name: string, typed: string, op: string): Flow {
+  return {
+    name,
+    signedIn: true,
+    ops: [op],
+    run: async page => {
+      await menuItem(page, '周报.docx', 1);
+      await typeName(page, typed);
+    },
+    reached: page => page.getByTestId('popinput').isVisible(),
+  };
+}
+
 const editorShows = (name: string) => (page: Page) => shown(page, 'host.editor', name);
 
 const CONVERTED = '转换成功，已保存到文档';
@@ -149,31 +179,13 @@ export const FLOWS: Flow[] = [
     },
     reached: page => shown(page, 'mine.header', '文档达人'),
   },
-  {
-    name: 'WeChat login',
-    ops: ['ServiceModule.WXLogin'],
-    successNotice: '登录成功!',
-    run: async page => {
-      await openMine(page);
-      await page.getByTestId('mine.header').click({ timeout: STEP_MS });
-      await tap(page.getByRole('checkbox', { name: '我已阅读并同意' }));
-      await tap(page.getByRole('button', { name: '微信登陆' }));
-      await page.getByTestId('host.login.success').click({ timeout: STEP_MS });
-    },
-    reached: page => shown(page, 'mine.header', '文档达人'),
-  },
-  {
-    name: 'phone login',
-    ops: ['ServiceModule.PhoneLogin'],
-    successNotice: '登录成功!',
-    run: async page => {
-      await openMine(page);
-      await page.getByTestId('mine.header').click({ timeout: STEP_MS });
-      await page.getByText('手机号快速登录>').click({ timeout: STEP_MS });
-      await page.getByTestId('host.login.success').click({ timeout: STEP_MS });
-    },
-    reached: page => shown(page, 'mine.header', '文档达人'),
-  },
+  login('WeChat login', 'ServiceModule.WXLogin', async page => {
+    await tap(page.getByRole('checkbox', { name: '我已阅读并同意' }));
+    await tap(page.getByRole('button', { name: '微信登陆' }));
+  }),
+  login('phone login', 'ServiceModule.PhoneLogin', page =>
+    page.getByText('手机号快速登录>').click({ timeout: STEP_MS }),
+  ),
   {
     name: 'sign out',
     signedIn: true,
@@ -255,26 +267,8 @@ export const FLOWS: Flow[] = [
     reached: async page =>
       (await libraryHas(page, '月报.docx')) && !(await libraryHas(page, '周报.docx')),
   },
-  {
-    name: 'rename onto a name in use',
-    signedIn: true,
-    ops: ['ToastAndroid.show'],
-    run: async page => {
-      await menuItem(page, '周报.docx', 1);
-      await typeName(page, '日报');
-    },
-    reached: page => page.getByTestId('popinput').isVisible(),
-  },
-  {
-    name: 'rename to nothing',
-    signedIn: true,
-    ops: ['KORVELModule.errTip'],
-    run: async page => {
-      await menuItem(page, '周报.docx', 1);
-      await typeName(page, '');
-    },
-    reached: page => page.getByTestId('popinput').isVisible(),
-  },
+  renameTo('rename onto a name in use', '日报', 'ToastAndroid.show'),
+  renameTo('rename to nothing', '', 'KORVELModule.errTip'),
   {
     name: 'save as',
     signedIn: true,

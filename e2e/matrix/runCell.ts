@@ -6,7 +6,11 @@ import { openApp, waitForStartup } from '../support/appPage.ts';
 import { ORIGIN } from '../support/browser.ts';
 import {
   allFiles,
+  DOCUMENTS_DIR,
+  filesOutside,
   noticesSeen,
+  passEveryLimit,
+  phoneStorage,
   phoneView,
   recordNotices,
   watchPhone,
@@ -44,14 +48,6 @@ export function cellName({ flow, op, voidOp, mode }: Cell): string {
       : FAULT_WORDS[mode];
   return `${flow.name}: ${op} ${how}`;
 }
-
-const DOCUMENTS_DIR = '/data/user/0/com.korvel.docs/files/myFiles2';
-const PHONE_DOCUMENTS = '/storage/emulated/0/Documents/';
-const DOWNLOAD = '/storage/emulated/0/Download/';
-
-/** Past every time limit of the app (the longest, a conversion or a login, is 120 s). */
-const PAST_EVERY_LIMIT_MS = 150_000;
-const CLOCK_STEP_MS = 5_000;
 
 /** Host windows whose answer is the user's: when they never come, the user is not told. */
 const USERS_WINDOWS = new Set([
@@ -106,27 +102,6 @@ async function openPhone(
   return { page, faults };
 }
 
-/** A few frames drawn, for whatever the last move of the clock set off. */
-function frames(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () =>
-      new Promise(resolve =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-      ),
-  );
-}
-
-/**
- * Lets the page's clock pass every time limit of the app. It moves in steps, so a limit that
- * starts only when an earlier one has run out runs out too.
- */
-async function passEveryLimit(page: Page): Promise<void> {
-  for (let moved = 0; moved < PAST_EVERY_LIMIT_MS; moved += CLOCK_STEP_MS) {
-    await page.context().clock.fastForward(CLOCK_STEP_MS);
-    await frames(page);
-  }
-}
-
 /**
  * Runs one cell on a fresh phone with the sample library and answers what went wrong, in
  * words; an empty list is a pass.
@@ -138,6 +113,7 @@ export async function runCell(
   const { flow, op, voidOp, mode } = cell;
   const { page, faults } = await openPhone(browser, cell);
   try {
+    const storage = phoneStorage(await allFiles(page));
     const noticesBefore = (await noticesSeen(page)).length;
     let blocked = '';
     await flow.run(page).catch(error => {
@@ -196,17 +172,11 @@ export async function runCell(
         problems.push(`library document changed: ${name}`);
       }
     }
-    for (const { path } of files) {
-      const inLibrary =
-        path.startsWith(`${DOCUMENTS_DIR}/`) && !path.slice(DOCUMENTS_DIR.length + 1).includes('/');
-      const allowed =
-        inLibrary ||
-        path.startsWith(PHONE_DOCUMENTS) ||
-        (flow.download === true && path.startsWith(DOWNLOAD));
-      if (!allowed) {
-        problems.push(`written outside the documents directory: ${path}`);
-      }
-    }
+    problems.push(
+      ...filesOutside(files, { storage, download: flow.download === true }).map(
+        path => `written outside the documents directory: ${path}`,
+      ),
+    );
     const calls = await page.evaluate(() => window.devhost?.calls() ?? []);
     return { problems, calls };
   } finally {

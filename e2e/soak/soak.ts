@@ -2,7 +2,17 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp } from '../support/appPage.ts';
 import { ORIGIN } from '../support/browser.ts';
 import { faultableOperations } from '../../devhost/core/faultModes.ts';
-import { allFiles, phoneView, watchPhone, type PhoneFaults } from '../support/phoneWatch.ts';
+import {
+  allFiles,
+  downloads,
+  filesOutside,
+  frames,
+  passEveryLimit,
+  phoneStorage,
+  phoneView,
+  watchPhone,
+  type PhoneFaults,
+} from '../support/phoneWatch.ts';
 import { SeededRandom } from './seededRandom.ts';
 
 export interface SoakOptions {
@@ -28,10 +38,6 @@ export interface SoakFigures {
   samples: string[];
 }
 
-const DOCUMENTS_DIR = '/data/user/0/com.korvel.docs/files/myFiles2';
-const PHONE_DOCUMENTS = '/storage/emulated/0/Documents/';
-const DOWNLOAD = '/storage/emulated/0/Download/';
-
 /** Host windows the user is looking at: while one is up, a busy indicator below is theirs. */
 const USER_WINDOWS = new Set([
   'host.picker',
@@ -46,8 +52,6 @@ const USER_WINDOWS = new Set([
   'host.left',
 ]);
 
-/** Longer than every time limit of the app, in the page's clock. */
-const PAST_EVERY_LIMIT_MS = 130_000;
 /** Steps an indicator stays up before the run lets the clock pass every limit. */
 const STEPS_BEFORE_STUCK_CHECK = 6;
 /** A page that does not answer within this (real time) is frozen. */
@@ -142,13 +146,6 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T | 'timeout'> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-/** Two frames drawn: the page took the last action in and answers. */
-function settled(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-}
-
 /**
  * Random use of the app in Chromium, reproducible from its seed as far as timing allows:
  * taps on what is in view, the back key, tab switches, typed names, sign-in and out,
@@ -193,9 +190,7 @@ export async function soak(browser: Browser, options: SoakOptions): Promise<Soak
     (await page.evaluate(() => window.devhost?.files() ?? [])).map(f => f.name),
   );
   const outsideSeen = new Set<string>();
-  const phoneBefore = new Set(
-    (await allFiles(page)).map(file => file.path).filter(path => path.startsWith(PHONE_DOCUMENTS)),
-  );
+  const storage = phoneStorage(await allFiles(page));
 
   const relaunch = async () => {
     await page.close().catch(() => undefined);
@@ -318,8 +313,7 @@ export async function soak(browser: Browser, options: SoakOptions): Promise<Soak
       faultDuringIndicator ||= faulty;
     }
     if (indicatorSteps >= STEPS_BEFORE_STUCK_CHECK && !faultDuringIndicator) {
-      await context.clock.fastForward(PAST_EVERY_LIMIT_MS);
-      await settled(page);
+      await passEveryLimit(page);
       const later = await phoneView(page);
       if (later.indicators.length > 0 && !later.hostWindows.some(w => USER_WINDOWS.has(w))) {
         figures.stuckIndicators += 1;
@@ -342,15 +336,9 @@ export async function soak(browser: Browser, options: SoakOptions): Promise<Soak
     library = now;
 
     const files = await allFiles(page);
-    const downloads = files.filter(file => file.path.startsWith(DOWNLOAD)).length;
-    for (const { path } of files) {
-      const inLibrary =
-        path.startsWith(`${DOCUMENTS_DIR}/`) && !path.slice(DOCUMENTS_DIR.length + 1).includes('/');
-      const allowed =
-        inLibrary ||
-        phoneBefore.has(path) ||
-        (path.startsWith(DOWNLOAD) && downloads <= downloadsAllowed);
-      if (!allowed && !outsideSeen.has(path)) {
+    const download = downloads(files) <= downloadsAllowed;
+    for (const path of filesOutside(files, { storage, download })) {
+      if (!outsideSeen.has(path)) {
         outsideSeen.add(path);
         figures.filesOutside += 1;
         note(`file outside the documents directory: ${path}`);
@@ -379,7 +367,7 @@ export async function soak(browser: Browser, options: SoakOptions): Promise<Soak
         // A target that went away between looking and acting is ordinary random use; what
         // the app does wrong shows in the page's own errors and in what the user sees.
         await act(action).catch(() => undefined);
-        await settled(page);
+        await frames(page);
         await heal();
         await observe();
         return 'done' as const;

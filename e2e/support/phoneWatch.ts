@@ -117,3 +117,57 @@ export interface PhoneFile {
 export function allFiles(page: Page): Promise<PhoneFile[]> {
   return page.evaluate(() => window.devhost?.allFiles() ?? []);
 }
+
+export const DOCUMENTS_DIR = '/data/user/0/com.korvel.docs/files/myFiles2';
+const PHONE_DOCUMENTS = '/storage/emulated/0/Documents/';
+const DOWNLOAD = '/storage/emulated/0/Download/';
+
+/** The files of phone storage's documents folder (the pickers' and the shares' samples). */
+export const phoneStorage = (files: PhoneFile[]) =>
+  new Set(files.map(file => file.path).filter(path => path.startsWith(PHONE_DOCUMENTS)));
+
+export const downloads = (files: PhoneFile[]) =>
+  files.filter(file => file.path.startsWith(DOWNLOAD)).length;
+
+/**
+ * The paths written where the app has no business: anywhere but directly in the documents
+ * directory, beyond the files phone storage held at first, and in Download unless a
+ * "保存到手机" asked for it.
+ */
+export function filesOutside(
+  files: PhoneFile[],
+  { storage, download }: { storage: Set<string>; download: boolean },
+): string[] {
+  return files
+    .map(file => file.path)
+    .filter(path => {
+      const inLibrary =
+        path.startsWith(`${DOCUMENTS_DIR}/`) && !path.slice(DOCUMENTS_DIR.length + 1).includes('/');
+      return !inLibrary && !storage.has(path) && !(download && path.startsWith(DOWNLOAD));
+    });
+}
+
+/** A few frames drawn, for whatever the last action or move of the clock set off. */
+export function frames(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise(resolve =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}
+
+/** Past every time limit of the app (the longest, a conversion or a login, is 120 s). */
+const PAST_EVERY_LIMIT_MS = 150_000;
+const CLOCK_STEP_MS = 5_000;
+
+/**
+ * Lets the page's clock (Playwright's) pass every time limit of the app. It moves in steps,
+ * so a limit that starts only when an earlier one has run out runs out too.
+ */
+export async function passEveryLimit(page: Page): Promise<void> {
+  for (let moved = 0; moved < PAST_EVERY_LIMIT_MS; moved += CLOCK_STEP_MS) {
+    await page.context().clock.fastForward(CLOCK_STEP_MS);
+    await frames(page);
+  }
+}

@@ -1,28 +1,21 @@
 import { readBootOptions, relaunchAddress } from '../bootOptions';
 
+/** What an address without options asks. */
+const NONE = {
+  fresh: false,
+  failures: [],
+  latencyMs: 0,
+  signedIn: false,
+  fontScale: null,
+  library: false,
+};
+
 describe('boot options of app.html', () => {
   it.each([
-    [
-      '',
-      {
-        fresh: false,
-        failures: [],
-        latencyMs: 0,
-        signedIn: false,
-        fontScale: null,
-        library: false,
-      },
-    ],
+    ['', NONE],
     [
       '?fresh&fail=ServiceModule.getCfgStr:hang',
-      {
-        fresh: true,
-        failures: [{ op: 'ServiceModule.getCfgStr', mode: 'hang' }],
-        latencyMs: 0,
-        signedIn: false,
-        fontScale: null,
-        library: false,
-      },
+      { ...NONE, fresh: true, failures: [{ op: 'ServiceModule.getCfgStr', mode: 'hang' }] },
     ],
     [
       '?fail=ServiceModule.HttpGet:reject&fail=FileSelectorModule.selectFile:malformed' +
@@ -41,17 +34,7 @@ describe('boot options of app.html', () => {
         library: true,
       },
     ],
-    [
-      '?fontScale=0',
-      {
-        fresh: false,
-        failures: [],
-        latencyMs: 0,
-        signedIn: false,
-        fontScale: null,
-        library: false,
-      },
-    ],
+    ['?fontScale=0', NONE],
   ])('reads %j', (search, expected) => {
     expect(readBootOptions(search)).toEqual(expected);
   });
