@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { docRow } from '../docSteps.ts';
 import { popupShown, tabButton } from '../support/steps.ts';
 
 /** How long a user waits for the next thing to tap before giving up on the flow. */
@@ -229,7 +230,7 @@ export const FLOWS: Flow[] = [
     ],
     run: async page => {
       await openDocs(page);
-      await tap(page.getByRole('button', { name: '周报.docx', exact: true }));
+      await tap(docRow(page, '周报.docx'));
     },
     reached: editorShows('周报.docx'),
   },
@@ -238,7 +239,7 @@ export const FLOWS: Flow[] = [
     ops: ['KORVELModule.openHelpLink'],
     run: async page => {
       await openDocs(page);
-      await tap(page.getByRole('button', { name: '使用教程', exact: true }));
+      await tap(docRow(page, '使用教程'));
     },
     reached: page => page.getByTestId('host.page').isVisible(),
   },
