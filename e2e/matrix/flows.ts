@@ -160,7 +160,10 @@ export const FLOWS: Flow[] = [
       await openMine(page);
       for (const label of ['用户协议', '隐私政策', '客服中心', '投诉与举报', '撤掉隐私政策']) {
         await tap(page.getByRole('button', { name: label, exact: true }));
+        // The host opens its page a task later; the back key closes it once it is there.
+        await page.getByTestId('host.page').waitFor({ timeout: STEP_MS });
         await page.evaluate(() => window.devhost?.pressBack());
+        await page.getByTestId('host.page').waitFor({ state: 'detached', timeout: STEP_MS });
       }
       await page.getByText(/^ICP备案号：/).click({ timeout: STEP_MS });
     },
