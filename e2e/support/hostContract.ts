@@ -49,13 +49,13 @@ function kindOf(member: ts.MethodSignature): OperationKind {
   return 'constant';
 }
 
-/** Every operation of every host module the script calls, read from the typed contract. */
+/** Every operation of every host module the script calls, read from the modules' codegen specs. */
 export function hostContract(): HostOperation[] {
   const modules = interfaceMembers(source('HostModules.ts'), 'HostModules').map(
     member => member.name?.getText() ?? '',
   );
   return modules.flatMap(module =>
-    interfaceMembers(source(`${module}.ts`), module)
+    interfaceMembers(source(`Native${module}.ts`), 'Spec')
       .filter((member): member is ts.MethodSignature => ts.isMethodSignature(member))
       .map(member => ({ op: `${module}.${member.name.getText()}`, kind: kindOf(member) })),
   );
