@@ -417,7 +417,7 @@ export const FLOWS: Flow[] = [
     run: async page => {
       await openDocs(page);
       await page.getByTestId('doc.header.restore').click({ timeout: STEP_MS });
-      await page.getByRole('tab', { name: 'word', exact: true }).click({ timeout: STEP_MS });
+      await page.getByRole('tab', { name: /^word/ }).click({ timeout: STEP_MS });
     },
     reached: page => page.getByRole('button', { name: '查看 项目计划书.docx' }).isVisible(),
   },
