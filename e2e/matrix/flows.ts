@@ -216,6 +216,7 @@ export const FLOWS: Flow[] = [
       await openMine(page);
       await tap(page.getByRole('button', { name: '账号管理' }));
       await tap(page.getByRole('button', { name: '注销账号' }));
+      await page.getByTestId('host.deleteAccount.confirm').click({ timeout: STEP_MS });
     },
     reached: page => shown(page, 'mine.header', '注册/登录'),
   },
