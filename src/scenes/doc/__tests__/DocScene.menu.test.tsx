@@ -304,6 +304,21 @@ describe('a menu answer that is no item of the menu', () => {
     expect(screen.getByText('修改文档名')).toBeOnTheScreen();
   });
 
+  it('a menu the host fails to show runs nothing and says so; the next tap asks again', async () => {
+    await openDocuments();
+    devhost.fail('FileBottomMenuModule.showMenu', 'reject');
+    const dispatch = jest.spyOn(AppFunctionsMgr, 'callAppFunc');
+    await press('a.docx 更多');
+    await settle();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('popinput')).toBeNull();
+    expect(toasts()).toEqual(['出错了，请稍后再试！']);
+    devhost.fail('FileBottomMenuModule.showMenu', null);
+    await act(() => jest.advanceTimersByTime(1000));
+    await chooseFromMenu('a.docx', 1);
+    expect(screen.getByText('修改文档名')).toBeOnTheScreen();
+  });
+
   it('malformed text from the host does nothing', async () => {
     await openDocuments();
     devhost.fail('FileBottomMenuModule.showMenu', 'malformed');
