@@ -4,17 +4,11 @@
 // screen that leaks grows with every round. Prints figures; never fails on them.
 import { figure } from './support/figures.mjs';
 import { heapSplit, heapUsed } from './support/heap.mjs';
-import { serveApp } from './support/servers.mjs';
+import { serveAppWithSteps } from './support/servers.mjs';
 
 const ROUNDS = 10;
 
-const server = await serveApp();
-// The browser tests' steps find the server by this variable when they load.
-process.env.E2E_ORIGIN = server.origin;
-const { openApp } = await import('../e2e/support/appPage.ts');
-const { launchBrowser } = await import('../e2e/support/browser.ts');
-const { tabButton, waitForRoutes } = await import('../e2e/support/steps.ts');
-const browser = await launchBrowser();
+const { server, browser, openApp, tabButton, waitForRoutes } = await serveAppWithSteps();
 
 async function restoreRound(page) {
   await page.getByTestId('doc.header.restore').click();

@@ -4,18 +4,13 @@
 // file-system calls the search makes, beside that with one name taken: the same number means
 // that the search is bounded. Prints figures; never fails on them.
 import { figure } from './support/figures.mjs';
-import { serveApp } from './support/servers.mjs';
+import { serveAppWithSteps } from './support/servers.mjs';
 import { addStoredDocuments } from './support/storedDocuments.mjs';
 
 const TAKEN = [1, 10, 1000, 5000];
 const NAMES = ['a.docx', '副本-a.docx'];
 
-const server = await serveApp();
-// The browser tests' steps find the server by this variable when they load.
-process.env.E2E_ORIGIN = server.origin;
-const { waitForStartup } = await import('../e2e/support/appPage.ts');
-const { launchBrowser } = await import('../e2e/support/browser.ts');
-const browser = await launchBrowser();
+const { server, browser, waitForStartup } = await serveAppWithSteps();
 
 /** `name` and `count` of its numbered names. */
 function takenNames(name, count) {

@@ -3,17 +3,11 @@
 // again when its tabs are switched. Prints figures; never fails on them.
 /* global document, getComputedStyle, MutationObserver -- the measuring functions run in the page */
 import { figure } from './support/figures.mjs';
-import { serveApp } from './support/servers.mjs';
+import { serveAppWithSteps } from './support/servers.mjs';
 
 const RECORDS = 1000;
 
-const server = await serveApp();
-// The browser tests' steps find the server by this variable when they load.
-process.env.E2E_ORIGIN = server.origin;
-const { openApp } = await import('../e2e/support/appPage.ts');
-const { launchBrowser } = await import('../e2e/support/browser.ts');
-const { tabButton, waitForRoutes } = await import('../e2e/support/steps.ts');
-const browser = await launchBrowser();
+const { server, browser, openApp, tabButton, waitForRoutes } = await serveAppWithSteps();
 
 /** Records of the last hours, newest first, each of its own editor address. */
 function recentRecords(count) {

@@ -27,3 +27,19 @@ export async function serveFloor() {
   });
   return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
 }
+
+/**
+ * Serves the app and loads the browser tests' helpers against it, with a browser: the helpers
+ * read the server's address from E2E_ORIGIN when they load, so it is set first.
+ */
+export async function serveAppWithSteps() {
+  const server = await serveApp();
+  process.env.E2E_ORIGIN = server.origin;
+  const [appPage, browserSupport, steps] = await Promise.all([
+    import('../../e2e/support/appPage.ts'),
+    import('../../e2e/support/browser.ts'),
+    import('../../e2e/support/steps.ts'),
+  ]);
+  const browser = await browserSupport.launchBrowser();
+  return { server, browser, ...appPage, ...steps };
+}

@@ -1,5 +1,6 @@
 import '../../core/registry';
 import { devhost } from '../../../devhost/control';
+import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
 import { hostCalls, toasts } from './serviceHarness';
 
@@ -15,15 +16,7 @@ function startLogin(op: LoginOp): boolean[] {
   return heard;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimersAndQuietLog();
 
 describe.each(OPS)('%s against a failing host', op => {
   it.each(MODES)('fails when the host login %ss, and the next try works', async mode => {
