@@ -1,7 +1,7 @@
 import { devhost } from '../control';
 import { setHostUi } from '../core/dialogs';
 import { headlessUi } from '../core/HostUi';
-import { resetServices } from '../../src/core/resetServices';
+import { resetServices } from '../../src/app/resetServices';
 
 beforeEach(() => {
   devhost.reset();

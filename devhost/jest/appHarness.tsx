@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import App from '../../src/App';
-import { navigateTo, type Navigation } from '../../src/core/navigateTo';
-import type { RouteName } from '../../src/core/routes';
+import App from '../../src/app/App';
+import { navigateTo, type Navigation } from '../../src/navigation/navigateTo';
+import type { RouteName } from '../../src/navigation/routes';
 import { devhost } from '../control';
 
 /** Every test of the file on fake timers with a quiet console.log; spies are restored after each. */

@@ -1,4 +1,4 @@
-import '../core/registry';
+import '../app/registry';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../devhost/fs/documentsFs';
@@ -14,7 +14,7 @@ import {
   withFakeTimersAndQuietLog,
 } from '../../devhost/jest/appHarness';
 import { STORE_BASE } from '../../devhost/jest/storeBase';
-import { Utils } from '../bridge/Utils';
+import { Utils } from '../app/Utils';
 import { fakeNavigation } from '../managers/__tests__/serviceHarness';
 import { shownNameOf, titleOf } from '../scenes/restore/restoreItem';
 

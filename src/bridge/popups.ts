@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { PopOptions } from '../ui/popupTypes';
+import type { PopOptions } from './popupTypes';
 
 /** Queues a popup in the overlay; 0 when the overlay is not mounted yet. */
 export function showpop(view: ReactElement, options?: PopOptions, onShown?: () => void): number {

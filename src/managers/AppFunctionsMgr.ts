@@ -1,7 +1,7 @@
 import Share from 'react-native-share';
 import type { ConversionResult } from '../bridge/host/OCRModule';
-import { AppSettings } from '../core/AppSettings';
-import { navigateTo, type Navigation } from '../core/navigateTo';
+import { AppSettings } from './AppSettings';
+import { navigateTo, type Navigation } from '../navigation/navigateTo';
 import type { EditorSessionRecord } from './EditorSessionRecord';
 import { isLibraryName } from './isLibraryName';
 import { mimeTypeOf } from './mimeTypeOf';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../assets';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
-import { navigateTo, type Navigation } from '../core/navigateTo';
+import { navigateTo, type Navigation } from '../navigation/navigateTo';
 import { beginEditorOpening } from './beginEditorOpening';
 import { DocEditor, type CloseResult } from './DocEditor';
 import type { EditorSessionRecord } from './EditorSessionRecord';

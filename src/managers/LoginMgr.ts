@@ -1,5 +1,5 @@
-import type { LoginParams } from '../core/routes';
-import { navigateTo, type Navigation } from '../core/navigateTo';
+import type { LoginParams } from '../navigation/routes';
+import { navigateTo, type Navigation } from '../navigation/navigateTo';
 
 export type LoginCallback = (ok: boolean) => void;
 

@@ -3,7 +3,7 @@ import { hostModule } from '../bridge/host/hostModule';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';
-import { navigateTo, type Navigation } from '../core/navigateTo';
+import { navigateTo, type Navigation } from '../navigation/navigateTo';
 import { DocEditor } from './DocEditor';
 import { lastEditRecord } from './lastEditRecord';
 

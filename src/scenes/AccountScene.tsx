@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { PagesParamList } from '../core/routes';
+import type { PagesParamList } from '../navigation/routes';
 import { NavHeader } from '../ui/NavHeader';
 import { UserAvatar } from './mine/UserAvatar';
 import { useUserRecord } from './mine/useUserRecord';

@@ -12,8 +12,8 @@ import { copyFile, exists, moveFile, unlink } from '@dr.pogodin/react-native-fs'
 import { onHostEvent } from '../bridge/host/hostEvents';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';
-import { navigateTo } from '../core/navigateTo';
-import type { TabParamList } from '../core/routes';
+import { navigateTo } from '../navigation/navigateTo';
+import type { TabParamList } from '../navigation/routes';
 import { safeLocalName } from '../managers/safeLocalName';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { HandlerOnceTap } from '../ui/HandlerOnceTap';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Images } from '../assets';
-import type { RootStackParamList } from '../core/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { HandlerOnceTap } from '../ui/HandlerOnceTap';
 import { NavHeader } from '../ui/NavHeader';
 import { ConsentRow } from './login/ConsentRow';

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { TabParamList } from '../core/routes';
+import type { TabParamList } from '../navigation/routes';
 import type { TemplateItem } from '../managers/backendRecords';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { HandlerOnceTap } from '../ui/HandlerOnceTap';

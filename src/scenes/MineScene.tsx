@@ -3,8 +3,8 @@ import { Alert, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Images } from '../assets';
 import { TIME_LIMITS } from '../bridge/timeLimits';
-import { navigateTo } from '../core/navigateTo';
-import type { TabParamList } from '../core/routes';
+import { navigateTo } from '../navigation/navigateTo';
+import type { TabParamList } from '../navigation/routes';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { openAgreement, openPrivacy } from './login/agreementPages';
 import { ContentBar, type ContentBarProps } from './mine/ContentBar';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
-import type { PagesParamList } from '../core/routes';
+import type { PagesParamList } from '../navigation/routes';
 import { freeLibraryPath } from '../managers/freeLibraryPath';
 import type { TypeMenuItem } from '../managers/FileMgr';
 import { fixedRowLayout } from '../ui/fixedRowLayout';

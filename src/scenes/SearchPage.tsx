@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Images } from '../assets';
-import type { PagesParamList } from '../core/routes';
+import type { PagesParamList } from '../navigation/routes';
 import type { TemplateItem } from '../managers/backendRecords';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { DocTypeRow } from './template/DocTypeRow';

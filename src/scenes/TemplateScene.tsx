@@ -9,11 +9,11 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 import { Images } from '../assets';
-import { navigateTo } from '../core/navigateTo';
-import type { TabParamList } from '../core/routes';
+import { navigateTo } from '../navigation/navigateTo';
+import type { TabParamList } from '../navigation/routes';
 import type { TemplateConfig } from '../managers/backendRecords';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
-import { TemplateList } from '../ui/TemplateList';
+import { TemplateList } from './template/TemplateList';
 import { DocTypeRow } from './template/DocTypeRow';
 import { openOnlineTemplate } from './template/openOnlineTemplate';
 import { searchBoxStyles } from './template/searchBoxStyles';

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import type { Utils } from '../bridge/Utils';
-import type { InitTool } from '../core/InitTool';
-import type { RootStackParamList } from '../core/routes';
+import type { Utils } from '../app/Utils';
+import type { InitTool } from '../app/InitTool';
+import type { RootStackParamList } from '../navigation/routes';
 import type { GlobalUI } from '../ui/GlobalUI';
 import type { Progressing as ProgressingOverlay } from '../ui/Progressing';
 import type { TopH5 as AgreementOpener } from '../ui/TopH5';

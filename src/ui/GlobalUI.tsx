@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { deviceFacts } from '../bridge/deviceFacts';
 import { fsize, size } from '../bridge/scale';
-import type { PopOptions } from './popupTypes';
+import type { PopOptions } from '../bridge/popupTypes';
 
 interface PopEntry {
   view: ReactElement;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { navigateTo, type Navigation } from '../core/navigateTo';
+import { navigateTo, type Navigation } from '../navigation/navigateTo';
 import { ErrorBoundary } from './ErrorBoundary';
 
 interface ScreenProps {

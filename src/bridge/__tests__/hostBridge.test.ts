@@ -1,4 +1,4 @@
-import '../../core/registry';
+import '../../app/registry';
 import { devhost } from '../../../devhost/control';
 
 const opsOf = (module: string) =>

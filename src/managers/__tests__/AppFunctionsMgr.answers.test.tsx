@@ -1,11 +1,11 @@
-import '../../core/registry';
+import '../../app/registry';
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import { HostCore } from '../../../devhost/core/HostCore';
 import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
-import type { Navigation } from '../../core/navigateTo';
+import type { Navigation } from '../../navigation/navigateTo';
 import { hostCalls, renderOverlays, settleOverlays, toasts } from './serviceHarness';
 
 const NOTICE = '转换成功，已保存到文档';

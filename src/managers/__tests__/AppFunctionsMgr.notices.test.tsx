@@ -1,9 +1,9 @@
-import '../../core/registry';
+import '../../app/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
-import type { Navigation } from '../../core/navigateTo';
+import type { Navigation } from '../../navigation/navigateTo';
 import { renderOverlays, settleOverlays, toasts } from './serviceHarness';
 
 const NOTICE = '转换成功，已保存到文档';

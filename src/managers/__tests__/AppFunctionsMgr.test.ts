@@ -1,10 +1,10 @@
-import '../../core/registry';
+import '../../app/registry';
 import Share from 'react-native-share';
 import { devhost } from '../../../devhost/control';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import { korvelModule } from '../../../devhost/modules/KORVELModule';
-import { AppSettings } from '../../core/AppSettings';
-import type { Navigation } from '../../core/navigateTo';
+import { AppSettings } from '../AppSettings';
+import type { Navigation } from '../../navigation/navigateTo';
 import { editorRecords, flush, hostCalls, signIn, toasts } from './serviceHarness';
 
 const dir = () => gtool.mainmgr.getDocumentDir();

@@ -1,4 +1,4 @@
-import '../../core/registry';
+import '../../app/registry';
 import { devhost } from '../../../devhost/control';
 import { DOCUMENTS_DIR } from '../../../devhost/fs/documentsFs';
 import type { DocEditorEvent } from '../../bridge/host/HostEventMap';

@@ -1,4 +1,4 @@
-import '../../core/registry';
+import '../../app/registry';
 import * as rnfs from '@dr.pogodin/react-native-fs';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';

@@ -1,4 +1,4 @@
-import '../../core/registry';
+import '../../app/registry';
 import { devhost } from '../../../devhost/control';
 import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
 import { TIME_LIMITS } from '../../bridge/timeLimits';

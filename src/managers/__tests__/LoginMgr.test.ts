@@ -1,7 +1,7 @@
-import '../../core/registry';
+import '../../app/registry';
 import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../devhost/control';
-import type { Navigation } from '../../core/navigateTo';
+import type { Navigation } from '../../navigation/navigateTo';
 import { flush, hostCalls, toasts } from './serviceHarness';
 
 type LoginOp = 'WXLogin' | 'bindWx' | 'PhoneLogin' | 'BindPhone';

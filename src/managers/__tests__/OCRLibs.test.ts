@@ -1,4 +1,4 @@
-import '../../core/registry';
+import '../../app/registry';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
 import { OCRLibs } from '../OCRLibs';

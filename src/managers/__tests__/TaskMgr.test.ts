@@ -1,9 +1,9 @@
-import '../../core/registry';
+import '../../app/registry';
 import * as rnfs from '@dr.pogodin/react-native-fs';
 import { devhost } from '../../../devhost/control';
 import { HostCore } from '../../../devhost/core/HostCore';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
-import { AppSettings } from '../../core/AppSettings';
+import { AppSettings } from '../AppSettings';
 import { flush, hostCalls, toasts } from './serviceHarness';
 
 const dir = () => gtool.mainmgr.getDocumentDir();

@@ -1,4 +1,4 @@
-import '../../core/registry';
+import '../../app/registry';
 import { DeviceEventEmitter } from 'react-native';
 import { devhost } from '../../../devhost/control';
 

@@ -1,4 +1,4 @@
-import '../../core/registry';
+import '../../app/registry';
 import { devhost } from '../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import { STORE_BASE } from '../../../devhost/jest/storeBase';

@@ -1,4 +1,4 @@
-import '../../core/registry';
+import '../../app/registry';
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import { sharedFile } from '../../../devhost/core/selection';
@@ -11,7 +11,7 @@ import {
   settle,
   withFakeTimersAndQuietLog,
 } from '../../../devhost/jest/appHarness';
-import type { Navigation } from '../../core/navigateTo';
+import type { Navigation } from '../../navigation/navigateTo';
 import { editorRecords } from './serviceHarness';
 
 withFakeTimersAndQuietLog();

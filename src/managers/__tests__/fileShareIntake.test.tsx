@@ -1,11 +1,11 @@
-import '../../core/registry';
+import '../../app/registry';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
 import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
 import { sharedFile } from '../../../devhost/core/selection';
 import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
-import type { Navigation } from '../../core/navigateTo';
+import type { Navigation } from '../../navigation/navigateTo';
 import { editorRecords, hostCalls, renderOverlays, settleOverlays, toasts } from './serviceHarness';
 
 function recordingNavigation() {

@@ -1,8 +1,8 @@
-import '../../core/registry';
+import '../../app/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
-import type { Navigation } from '../../core/navigateTo';
+import type { Navigation } from '../../navigation/navigateTo';
 import { editorRecords, hostCalls, renderOverlays, settleOverlays } from './serviceHarness';
 
 const settle = settleOverlays;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
-import type { Navigation } from '../../core/navigateTo';
+import type { Navigation } from '../../navigation/navigateTo';
 import { GlobalUI } from '../../ui/GlobalUI';
 import { Progressing } from '../../ui/Progressing';
 

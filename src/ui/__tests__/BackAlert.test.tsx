@@ -1,4 +1,4 @@
-import '../../core/registry';
+import '../../app/registry';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fsize, size } from '../../bridge/scale';

@@ -1,4 +1,4 @@
-import '../../core/registry';
+import '../../app/registry';
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import {

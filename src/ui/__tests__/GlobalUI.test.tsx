@@ -1,9 +1,9 @@
-import '../../core/registry';
+import '../../app/registry';
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceFacts } from '../../bridge/deviceFacts';
-import type { PopOptions } from '../popupTypes';
+import type { PopOptions } from '../../bridge/popupTypes';
 import { advance, pressBack, renderOverlay, settle } from './overlay';
 
 function Popup({ label, onMount }: { label: string; onMount?: () => void }) {

@@ -1,4 +1,4 @@
-import '../../core/registry';
+import '../../app/registry';
 import React from 'react';
 import { NativeModules, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';

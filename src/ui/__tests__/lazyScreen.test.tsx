@@ -1,4 +1,4 @@
-import '../../core/registry';
+import '../../app/registry';
 import { screen } from '@testing-library/react-native';
 import {
   launch,

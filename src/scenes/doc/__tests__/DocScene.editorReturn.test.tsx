@@ -1,8 +1,8 @@
-import '../../../core/registry';
+import '../../../app/registry';
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { HostCore } from '../../../../devhost/core/HostCore';
-import type { Navigation } from '../../../core/navigateTo';
+import type { Navigation } from '../../../navigation/navigateTo';
 import { STORE_BASE } from '../../../../devhost/jest/storeBase';
 import { hostCalls, settle, withFakeTimersAndQuietLog } from '../../../../devhost/jest/appHarness';
 import { openDocuments, putDocument, rowNames } from './docScreen';

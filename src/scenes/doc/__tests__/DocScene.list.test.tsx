@@ -1,4 +1,4 @@
-import '../../../core/registry';
+import '../../../app/registry';
 import { act, screen, within } from '@testing-library/react-native';
 import * as rnfs from '@dr.pogodin/react-native-fs';
 import { devhost } from '../../../../devhost/control';

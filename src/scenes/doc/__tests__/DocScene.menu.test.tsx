@@ -1,10 +1,10 @@
-import '../../../core/registry';
+import '../../../app/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as rnfs from '@dr.pogodin/react-native-fs';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
-import { Utils } from '../../../bridge/Utils';
+import { Utils } from '../../../app/Utils';
 import { AppFunctionsMgr } from '../../../managers/AppFunctionsMgr';
 import {
   hostCalls,

@@ -1,4 +1,4 @@
-import '../../../core/registry';
+import '../../../app/registry';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import {
@@ -13,7 +13,7 @@ import {
 import { AppFunctionsMgr } from '../../../managers/AppFunctionsMgr';
 import type { TemplateItem } from '../../../managers/backendRecords';
 import { FileMgr } from '../../../managers/FileMgr';
-import { Utils } from '../../../bridge/Utils';
+import { Utils } from '../../../app/Utils';
 
 withFakeTimersAndQuietLog();
 

@@ -1,4 +1,4 @@
-import '../../../core/registry';
+import '../../../app/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../../devhost/control';

@@ -1,4 +1,4 @@
-import '../../../core/registry';
+import '../../../app/registry';
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { recordHostDialogs } from '../../../../devhost/jest/recordHostDialogs';

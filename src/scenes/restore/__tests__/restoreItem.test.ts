@@ -1,4 +1,4 @@
-import '../../../core/registry';
+import '../../../app/registry';
 import { actionLabelOf, shownNameOf, titleOf } from '../restoreItem';
 
 describe('action label', () => {

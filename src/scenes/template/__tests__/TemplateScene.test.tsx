@@ -1,4 +1,4 @@
-import '../../../core/registry';
+import '../../../app/registry';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';

@@ -1,4 +1,4 @@
-import { Utils } from '../bridge/Utils';
+import { Utils } from './Utils';
 import { InitTool } from './InitTool';
 
 // Services load before either handle exists and use them only inside their operations.

@@ -1,12 +1,12 @@
-import '../../core/registry';
+import '../../../app/registry';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { devhost } from '../../../devhost/control';
-import { size } from '../../bridge/scale';
-import { settle, toasts, withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
-import { listRequests } from '../../scenes/template/__tests__/templateApp';
-import { TIME_LIMITS } from '../../bridge/timeLimits';
+import { devhost } from '../../../../devhost/control';
+import { size } from '../../../bridge/scale';
+import { settle, toasts, withFakeTimersAndQuietLog } from '../../../../devhost/jest/appHarness';
+import { listRequests } from './templateApp';
+import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import { TemplateList } from '../TemplateList';
 
 withFakeTimersAndQuietLog();

@@ -4,14 +4,14 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Images } from './assets';
-import type { TabParamList } from './core/routes';
-import { ConstVar } from './core/ConstVar';
-import { fsize, size } from './bridge/scale';
-import { DocScene } from './scenes/DocScene';
-import { MainScene } from './scenes/MainScene';
-import { lazyScreen } from './ui/lazyScreen';
-import { withScreenBoundary } from './ui/withScreenBoundary';
+import { Images } from '../assets';
+import type { TabParamList } from '../navigation/routes';
+import { ConstVar } from '../constants/ConstVar';
+import { fsize, size } from '../bridge/scale';
+import { DocScene } from '../scenes/DocScene';
+import { MainScene } from '../scenes/MainScene';
+import { lazyScreen } from '../ui/lazyScreen';
+import { withScreenBoundary } from '../ui/withScreenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -43,10 +43,10 @@ const SCREENS = {
   MainScene: withScreenBoundary(MainScene),
   DocScene: withScreenBoundary(DocScene),
   TemplateScene: withScreenBoundary(
-    lazyScreen(() => import('./scenes/TemplateScene').then(module => module.TemplateScene)),
+    lazyScreen(() => import('../scenes/TemplateScene').then(module => module.TemplateScene)),
   ),
   MineScene: withScreenBoundary(
-    lazyScreen(() => import('./scenes/MineScene').then(module => module.MineScene)),
+    lazyScreen(() => import('../scenes/MineScene').then(module => module.MineScene)),
   ),
 };
 

@@ -10,7 +10,7 @@ import { resetLoginMgr } from '../managers/LoginMgr';
 import { resetOCRLibs } from '../managers/OCRLibs';
 import { resetUserInfoMgr } from '../managers/UserInfoMgr';
 import { resetHandlerOnceTap } from '../ui/HandlerOnceTap';
-import { resetMainMgr } from './MainMgr';
+import { resetMainMgr } from '../managers/MainMgr';
 
 /** Back to the state of a freshly loaded process; used between tests. */
 export function resetServices(): void {

@@ -1,10 +1,10 @@
-import '../registry';
+import '../../app/registry';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import { emitHostEvent } from '../../bridge/host/hostEvents';
 import { STARTUP_WAITS } from '../MainMgr';
-import { usageEventNames } from '../usageEventNames';
+import { usageEventNames } from '../../constants/usageEventNames';
 
 const hostOps = () =>
   devhost

@@ -1,10 +1,10 @@
 import React from 'react';
-import type { TemplateItem } from '../managers/backendRecords';
-import { PAGE_SIZE } from '../scenes/template/pageAnswer';
-import { ProcessState, type ProcessStateValue } from '../scenes/template/ProcessState';
-import { TemplateAreaTip } from '../scenes/template/TemplateAreaTip';
-import { TemplateGrid } from '../scenes/template/TemplateGrid';
-import { TemplatePaging } from '../scenes/template/TemplatePaging';
+import type { TemplateItem } from '../../managers/backendRecords';
+import { PAGE_SIZE } from './pageAnswer';
+import { ProcessState, type ProcessStateValue } from './ProcessState';
+import { TemplateAreaTip } from './TemplateAreaTip';
+import { TemplateGrid } from './TemplateGrid';
+import { TemplatePaging } from './TemplatePaging';
 
 export interface TemplateListProps {
   docType: number;

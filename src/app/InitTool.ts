@@ -5,9 +5,9 @@ import { HttpServer } from '../managers/HttpServer';
 import { LoginMgr } from '../managers/LoginMgr';
 import { TaskMgr } from '../managers/TaskMgr';
 import { UserInfoMgr } from '../managers/UserInfoMgr';
-import { ConstVar } from './ConstVar';
-import { Enum } from './Enum';
-import { MainMgr } from './MainMgr';
+import { ConstVar } from '../constants/ConstVar';
+import { Enum } from '../constants/Enum';
+import { MainMgr } from '../managers/MainMgr';
 
 /** The registry of services; other code reaches every service through these fields. */
 export class InitTool {

@@ -1,8 +1,8 @@
-import '../core/registry';
+import '../registry';
 import React from 'react';
 import { NativeModules, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { devhost } from '../../devhost/control';
+import { devhost } from '../../../devhost/control';
 import {
   goTo,
   launch,
@@ -11,9 +11,9 @@ import {
   routePath,
   settle,
   withFakeTimersAndQuietLog,
-} from '../../devhost/jest/appHarness';
-import { fsize } from '../bridge/scale';
-import type { RouteName } from '../core/routes';
+} from '../../../devhost/jest/appHarness';
+import { fsize } from '../../bridge/scale';
+import type { RouteName } from '../../navigation/routes';
 
 withFakeTimersAndQuietLog();
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { BackAlert } from '../ui/BackAlert';
-import { showpop } from './popups';
+import { BackAlert } from './BackAlert';
+import { showpop } from '../bridge/popups';
 
 type Question = (
   message: string,

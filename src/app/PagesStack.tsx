@@ -1,10 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { PagesParamList } from './core/routes';
-import { stackScreenOptions } from './core/stackScreenOptions';
+import type { PagesParamList } from '../navigation/routes';
+import { stackScreenOptions } from './stackScreenOptions';
 import { MainTabs } from './MainTabs';
-import { lazyScreen } from './ui/lazyScreen';
-import { withScreenBoundary } from './ui/withScreenBoundary';
+import { lazyScreen } from '../ui/lazyScreen';
+import { withScreenBoundary } from '../ui/withScreenBoundary';
 
 const Stack = createStackNavigator<PagesParamList>();
 
@@ -12,13 +12,13 @@ const Stack = createStackNavigator<PagesParamList>();
 // Their code loads when each is first opened, not at start-up.
 const SCREENS = {
   Account: withScreenBoundary(
-    lazyScreen(() => import('./scenes/AccountScene').then(module => module.AccountScene)),
+    lazyScreen(() => import('../scenes/AccountScene').then(module => module.AccountScene)),
   ),
   Restore: withScreenBoundary(
-    lazyScreen(() => import('./scenes/RestoreScene').then(module => module.RestoreScene)),
+    lazyScreen(() => import('../scenes/RestoreScene').then(module => module.RestoreScene)),
   ),
   Search: withScreenBoundary(
-    lazyScreen(() => import('./scenes/SearchPage').then(module => module.SearchPage)),
+    lazyScreen(() => import('../scenes/SearchPage').then(module => module.SearchPage)),
   ),
 };
 

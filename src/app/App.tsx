@@ -1,19 +1,19 @@
-import './core/registry';
+import './registry';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from './core/routes';
-import { stackScreenOptions } from './core/stackScreenOptions';
+import type { RootStackParamList } from '../navigation/routes';
+import { stackScreenOptions } from './stackScreenOptions';
 import { PagesStack } from './PagesStack';
-import { ErrorBoundary } from './ui/ErrorBoundary';
-import { GlobalUI } from './ui/GlobalUI';
-import { Progressing } from './ui/Progressing';
-import { TopH5 } from './ui/TopH5';
-import { lazyScreen } from './ui/lazyScreen';
-import { withScreenBoundary } from './ui/withScreenBoundary';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { GlobalUI } from '../ui/GlobalUI';
+import { Progressing } from '../ui/Progressing';
+import { TopH5 } from '../ui/TopH5';
+import { lazyScreen } from '../ui/lazyScreen';
+import { withScreenBoundary } from '../ui/withScreenBoundary';
 
 // The top inset belongs to each screen's own status-bar band.
 const SAFE_EDGES = ['left', 'right', 'bottom'] as const;
@@ -22,7 +22,7 @@ const RootStack = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // Its code loads when it is first opened, not at start-up.
 const BoundedLoginScene = withScreenBoundary(
-  lazyScreen(() => import('./scenes/LoginScene').then(module => module.LoginScene)),
+  lazyScreen(() => import('../scenes/LoginScene').then(module => module.LoginScene)),
 );
 
 const registerNavigation = () => {

@@ -3,7 +3,7 @@ import type { EmitterSubscription } from 'react-native';
 import { deviceLog } from '../bridge/debugLog';
 import { onHostEvent } from '../bridge/host/hostEvents';
 import { boundedStep } from './boundedStep';
-import { usageEventNames } from './usageEventNames';
+import { usageEventNames } from '../constants/usageEventNames';
 
 const DOCUMENT_DIR = `${DocumentDirectoryPath}/myFiles2`;
 

@@ -1,18 +1,18 @@
-import * as alerts from './alerts';
-import * as dates from './dates';
-import * as device from './device';
-import * as files from './fileNames';
-import * as account from './hostAccount';
-import * as analytics from './hostAnalytics';
-import * as selection from './hostFiles';
-import * as shell from './hostShell';
-import * as popups from './popups';
-import * as scale from './scale';
-import { deviceFacts } from './deviceFacts';
-import { httpGet } from './httpGet';
-import { log } from './debugLog';
-import { tip } from './toast';
-import { uploadSelectedFile } from './uploadSelectedFile';
+import * as alerts from '../ui/alerts';
+import * as dates from '../bridge/dates';
+import * as device from '../bridge/device';
+import * as files from '../bridge/fileNames';
+import * as account from '../bridge/hostAccount';
+import * as analytics from '../bridge/hostAnalytics';
+import * as selection from '../bridge/hostFiles';
+import * as shell from '../bridge/hostShell';
+import * as popups from '../bridge/popups';
+import * as scale from '../bridge/scale';
+import { deviceFacts } from '../bridge/deviceFacts';
+import { httpGet } from '../bridge/httpGet';
+import { log } from '../bridge/debugLog';
+import { tip } from '../bridge/toast';
+import { uploadSelectedFile } from '../bridge/uploadSelectedFile';
 
 /** The one façade over the host, with the layout, text and notice utilities. Reached as `gui`. */
 export class Utils {

@@ -11,7 +11,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigateTo, type Navigation } from '../navigateTo';
 import type { PagesParamList, RootStackParamList, RouteName, TabParamList } from '../routes';
-import { stackScreenOptions } from '../stackScreenOptions';
+import { stackScreenOptions } from '../../app/stackScreenOptions';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Pages = createStackNavigator<PagesParamList>();
