@@ -1,5 +1,35 @@
 import rnConfig from '@react-native/eslint-config/flat';
 
+// The product's folders from the top floor down: a file imports only from its own floor or the
+// floors below it, and nothing in the product reaches the development host.
+const FLOORS = ['app', 'scenes', 'ui', 'managers', 'bridge', 'navigation', 'constants'];
+
+const floorRules = FLOORS.map((floor, index) => ({
+  files: [`src/${floor}/**/*.ts`, `src/${floor}/**/*.tsx`],
+  ignores: ['**/__tests__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...(index > 0
+            ? [
+                {
+                  regex: `^(\\.\\./)+(${FLOORS.slice(0, index).join('|')})(/|$)`,
+                  message: `src/${floor} sits below ${FLOORS.slice(0, index).join(', ')}.`,
+                },
+              ]
+            : []),
+          {
+            regex: '^(\\.\\./)+devhost(/|$)',
+            message: 'The product never imports the development host.',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 export default [
   {
     ignores: [
@@ -19,6 +49,7 @@ export default [
       'react-native/no-inline-styles': 'off',
     },
   },
+  ...floorRules,
   {
     files: [
       '**/*.mjs',
