@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { hostCalls, waitForStartup } from './support/appPage.ts';
 import { ORIGIN } from './support/browser.ts';
 import { screenshot } from './support/steps.ts';
 import { useBrowser } from './support/useBrowser.ts';
@@ -15,18 +16,18 @@ async function openShell(browser: Browser): Promise<Page> {
   });
   const page = await context.newPage();
   await page.goto(`${ORIGIN}/`);
-  await startedInFrame(page);
+  await waitForStartup(await phoneFrame(page));
   return page;
 }
 
-async function startedInFrame(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const frame = document.getElementById('phone') as HTMLIFrameElement | null;
-    return frame?.contentWindow?.devhost?.calls().some(call => call.op === 'checkUpgrade') === true;
-  });
-}
-
 const phone = (page: Page) => page.frameLocator('#phone');
+
+/** The phone's page itself, to read its development host. */
+async function phoneFrame(page: Page): Promise<Frame> {
+  const content = await (await page.locator('#phone').elementHandle())?.contentFrame();
+  assert.ok(content, 'the phone frame has a page');
+  return content;
+}
 
 describe('host panel', () => {
   const browser = useBrowser();
@@ -50,10 +51,9 @@ describe('host panel', () => {
     await page.getByTestId('panel.leaveUnsaved').click();
     await phone(page).getByText('检测到未保存的文件：', { exact: false }).waitFor();
     await phone(page).getByText('周报草稿.docx', { exact: false }).waitFor();
-    const signedIn = await page.evaluate(() => {
-      const frame = document.getElementById('phone') as HTMLIFrameElement;
-      return frame.contentWindow?.devhost?.state().userText !== 'null';
-    });
+    const signedIn = await (
+      await phoneFrame(page)
+    ).evaluate(() => window.devhost?.state().userText !== 'null');
     assert.equal(signedIn, true);
   });
 
@@ -63,10 +63,7 @@ describe('host panel', () => {
     const drawnAt = () => title.evaluate(node => parseFloat(getComputedStyle(node).fontSize));
     const before = await drawnAt();
     await page.getByTestId('panel.fontScale').selectOption('2');
-    const scale = await page.evaluate(() => {
-      const frame = document.getElementById('phone') as HTMLIFrameElement;
-      return frame.contentWindow?.devhost?.fontScale();
-    });
+    const scale = await (await phoneFrame(page)).evaluate(() => window.devhost?.fontScale());
     assert.equal(scale, 2);
     // The app read the font scale at its start: its sizes made for 1 are now drawn twice as large.
     assert.equal(await drawnAt(), before * 2);
@@ -82,18 +79,15 @@ describe('host panel', () => {
       .getByTestId('host.editor')
       .getByText('会议纪要.docx', { exact: true })
       .waitFor();
-    const shares = await page.evaluate(() => {
-      const frame = document.getElementById('phone') as HTMLIFrameElement;
-      return frame.contentWindow?.devhost?.calls().filter(call => call.op === 'recvShareFile')
-        .length;
-    });
+    const calls = await hostCalls(await phoneFrame(page));
+    const shares = calls.filter(call => call.op === 'recvShareFile').length;
     assert.equal(shares, 1);
   });
 
   it('starts cold with the user record already in the host: 我的 shows the user, no login', async () => {
     const page = await openShell(browser());
     await page.getByTestId('panel.cold.signedIn').click();
-    await startedInFrame(page);
+    await waitForStartup(await phoneFrame(page));
     await phone(page).locator('[role="tab"][href$="/TAB/MineScene"]').click();
     await phone(page).getByTestId('mine.header').getByText('文档达人', { exact: true }).waitFor();
   });
@@ -110,11 +104,8 @@ describe('host panel', () => {
       .waitFor();
     await page.getByRole('button', { name: '重新启动应用', exact: true }).click();
     await phone(page).getByText('检测到未保存的文件：', { exact: false }).waitFor();
-    const session = await page.evaluate(async () => {
-      const frame = document.getElementById('phone') as HTMLIFrameElement;
-      return frame.contentWindow?.devhost?.calls().find(call => call.op === 'getLastSession')
-        ?.value;
-    });
+    const calls = await hostCalls(await phoneFrame(page));
+    const session = calls.find(call => call.op === 'getLastSession')?.value;
     assert.match(String((session as string[])[2]), /\/files\/myFiles2\/会议纪要\.docx$/);
   });
 });

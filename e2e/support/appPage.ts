@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import type { CallRecord } from '../../devhost/core/HostCore.ts';
 import { ORIGIN } from './browser.ts';
 
@@ -62,7 +62,7 @@ export async function openApp(
 }
 
 /** Start-up has ended: the home screen asked the host to look for an upgrade. */
-export async function waitForStartup(page: Page, timeout = 20000): Promise<void> {
+export async function waitForStartup(page: Page | Frame, timeout = 20000): Promise<void> {
   await page.waitForFunction(
     () => window.devhost?.calls().some(call => call.op === 'checkUpgrade') === true,
     undefined,
@@ -70,7 +70,7 @@ export async function waitForStartup(page: Page, timeout = 20000): Promise<void>
   );
 }
 
-export function hostCalls(page: Page): Promise<CallRecord[]> {
+export function hostCalls(page: Page | Frame): Promise<CallRecord[]> {
   return page.evaluate(() => window.devhost?.calls() ?? []);
 }
 
