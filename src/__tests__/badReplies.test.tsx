@@ -1,19 +1,8 @@
-import '../app/registry';
 import { NativeModules } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../devhost/control';
-import {
-  goTo,
-  hostCalls,
-  launch,
-  openTab,
-  routePath,
-  settle,
-  withFakeTimersAndQuietLog,
-} from '../../devhost/jest/appHarness';
+import { goTo, hostCalls, launch, openTab, routePath, settle } from '../../devhost/jest/harness';
 import { CONFIG_PATH, LIST_PATH } from '../scenes/template/__tests__/templateApp';
-
-withFakeTimersAndQuietLog();
 
 type Params = Record<string, unknown>;
 

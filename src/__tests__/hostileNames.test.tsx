@@ -1,24 +1,21 @@
-import '../app/registry';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../devhost/fs/documentsFs';
 import { parentOf } from '../../devhost/fs/MemoryFs';
 import {
+  fakeNavigation,
   goTo,
   hostCalls,
   launch,
   openTab,
   press,
   settle,
+  signIn,
   toasts,
-  withFakeTimersAndQuietLog,
-} from '../../devhost/jest/appHarness';
+} from '../../devhost/jest/harness';
 import { STORE_BASE } from '../../devhost/jest/storeBase';
 import { Utils } from '../app/Utils';
-import { fakeNavigation } from '../managers/__tests__/serviceHarness';
 import { shownNameOf, titleOf } from '../scenes/restore/restoreItem';
-
-withFakeTimersAndQuietLog();
 
 const TEMPLATE = `${STORE_BASE}/templates/10001.docx`;
 const EXISTING = 'x.docx';
@@ -103,15 +100,10 @@ function expectNothingLost(before: Snapshot, existingBody = EXISTING_BODY): stri
 /** The editor of the next opening saves and leaves. */
 const editorSaves = () => devhost.answerNext('DocEditorModule.openEditor', 'saved');
 
-async function runs(ms = 2000): Promise<void> {
-  await settle(ms);
-}
-
 beforeEach(async () => {
   await gtool.mainmgr.dirExist();
   documentsFs.write(`${DOCUMENTS_DIR}/${EXISTING}`, EXISTING_BODY);
-  devhost.signIn();
-  await new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve));
+  await signIn();
 });
 
 describe.each(FILTERS)('with %s', (_filter, useFilter) => {
@@ -121,11 +113,11 @@ describe.each(FILTERS)('with %s', (_filter, useFilter) => {
     it('picked on the phone is saved as one new document in the library', async () => {
       devhost.answerNext('FileSelectorModule.selectFile', '会议纪要.docx');
       gui.selectAllDoc(1, () => undefined);
-      await runs();
+      await settle();
       const before = snapshot();
       editorSaves();
       await gtool.filemgr.editSelectedFile(fakeNavigation().navigation, name);
-      await runs();
+      await settle();
       expect(expectNothingLost(before)).toHaveLength(1);
     });
 
@@ -134,7 +126,7 @@ describe.each(FILTERS)('with %s', (_filter, useFilter) => {
       devhost.shareIn('会议纪要.docx', name);
       editorSaves();
       gtool.filemgr.checkShareFile(fakeNavigation().navigation);
-      await runs();
+      await settle();
       expect(expectNothingLost(before)).toHaveLength(1);
       expect(hostCalls('ShareFileModule', 'clearShareFile')).toHaveLength(1);
     });
@@ -147,7 +139,7 @@ describe.each(FILTERS)('with %s', (_filter, useFilter) => {
         filename: titleOf(name),
         fromtype: 'URLTYPE',
       });
-      await runs();
+      await settle();
       expect(expectNothingLost(before)).toHaveLength(1);
     });
 
@@ -160,7 +152,7 @@ describe.each(FILTERS)('with %s', (_filter, useFilter) => {
         filename: titleOf(shown),
         fromtype: 'URLTYPE',
       });
-      await runs();
+      await settle();
       expect(expectNothingLost(before)).toHaveLength(1);
     });
 
@@ -173,7 +165,7 @@ describe.each(FILTERS)('with %s', (_filter, useFilter) => {
         { url: TEMPLATE, filename: name },
         done,
       );
-      await runs();
+      await settle();
       expect(done).toHaveBeenCalledWith(true);
       expect(expectNothingLost(before)).toHaveLength(1);
     });
@@ -191,7 +183,7 @@ describe.each(FILTERS)('with %s', (_filter, useFilter) => {
       editorSaves();
       await launch();
       await press('恢复');
-      await runs();
+      await settle();
       expect(toasts()).toEqual([]);
       if (name === EXISTING) {
         // The edit of that very document goes back into it, as the user asked.
@@ -211,7 +203,7 @@ describe.each(FILTERS)('with %s', (_filter, useFilter) => {
       await launch();
       await goTo('Restore');
       await fireEvent.press(screen.getByTestId('restore.row.action'));
-      await runs();
+      await settle();
       expect(expectNothingLost(before)).toHaveLength(1);
     });
   });
@@ -228,10 +220,10 @@ describe.each(FILTERS)('typed with %s', (_filter, useFilter) => {
     await openTab('文档');
     devhost.answerNext('FileBottomMenuModule.showMenu', String(menuId));
     await press('周报.docx 更多');
-    await runs();
+    await settle();
     await fireEvent.changeText(field(), typed);
     await press('保存');
-    await runs();
+    await settle();
   }
 
   describe.each(HOSTILE)('a name with %s (%p)', (_kind, name) => {

@@ -4,8 +4,8 @@ import { DOCUMENTS_DIR } from '../../fs/documentsFs';
 import { korvelModule } from '../../modules/KORVELModule';
 import { dialogManagerAndroidModule } from '../../modules/systemModules';
 import { docEditorModule } from '../../modules/DocEditorModule';
+import { settle } from '../../jest/harness';
 
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 const modesOf = (op: string) => devhost.operations().find(entry => entry.op === op)?.modes;
 
 describe('fault modes a phone can have', () => {
@@ -61,18 +61,18 @@ describe('fault modes a phone can have', () => {
   it('under "hang" a void operation does nothing and the script hears nothing', async () => {
     devhost.fail('KORVELModule.closeSplash', 'hang');
     expect(korvelModule.closeSplash()).toBeUndefined();
-    await flush();
+    await settle();
     expect(devhost.state().splashVisible).toBe(true);
     devhost.fail('KORVELModule.closeSplash', null);
     korvelModule.closeSplash();
-    await flush();
+    await settle();
     expect(devhost.state().splashVisible).toBe(false);
   });
 
   it('a toast the host does not show is no error for the script', async () => {
     devhost.fail('ToastAndroid.show', 'hang');
     expect(() => ToastAndroid.show('已保存', ToastAndroid.SHORT)).not.toThrow();
-    await flush();
+    await settle();
     expect(devhost.calls().at(-1)).toMatchObject({ module: 'ToastAndroid', outcome: 'hung' });
   });
 
@@ -85,7 +85,7 @@ describe('fault modes a phone can have', () => {
       onError,
       onAction,
     );
-    await flush();
+    await settle();
     expect(onError).toHaveBeenCalledWith(expect.stringContaining('showAlert'));
     expect(onAction).not.toHaveBeenCalled();
   });
@@ -113,7 +113,7 @@ describe('the unsaved edit the host reports', () => {
         save_filepath: savePath,
       }),
     );
-    await flush();
+    await settle();
     devhost.leaveUnsavedEdit('新建文档.docx');
     const session = await docEditorModule.getLastSession();
     expect(session).toEqual([expect.any(String), '新建文档.docx', savePath, expect.any(String)]);

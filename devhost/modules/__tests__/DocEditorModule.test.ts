@@ -6,8 +6,8 @@ import { STORE_BASE } from '../../jest/storeBase';
 import { docEditorModule as editor } from '../DocEditorModule';
 import { fileSelectorModule as selector } from '../FileSelectorModule';
 import { serviceModule } from '../ServiceModule';
+import { settle } from '../../jest/harness';
 
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 const text = (path: string) => new TextDecoder().decode(documentsFs.read(path));
 const BLANK_SHEET = `${STORE_BASE}/docs/3/new.xlsx`;
 
@@ -22,7 +22,7 @@ async function open(fileUrl: string, filename: string, answer: string) {
   const record = { editor_url: editorUrl, filename, save_filepath: `${DOCUMENTS_DIR}/${filename}` };
   devhost.answerNext('DocEditorModule.openEditor', answer);
   editor.openEditor(JSON.stringify(record));
-  await flush();
+  await settle();
   return record;
 }
 
@@ -84,7 +84,7 @@ describe('editor host', () => {
   it('refuses a record that is not an editor session record', async () => {
     // The operation answers nothing: the host fails inside, and the script hears no event.
     expect(editor.openEditor('{"filename": "a.docx"}')).toBeUndefined();
-    await flush();
+    await settle();
     expect(devhost.calls().at(-1)).toMatchObject({
       op: 'openEditor',
       outcome: 'failed',
@@ -106,13 +106,13 @@ describe('editor host', () => {
     const [editorUrl, filename, savePath] = session as string[];
     devhost.answerNext('DocEditorModule.openEditor', 'saved');
     editor.openEditor(JSON.stringify({ editor_url: editorUrl, filename, save_filepath: savePath }));
-    await flush();
+    await settle();
     expect(text(savePath)).toContain('周报.docx');
     await expect(editor.getLastSession()).resolves.toBeNull();
 
     devhost.leaveUnsavedEdit('计划.docx');
     editor.clearLastSession();
-    await flush();
+    await settle();
     await expect(editor.getLastSession()).resolves.toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { devhost } from '../../control';
 import { recordHostDialogs } from '../../jest/recordHostDialogs';
 import { DOCUMENTS_DIR, documentsFs } from '../../fs/documentsFs';
 import { ocrModule as ocr } from '../OCRModule';
+import { settle } from '../../jest/harness';
 
 const text = (name: string) =>
   new TextDecoder().decode(documentsFs.read(`${DOCUMENTS_DIR}/${name}`));
@@ -81,13 +82,11 @@ describe('conversion', () => {
 });
 
 describe('capture', () => {
-  const flush = () => new Promise(resolve => setTimeout(resolve, 0));
-
   it('needs init first: the host fails inside and the script hears nothing', async () => {
     const heard = jest.fn();
     const subscription = DeviceEventEmitter.addListener('img2doc_result', heard);
     expect(ocr.captureImgs(true, 'img2doc', 'docx')).toBeUndefined();
-    await flush();
+    await settle();
     subscription.remove();
     expect(heard).not.toHaveBeenCalled();
     expect(HostCore.calls().at(-1)).toMatchObject({
@@ -107,7 +106,7 @@ describe('capture', () => {
     const subscription = DeviceEventEmitter.addListener(event, heard);
     ocr.init();
     ocr.captureImgs(false, task, ext);
-    await flush();
+    await settle();
     subscription.remove();
     expect(shown).toEqual([
       { kind: 'capture', task, ext },

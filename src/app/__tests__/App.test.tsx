@@ -1,21 +1,10 @@
-import '../registry';
 import React from 'react';
 import { NativeModules, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
-import {
-  goTo,
-  launch,
-  openTab,
-  pressBack,
-  routePath,
-  settle,
-  withFakeTimersAndQuietLog,
-} from '../../../devhost/jest/appHarness';
+import { goTo, launch, openTab, pressBack, routePath, settle } from '../../../devhost/jest/harness';
 import { fsize } from '../../bridge/scale';
 import type { RouteName } from '../../navigation/routes';
-
-withFakeTimersAndQuietLog();
 
 const TABS = [
   ['首页', 'MainScene'],

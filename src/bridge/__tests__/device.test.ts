@@ -1,8 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 import { exitApp, getDeviceModel } from '../device';
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('device', () => {
   it.each([
     [{ Model: 'PGT-AN10' }, 'PGT-AN10'],

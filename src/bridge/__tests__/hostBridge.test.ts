@@ -1,5 +1,5 @@
-import '../../app/registry';
 import { devhost } from '../../../devhost/control';
+import { settle } from '../../../devhost/jest/harness';
 
 const opsOf = (module: string) =>
   devhost
@@ -12,8 +12,6 @@ const toasts = () =>
     .calls()
     .filter(call => call.module === 'ToastAndroid')
     .map(call => call.args[0]);
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('host bridge', () => {
   let logSpy: jest.SpyInstance;
@@ -32,7 +30,7 @@ describe('host bridge', () => {
   it('caches the four device values one after the other, then logs the font scale', async () => {
     const done = jest.fn();
     gui.configDevice(done);
-    await flush();
+    await settle();
     expect(opsOf('KORVELModule')).toEqual([
       'getAppName',
       'getPrivacyLink',
@@ -49,7 +47,7 @@ describe('host bridge', () => {
   it('writes nothing once the host reports a release build', async () => {
     devhost.setDebug(false);
     gui.configDevice();
-    await flush();
+    await settle();
     logSpy.mockClear();
     gui.log('hidden', { secret: 1 });
     expect(logSpy).not.toHaveBeenCalled();
@@ -59,7 +57,7 @@ describe('host bridge', () => {
     devhost.fail('KORVELModule.getPrivacyLink', 'reject');
     const done = jest.fn();
     gui.configDevice(done);
-    await flush();
+    await settle();
     expect(done).toHaveBeenCalled();
     expect(gui.GetPrivacyLink()).toBe('');
     expect(gui.GetAgreementLink()).toBe(devhost.state().agreementLink);
@@ -79,7 +77,7 @@ describe('host bridge', () => {
     const one = jest.fn();
     gui.selectAllDoc(1, all);
     gui.selectDoc(1, 4, one);
-    await flush();
+    await settle();
     expect(all).toHaveBeenCalledWith('');
     expect(one).not.toHaveBeenCalled();
   });
@@ -93,7 +91,7 @@ describe('host bridge', () => {
     devhost.fail('FileSelectorModule.recvShareFile', 'reject');
     const callback = jest.fn();
     run(callback);
-    await flush();
+    await settle();
     expect(callback).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['出错了，请稍后再试！']);
   });
@@ -103,7 +101,7 @@ describe('host bridge', () => {
     gui.showLoading();
     const callback = jest.fn();
     gui.openFilePath('/nowhere/a.docx', callback);
-    await flush();
+    await settle();
     expect(callback).not.toHaveBeenCalled();
     expect(devhost.state().loadingVisible).toBe(false);
     expect(toasts()).toEqual(['出错了，请稍后再试！']);
@@ -140,7 +138,7 @@ describe('host bridge', () => {
 
   it('opens the host video player with the description as JSON text', async () => {
     gui.playVideo({ title: '使用教程', url: 'https://v/1.mp4' });
-    await flush();
+    await settle();
     expect(devhost.calls().find(call => call.op === 'startActivityFromJS')?.args).toEqual([
       'com.tessaly.video.VideoPlayer',
       '{"title":"使用教程","url":"https://v/1.mp4"}',
@@ -152,7 +150,7 @@ describe('host bridge', () => {
     ['errTip', (text: string) => gui.errTip(text, 'ignored')],
   ])('%s hands the host the message alone', async (op, show) => {
     show('输入不能为空');
-    await flush();
+    await settle();
     expect(devhost.calls().find(call => call.op === op)?.args).toEqual(['输入不能为空']);
   });
 });

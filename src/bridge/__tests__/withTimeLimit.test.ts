@@ -1,9 +1,6 @@
 import { devhost } from '../../../devhost/control';
 import { TimeLimitError, withTimeLimit } from '../withTimeLimit';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const never = () => new Promise<string>(() => undefined);
 
 describe('withTimeLimit', () => {

@@ -1,12 +1,10 @@
-import '../../app/registry';
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import { HostCore } from '../../../devhost/core/HostCore';
-import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
+import { hostCalls, renderOverlays, settle, toasts } from '../../../devhost/jest/harness';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
 import type { Navigation } from '../../navigation/navigateTo';
-import { hostCalls, renderOverlays, settleOverlays, toasts } from './serviceHarness';
 
 const NOTICE = '转换成功，已保存到文档';
 const HOST_ERROR = '出错了，请稍后再试！';
@@ -23,11 +21,9 @@ async function run(funcid: number, params?: object, wait = LONGEST_WAIT) {
   const callback = jest.fn();
   await act(() => gtool.appfunc.callAppFuncEx(navigation, funcid, params, callback));
   await act(() => jest.advanceTimersByTimeAsync(wait));
-  await settleOverlays();
+  await settle();
   return callback;
 }
-
-withFakeTimersAndQuietLog();
 
 beforeEach(async () => {
   await renderOverlays();
@@ -81,7 +77,7 @@ describe('photo recognition believes only a document that is there', () => {
       devhost.fail('OCRModule.captureImgs', 'hang');
       await run(5, undefined, 0);
       await act(() => HostCore.emit('img2doc_result', result));
-      await settleOverlays();
+      await settle();
       expect(toasts()).toEqual([HOST_ERROR]);
       expect(screen.queryByText(NOTICE)).toBeNull();
     },

@@ -1,14 +1,11 @@
-import '../../app/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
-import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
+import { renderOverlays, settle, toasts } from '../../../devhost/jest/harness';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import type { Navigation } from '../../navigation/navigateTo';
-import { renderOverlays, settleOverlays, toasts } from './serviceHarness';
 
 const NOTICE = '转换成功，已保存到文档';
 
-const settle = settleOverlays;
 
 async function start(funcid: number, params?: object) {
   await renderOverlays();
@@ -22,8 +19,6 @@ async function start(funcid: number, params?: object) {
   await settle();
   return { navigate, callback };
 }
-
-withFakeTimersAndQuietLog();
 
 describe('conversion notices', () => {
   it.each([

@@ -1,11 +1,10 @@
-import '../../app/registry';
 import Share from 'react-native-share';
 import { devhost } from '../../../devhost/control';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import { korvelModule } from '../../../devhost/modules/KORVELModule';
 import { AppSettings } from '../AppSettings';
 import type { Navigation } from '../../navigation/navigateTo';
-import { editorRecords, flush, hostCalls, signIn, toasts } from './serviceHarness';
+import { editorRecords, hostCalls, settle, signIn, toasts } from '../../../devhost/jest/harness';
 
 const dir = () => gtool.mainmgr.getDocumentDir();
 const TEMPLATE_URL = 'https://tpl.korvel.example/templates/7.docx';
@@ -139,24 +138,13 @@ const requests = (from = 0) =>
         ) && !['showLoading', 'hideLoading'].includes(call.op),
     );
 
-async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await flush();
-  }
-}
-
 function putLibraryFile(name: string, text = name) {
   documentsFs.mkdirp(dir());
   documentsFs.write(`${dir()}/${name}`, text);
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(Share.open).mockClear();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('function table, signed in', () => {

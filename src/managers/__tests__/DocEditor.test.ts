@@ -1,10 +1,9 @@
-import '../../app/registry';
 import { devhost } from '../../../devhost/control';
 import { DOCUMENTS_DIR } from '../../../devhost/fs/documentsFs';
 import type { DocEditorEvent } from '../../bridge/host/HostEventMap';
 import { emitHostEvent } from '../../bridge/host/hostEvents';
 import { DocEditor } from '../DocEditor';
-import { editorRecords, fakeNavigation, flush } from './serviceHarness';
+import { editorRecords, fakeNavigation, settle } from '../../../devhost/jest/harness';
 
 const record = (filename: string, filesize?: number) => ({
   editor_url: `korvel-editor://open?mode=edit&src=${filename}`,
@@ -15,14 +14,11 @@ const record = (filename: string, filesize?: number) => ({
 
 const editorEvent = (event: DocEditorEvent) => emitHostEvent('App_DocEditor_Event', event);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 describe('editor', () => {
   it('passes the record to the host with exactly its four fields, in order', async () => {
     DocEditor.openEditor(record('a.docx', 12), jest.fn());
     DocEditor.openEditor(record('b.docx'), jest.fn());
-    await flush();
+    await settle();
     expect(editorRecords().map(sent => Object.keys(sent))).toEqual([
       ['editor_url', 'filename', 'filesize', 'save_filepath'],
       ['editor_url', 'filename', 'save_filepath'],
@@ -64,7 +60,7 @@ describe('editor', () => {
     devhost.leaveUnsavedEdit('周报.docx');
     const found = jest.fn();
     DocEditor.getLastOpen(found);
-    await flush();
+    await settle();
     expect(found).toHaveBeenCalledWith(
       expect.stringMatching(/^korvel-editor:/),
       '周报.docx',
@@ -73,10 +69,10 @@ describe('editor', () => {
     );
     expect(found.mock.calls[0][3]).toBeGreaterThan(0);
     DocEditor.clearLastOpen();
-    await flush();
+    await settle();
     const after = jest.fn();
     DocEditor.getLastOpen(after);
-    await flush();
+    await settle();
     expect(after).not.toHaveBeenCalled();
   });
 
@@ -86,7 +82,7 @@ describe('editor', () => {
       devhost.fail('DocEditorModule.getLastSession', mode);
       const found = jest.fn();
       DocEditor.getLastOpen(found);
-      await flush();
+      await settle();
       expect(found).not.toHaveBeenCalled();
     },
   );
@@ -99,15 +95,15 @@ describe('after the editor closes', () => {
   ] as const)('a close with %p leads to %j', (result, targets) => {
     const nav = fakeNavigation();
     gtool.filemgr.handleEditorClosed(nav.navigation, result);
-    expect(nav.targets).toEqual(targets);
+    expect(nav.targets()).toEqual(targets);
   });
 
   it('reopens an unsaved edit with its own record and closes into the documents tab', async () => {
     const nav = fakeNavigation();
     devhost.answerNext('DocEditorModule.openEditor', 'saved');
     gtool.filemgr.openLastFile(nav.navigation, record('周报.docx', 0));
-    await flush();
+    await settle();
     expect(editorRecords()).toEqual([record('周报.docx', 0)]);
-    expect(nav.targets).toEqual(['DocScene']);
+    expect(nav.targets()).toEqual(['DocScene']);
   });
 });

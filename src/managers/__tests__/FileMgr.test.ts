@@ -1,4 +1,3 @@
-import '../../app/registry';
 import * as rnfs from '@dr.pogodin/react-native-fs';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
@@ -10,9 +9,6 @@ import { splitFileName } from '../splitFileName';
 const dir = () => gtool.mainmgr.getDocumentDir();
 const present = (...names: string[]) =>
   names.forEach(name => documentsFs.write(`${dir()}/${name}`, name));
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 describe('file kinds', () => {
   it.each([
@@ -154,9 +150,7 @@ describe('names from outside', () => {
       .spyOn(NativeModules.KORVELModule, 'filterFileName')
       .mockImplementation(name => Promise.resolve(name));
   });
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
+    it.each([
     ['../x', `${DOCUMENTS_DIR}/x.docx`],
     ['a/b', `${DOCUMENTS_DIR}/b.docx`],
     ['..', `${DOCUMENTS_DIR}/未命名.docx`],

@@ -1,7 +1,6 @@
-import '../../app/registry';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
-import { flush, hostCalls } from './serviceHarness';
+import { hostCalls, settle } from '../../../devhost/jest/harness';
 
 type Answer = [boolean, unknown];
 
@@ -17,10 +16,7 @@ function replyWith(text: string) {
 const requests = () => hostCalls('ServiceModule', 'HttpGet').map(call => call.args);
 
 describe('backend client', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
-  it('hands the envelope on and turns a data text "null" into no value', async () => {
+      it('hands the envelope on and turns a data text "null" into no value', async () => {
     replyWith('{"code":0,"msg":"ok","data":"null"}');
     await expect(gui.httpGet('/storage/HistoryAll', {})).resolves.toEqual({
       code: 0,
@@ -49,7 +45,7 @@ describe('backend client', () => {
     gtool.httpserver.restoreFile('周报.docx', done);
     gtool.httpserver.getUploadSign('ignored', done);
     gtool.httpserver.videoList(done);
-    await flush();
+    await settle();
     expect(requests()).toEqual([
       ['/officetpl/TemplateList', { pindex: 2, psize: 10, kw: '简历', doctype: 0, category: null }],
       ['/storage/HistoryAll', {}],

@@ -1,8 +1,6 @@
-import '../../app/registry';
 import { devhost } from '../../../devhost/control';
-import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
+import { hostCalls, toasts } from '../../../devhost/jest/harness';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
-import { hostCalls, toasts } from './serviceHarness';
 
 type LoginOp = 'WXLogin' | 'PhoneLogin' | 'BindPhone';
 
@@ -15,8 +13,6 @@ function startLogin(op: LoginOp): boolean[] {
   gtool.loginmgr[op](ok => heard.push(ok));
   return heard;
 }
-
-withFakeTimersAndQuietLog();
 
 describe.each(OPS)('%s against a failing host', op => {
   it.each(MODES)('fails when the host login %ss, and the next try works', async mode => {

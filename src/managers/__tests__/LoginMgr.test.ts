@@ -1,8 +1,7 @@
-import '../../app/registry';
 import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../devhost/control';
 import type { Navigation } from '../../navigation/navigateTo';
-import { flush, hostCalls, toasts } from './serviceHarness';
+import { hostCalls, settle, toasts } from '../../../devhost/jest/harness';
 
 type LoginOp = 'WXLogin' | 'bindWx' | 'PhoneLogin' | 'BindPhone';
 
@@ -13,12 +12,6 @@ const LOGINS: Array<[LoginOp, string, boolean]> = [
   ['PhoneLogin', 'PhoneLogin', false],
   ['BindPhone', 'BindPhone', false],
 ];
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await flush();
-  }
-}
 
 async function login(op: LoginOp): Promise<boolean> {
   const outcome = new Promise<boolean>(resolve => gtool.loginmgr[op](resolve));
@@ -43,10 +36,6 @@ let logLines: () => string[];
 beforeEach(() => {
   const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   logLines = () => spy.mock.calls.map(args => args.join(''));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('login operations', () => {

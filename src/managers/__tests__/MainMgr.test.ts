@@ -1,4 +1,3 @@
-import '../../app/registry';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
 import { documentsFs } from '../../../devhost/fs/documentsFs';

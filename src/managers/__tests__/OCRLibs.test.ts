@@ -1,28 +1,13 @@
-import '../../app/registry';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
 import { OCRLibs } from '../OCRLibs';
-import { flush, hostCalls, toasts } from './serviceHarness';
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await flush();
-  }
-}
+import { hostCalls, settle, toasts } from '../../../devhost/jest/harness';
 
 const events = () =>
   devhost
     .calls()
     .filter(call => call.module === 'event')
     .map(call => [call.op, ...call.args]);
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('photo capture', () => {
   it.each([

@@ -1,10 +1,9 @@
-import '../../app/registry';
 import * as rnfs from '@dr.pogodin/react-native-fs';
 import { devhost } from '../../../devhost/control';
 import { HostCore } from '../../../devhost/core/HostCore';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import { AppSettings } from '../AppSettings';
-import { flush, hostCalls, toasts } from './serviceHarness';
+import { hostCalls, settle, toasts } from '../../../devhost/jest/harness';
 
 const dir = () => gtool.mainmgr.getDocumentDir();
 const blankUrl = () => `${AppSettings.blankDocEndpoint()}/docs/3/new.docx`;
@@ -19,19 +18,8 @@ function putLibraryFile(name: string, text = name) {
   documentsFs.write(`${dir()}/${name}`, text);
 }
 
-async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await flush();
-  }
-}
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   documentsFs.mkdirp(dir());
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('download into the library', () => {

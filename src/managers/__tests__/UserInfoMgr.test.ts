@@ -1,8 +1,6 @@
-import '../../app/registry';
 import { DeviceEventEmitter } from 'react-native';
 import { devhost } from '../../../devhost/control';
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+import { settle } from '../../../devhost/jest/harness';
 
 function update(userText: string) {
   devhost.setUserText(userText);
@@ -47,11 +45,11 @@ describe('user record', () => {
     await update('{"id": 8}');
     devhost.fail('ServiceModule.getUInfoStr', 'reject');
     devhost.signIn({ id: 9 });
-    await flush();
+    await settle();
     expect(gtool.uinfomgr.getInfo()).toEqual({ id: 8 });
     devhost.fail('ServiceModule.getUInfoStr', null);
     devhost.signIn({ id: 9 });
-    await flush();
+    await settle();
     expect(gtool.uinfomgr.getInfo()).toEqual({ id: 9 });
   });
 
@@ -86,7 +84,7 @@ describe('user record', () => {
     await update('{"id": 4}');
     gtool.uinfomgr.logout();
     expect(gtool.uinfomgr.checkIsLogin()).toBe(true);
-    await flush();
+    await settle();
     expect(devhost.calls().some(call => call.op === 'Logout')).toBe(true);
     expect(gtool.uinfomgr.checkIsLogin()).toBe(false);
   });
@@ -94,7 +92,7 @@ describe('user record', () => {
   it('asks the host to refresh, and the host announces the record afterwards', async () => {
     gtool.uinfomgr.refreshUserinfo();
     expect(devhost.calls().map(call => call.op)).toContain('refreshUInfo');
-    await flush();
+    await settle();
     expect(devhost.calls().map(call => call.op)).toContain('App_UInfo_Event');
   });
 });

@@ -1,10 +1,9 @@
-import '../../app/registry';
 import { devhost } from '../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import { STORE_BASE } from '../../../devhost/jest/storeBase';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
 import type { Progressing } from '../../ui/Progressing';
-import { editorRecords, fakeNavigation, hostCalls, signIn, toasts } from './serviceHarness';
+import { editorRecords, fakeNavigation, hostCalls, signIn, toasts } from '../../../devhost/jest/harness';
 
 const BLANK_WORD = `${STORE_BASE}/docs/3/new.docx`;
 const LONGEST_WAIT = Math.max(...Object.values(TIME_LIMITS));
@@ -59,8 +58,6 @@ const editorUps = () =>
     ).length;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   globalThis.Progressing = { hide: jest.fn() } as unknown as Progressing;
   await gtool.mainmgr.dirExist();
   documentsFs.write(`${DOCUMENTS_DIR}/周报.docx`, '本周完成：接口联调');
@@ -69,8 +66,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   globalThis.Progressing = undefined;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('an editor opening against a failing host', () => {

@@ -1,11 +1,10 @@
-import '../../app/registry';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import { phoneFilePath } from '../../../devhost/fs/phoneStorage';
 import { STORE_BASE } from '../../../devhost/jest/storeBase';
 import type { Progressing } from '../../ui/Progressing';
-import { editorRecords, fakeNavigation, flush, hostCalls, signIn, toasts } from './serviceHarness';
+import { editorRecords, fakeNavigation, hostCalls, settle, signIn, toasts } from '../../../devhost/jest/harness';
 
 const BLANK_WORD = `${STORE_BASE}/docs/3/new.docx`;
 const text = (path: string) => new TextDecoder().decode(documentsFs.read(path));
@@ -22,7 +21,6 @@ function pickAndEdit(name: string) {
 let progressHide: jest.Mock;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   progressHide = jest.fn();
   globalThis.Progressing = { hide: progressHide } as unknown as Progressing;
   await gtool.mainmgr.dirExist();
@@ -31,7 +29,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   globalThis.Progressing = undefined;
-  jest.restoreAllMocks();
 });
 
 describe('opening a document in the editor', () => {
@@ -41,7 +38,7 @@ describe('opening a document in the editor', () => {
     const nav = fakeNavigation();
     devhost.answerNext('DocEditorModule.openEditor', 'saved');
     gtool.filemgr.editLocalFile(nav.navigation, '周报.docx', 'edit');
-    await flush();
+    await settle();
     expect(editorRecords()).toEqual([
       {
         editor_url: expect.stringMatching(/^korvel-editor:\/\/open\?mode=edit&src=https/),
@@ -52,7 +49,7 @@ describe('opening a document in the editor', () => {
     ]);
     expect(hostCalls('FileSelectorModule', 'uploadSelectedFile')[0].args).toEqual([10086]);
     expect(loadingShown()).toBe(false);
-    expect(nav.targets).toEqual(['DocScene']);
+    expect(nav.targets()).toEqual(['DocScene']);
   });
 
   it.each([
@@ -62,18 +59,18 @@ describe('opening a document in the editor', () => {
   ])('opens a picked %s and saves it into the library as %s', async (picked, saved) => {
     const nav = pickAndEdit(picked);
     devhost.answerNext('DocEditorModule.openEditor', 'saved');
-    await flush();
+    await settle();
     expect(editorRecords()).toEqual([
       expect.objectContaining({ filename: picked, save_filepath: library(saved) }),
     ]);
     expect(text(library(saved))).toBe(text(phoneFilePath(picked)));
-    expect(nav.targets).toEqual(['DocScene']);
+    expect(nav.targets()).toEqual(['DocScene']);
   });
 
   it('saves a picked file under the next free name', async () => {
     documentsFs.write(library('notes.txt.docx'), 'older');
     pickAndEdit('notes.txt');
-    await flush();
+    await settle();
     expect(editorRecords()[0].save_filepath).toBe(library('notes.txt_1.docx'));
   });
 
@@ -82,7 +79,7 @@ describe('opening a document in the editor', () => {
     const openBlank = async () => {
       devhost.answerNext('DocEditorModule.openEditor', 'saved');
       gtool.filemgr.editTemlplate(nav.navigation, BLANK_WORD, '新建文档');
-      await flush();
+      await settle();
     };
     await openBlank();
     await openBlank();
@@ -98,7 +95,7 @@ describe('opening a document in the editor', () => {
       }),
     ]);
     expect(text(library('新建文档_1.docx'))).toContain('空白文档');
-    expect(nav.targets).toEqual(['DocScene', 'DocScene']);
+    expect(nav.targets()).toEqual(['DocScene', 'DocScene']);
   });
 
   it('opens a template of the library and goes to file recovery when the editor asks', async () => {
@@ -109,24 +106,24 @@ describe('opening a document in the editor', () => {
     const nav = fakeNavigation();
     devhost.answerNext('DocEditorModule.openEditor', 'restore');
     gtool.filemgr.editTemlplate(nav.navigation, template.file_url, template.title);
-    await flush();
+    await settle();
     expect(editorRecords()[0].filename).toBe(`${template.title}.xlsx`);
-    expect(nav.targets).toEqual(['Restore']);
+    expect(nav.targets()).toEqual(['Restore']);
     expect(documentsFs.exists(library(`${template.title}.xlsx`))).toBe(false);
   });
 
   it('stays where it was when the user leaves without saving', async () => {
     const nav = pickAndEdit('notes.txt');
     devhost.answerNext('DocEditorModule.openEditor', 'discard');
-    await flush();
+    await settle();
     expect(editorRecords()).toHaveLength(1);
-    expect(nav.targets).toEqual([]);
+    expect(nav.targets()).toEqual([]);
   });
 
   it('does nothing for a template without an address', async () => {
     const before = devhost.calls().length;
     gtool.filemgr.editTemlplate(fakeNavigation().navigation, '', '新建文档');
-    await flush();
+    await settle();
     expect(devhost.calls()).toHaveLength(before);
   });
 
@@ -156,18 +153,18 @@ describe('when the host fails', () => {
   ] as const)('an upload that fails (%s) toasts %p and opens nothing', async (mode, message) => {
     devhost.fail('FileSelectorModule.uploadSelectedFile', mode);
     const nav = pickAndEdit('notes.txt');
-    await flush();
+    await settle();
     expect(toasts()).toEqual([message]);
     expect(progressHide).toHaveBeenCalled();
     expect(loadingShown()).toBe(false);
     expect(editorRecords()).toEqual([]);
-    expect(nav.targets).toEqual([]);
+    expect(nav.targets()).toEqual([]);
   });
 
   it("toasts the host's own message when nobody is signed in", async () => {
     gtool.uinfomgr.clear();
     pickAndEdit('notes.txt');
-    await flush();
+    await settle();
     expect(toasts()).toEqual(['请先登录']);
     expect(editorRecords()).toEqual([]);
   });
@@ -190,7 +187,7 @@ describe('when the host fails', () => {
     gui.openFilePath(library('a.docx'), () => undefined);
     devhost.fail('ServiceModule.getInAppURL', 'reject');
     open();
-    await flush();
+    await settle();
     expect(toasts()).toEqual(['出错了，请稍后再试！']);
     expect(loadingShown()).toBe(false);
     expect(editorRecords()).toEqual([]);
@@ -198,7 +195,7 @@ describe('when the host fails', () => {
 
   it('a library file that cannot be opened toasts and uploads nothing', async () => {
     gtool.filemgr.editLocalFile(fakeNavigation().navigation, 'missing.docx', 'edit');
-    await flush();
+    await settle();
     expect(toasts()).toEqual(['出错了，请稍后再试！']);
     expect(loadingShown()).toBe(false);
     expect(hostCalls('FileSelectorModule', 'uploadSelectedFile')).toEqual([]);
@@ -225,7 +222,7 @@ describe('names from outside', () => {
     ['..', library('未命名')],
   ])('a picked %p is saved inside the documents directory', async (name, path) => {
     await gtool.filemgr.editSelectedFile(fakeNavigation().navigation, name);
-    await flush();
+    await settle();
     expect(savePaths()).toEqual([path]);
   });
 
@@ -233,7 +230,7 @@ describe('names from outside', () => {
     'a library name %p, which no file of the directory can have, opens nothing and says so',
     async name => {
       gtool.filemgr.editLocalFile(fakeNavigation().navigation, name, 'edit');
-      await flush();
+      await settle();
       expect(hostCalls('FileSelectorModule', 'openFilePath')).toHaveLength(1);
       expect(savePaths()).toEqual([]);
       expect(toasts()).toEqual(['出错了，请稍后再试！']);
@@ -243,7 +240,7 @@ describe('names from outside', () => {
 
   it('a template title that tries to escape is saved inside the documents directory', async () => {
     gtool.filemgr.editTemlplate(fakeNavigation().navigation, BLANK_WORD, '../../报告');
-    await flush();
+    await settle();
     expect(savePaths()).toEqual([library('报告.docx')]);
   });
 });

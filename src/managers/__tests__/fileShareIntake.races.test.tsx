@@ -1,20 +1,8 @@
-import '../../app/registry';
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import { sharedFile } from '../../../devhost/core/selection';
-import {
-  hostCalls,
-  launch,
-  press,
-  rootRoute,
-  routePath,
-  settle,
-  withFakeTimersAndQuietLog,
-} from '../../../devhost/jest/appHarness';
+import { editorRecords, hostCalls, launch, press, rootRoute, routePath, settle } from '../../../devhost/jest/harness';
 import type { Navigation } from '../../navigation/navigateTo';
-import { editorRecords } from './serviceHarness';
-
-withFakeTimersAndQuietLog();
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -1,12 +1,10 @@
-import '../../app/registry';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
-import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
+import { editorRecords, hostCalls, renderOverlays, settle, toasts } from '../../../devhost/jest/harness';
 import { sharedFile } from '../../../devhost/core/selection';
 import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import type { Navigation } from '../../navigation/navigateTo';
-import { editorRecords, hostCalls, renderOverlays, settleOverlays, toasts } from './serviceHarness';
 
 function recordingNavigation() {
   const navigate = jest.fn();
@@ -16,7 +14,6 @@ function recordingNavigation() {
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const settle = settleOverlays;
 
 async function signIn() {
   devhost.signIn();
@@ -27,8 +24,6 @@ const order = (...ops: string[]) => {
   const log = devhost.calls().map(call => call.op);
   return ops.map(op => log.indexOf(op));
 };
-
-withFakeTimersAndQuietLog();
 
 describe('share intake', () => {
   it('checks once straight away, then at every return to the foreground', async () => {

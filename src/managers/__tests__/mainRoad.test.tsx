@@ -1,13 +1,8 @@
-import '../../app/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
-import { withFakeTimersAndQuietLog } from '../../../devhost/jest/appHarness';
+import { editorRecords, hostCalls, renderOverlays, settle } from '../../../devhost/jest/harness';
 import type { Navigation } from '../../navigation/navigateTo';
-import { editorRecords, hostCalls, renderOverlays, settleOverlays } from './serviceHarness';
 
-const settle = settleOverlays;
-
-withFakeTimersAndQuietLog();
 
 it('converts a picked PDF to Word, shows it in the documents tab and edits it in place', async () => {
   await renderOverlays();

@@ -74,10 +74,7 @@ async function move(...steps: Step[]) {
   }
 }
 
-afterEach(() => jest.useRealTimers());
-
 beforeEach(async () => {
-  jest.useFakeTimers();
   handles.clear();
   await render(
     <NavigationContainer ref={ref}>

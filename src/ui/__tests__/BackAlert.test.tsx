@@ -1,22 +1,13 @@
-import '../../app/registry';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fsize, size } from '../../bridge/scale';
 import { BackAlert } from '../BackAlert';
-import { pressBack, renderOverlay, settle } from './overlay';
+import { pressBack, renderOverlays, settle } from '../../../devhost/jest/harness';
 
 const buttonLabels = () =>
   screen.getAllByRole('button').map(button => button.props.accessibilityLabel as string);
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('shortcuts', () => {
   it.each([
@@ -40,7 +31,7 @@ describe('shortcuts', () => {
   ])(
     '%s draws its heading, message and buttons',
     async (_name, open, heading, headingColour, messageColour, labels) => {
-      await renderOverlay();
+      await renderOverlays();
       await act(open);
       await settle();
       expect(screen.getByText(heading)).toHaveStyle({ color: headingColour, fontWeight: '600' });
@@ -53,14 +44,14 @@ describe('shortcuts', () => {
   );
 
   it('draws no cancel button for an empty cancel label', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await act(() => gui.tipconfirm('删除吗', '删除', ''));
     await settle();
     expect(buttonLabels()).toEqual(['删除']);
   });
 
   it('draws the card and buttons in design units; the message follows the font setting', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await act(() => gui.tipconfirm('已保存', '恢复', '放弃'));
     await settle();
     expect(screen.getByText('已保存')).toHaveStyle({ fontSize: size(18), lineHeight: size(21) });
@@ -73,7 +64,7 @@ describe('shortcuts', () => {
   });
 
   it('shows the dialog over the default mask', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await act(() => gui.tipalert('完成'));
     await settle();
     expect(screen.getByTestId('globalui.mask')).toHaveStyle({ backgroundColor: '#00000055' });
@@ -85,7 +76,7 @@ describe('buttons', () => {
     ['confirm', '恢复', 'sure'],
     ['cancel', '放弃', 'cancel'],
   ])('the %s button closes the dialog and runs its own action', async (_name, label, expected) => {
-    await renderOverlay();
+    await renderOverlays();
     const ran: string[] = [];
     await act(() =>
       gui.tipconfirm(
@@ -104,7 +95,7 @@ describe('buttons', () => {
   });
 
   it('only closes the dialog when there is no confirm action', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await act(() => gui.tipalert('完成'));
     await settle();
     await press('确定');
@@ -113,7 +104,7 @@ describe('buttons', () => {
   });
 
   it('runs the action of a press during the appear animation but keeps the dialog; the next press only closes it', async () => {
-    await renderOverlay();
+    await renderOverlays();
     const sure = jest.fn();
     await act(() => gui.tipalert('完成', sure));
     await press('确定');
@@ -128,7 +119,7 @@ describe('buttons', () => {
   });
 
   it('shows two dialogs one after the other, never together', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await act(() => {
       gui.tipalert('第一个');
       gui.tipalert('第二个');
@@ -144,7 +135,7 @@ describe('buttons', () => {
   });
 
   it('shows the popup that its action asks for once it has gone', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await act(() => gui.tipalert('转换成功', () => gui.tipalert('下一步')));
     await settle();
     await press('确定');
@@ -157,7 +148,7 @@ describe('buttons', () => {
 
 describe('back key', () => {
   it('neither closes the dialog nor leaves the app, also while it fades out', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await act(() => gui.tipalert('完成'));
     await settle();
     expect(await pressBack()).toBe('consumed');
@@ -185,7 +176,7 @@ describe('one answer per dialog', () => {
   ])('%s during the fade runs one action', async (_case, first, second, counts) => {
     const sure = jest.fn();
     const cancel = jest.fn();
-    await renderOverlay();
+    await renderOverlays();
     await act(() => gui.tipconfirm('恢复吗', '恢复', '放弃', sure, cancel));
     await settle();
     await press(first);

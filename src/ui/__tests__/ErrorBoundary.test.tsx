@@ -1,15 +1,6 @@
-import '../../app/registry';
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import {
-  goTo,
-  launch,
-  openTab,
-  press,
-  routePath,
-  settle,
-  withFakeTimersAndQuietLog,
-} from '../../../devhost/jest/appHarness';
+import { goTo, launch, openTab, press, routePath, settle } from '../../../devhost/jest/harness';
 
 /** Which parts of the app fail to render, switched by each test. */
 const mockFaults = { docHeader: false, navHeader: false, overlay: false };
@@ -46,8 +37,6 @@ jest.mock('../Progressing', () => {
   }
   return { ...real, Progressing: FaultyProgressing };
 });
-
-withFakeTimersAndQuietLog();
 
 let logged: jest.SpyInstance;
 

@@ -1,10 +1,9 @@
-import '../../app/registry';
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceFacts } from '../../bridge/deviceFacts';
 import type { PopOptions } from '../../bridge/popupTypes';
-import { advance, pressBack, renderOverlay, settle } from './overlay';
+import { pressBack, renderOverlays, settle } from '../../../devhost/jest/harness';
 
 function Popup({ label, onMount }: { label: string; onMount?: () => void }) {
   useEffect(() => onMount?.(), [onMount]);
@@ -27,17 +26,9 @@ async function close(afterClose?: () => void, key?: number): Promise<void> {
 
 const shown = (label: string) => screen.queryByText(label) !== null;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('popup queue', () => {
   it('shows popups one at a time, in request order, each after the previous has faded out', async () => {
-    await renderOverlay();
+    await renderOverlays();
     const firstShown = jest.fn();
     const secondShown = jest.fn();
     await show('first', undefined, firstShown);
@@ -47,7 +38,7 @@ describe('popup queue', () => {
     expect(firstShown).toHaveBeenCalledTimes(1);
 
     await close();
-    await advance(100);
+    await settle(100);
     expect([shown('first'), shown('second')]).toEqual([true, false]);
 
     await settle();
@@ -56,7 +47,7 @@ describe('popup queue', () => {
   });
 
   it('queues a popup that an action asks for right after closing its own', async () => {
-    await renderOverlay();
+    await renderOverlays();
     const next = () => {
       gui.closepop();
       gui.showpop(<Popup label="next" />);
@@ -78,7 +69,7 @@ describe('popup queue', () => {
   });
 
   it('ignores a close during the appear animation and never runs its after-close action', async () => {
-    await renderOverlay();
+    await renderOverlays();
     const afterClose = jest.fn();
     await show('first');
     await close(afterClose);
@@ -92,7 +83,7 @@ describe('popup queue', () => {
   });
 
   it('ignores a second close during the fade-out: one after-close action, the next popup once', async () => {
-    await renderOverlay();
+    await renderOverlays();
     const mounts = jest.fn();
     const firstAfter = jest.fn();
     const secondAfter = jest.fn();
@@ -103,7 +94,7 @@ describe('popup queue', () => {
     await settle();
 
     await close(firstAfter);
-    await advance(100);
+    await settle(100);
     await close(secondAfter);
     await settle();
 
@@ -114,7 +105,7 @@ describe('popup queue', () => {
   });
 
   it('runs the after-close action once the popup is off the screen', async () => {
-    await renderOverlay();
+    await renderOverlays();
     let stillShown: boolean | undefined;
     await show('first');
     await settle();
@@ -126,12 +117,12 @@ describe('popup queue', () => {
   });
 
   it('removes only the waiting popup whose key is given; the others keep their place', async () => {
-    await renderOverlay();
+    await renderOverlays();
     const afterClose = jest.fn();
     const keys: number[] = [];
     for (const label of ['first', 'second', 'third', 'fourth']) {
       keys.push(await show(label));
-      await advance(10);
+      await settle(10);
     }
     await settle();
 
@@ -150,7 +141,7 @@ describe('popup queue', () => {
   });
 
   it('gives popups requested in the same millisecond keys of their own', async () => {
-    await renderOverlay();
+    await renderOverlays();
     const first = await show('first');
     const second = await show('second');
     const third = await show('third');
@@ -164,10 +155,10 @@ describe('popup queue', () => {
   });
 
   it('changes nothing for a key that matches no popup', async () => {
-    await renderOverlay();
+    await renderOverlays();
     const afterClose = jest.fn();
     const first = await show('first');
-    await advance(10);
+    await settle(10);
     await show('second');
     await settle();
 
@@ -182,7 +173,7 @@ describe('popup queue', () => {
   });
 
   it('closes the visible popup by its own key', async () => {
-    await renderOverlay();
+    await renderOverlays();
     const afterClose = jest.fn();
     const first = await show('first');
     await settle();
@@ -193,7 +184,7 @@ describe('popup queue', () => {
   });
 
   it('closes at once without a fade-out, swallowing a failing after-close action', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await show('first');
     await show('second');
     await settle();
@@ -212,36 +203,36 @@ describe('popup queue', () => {
   it('answers 0 and queues nothing before the overlay is mounted', async () => {
     expect(gui.showpop(<Popup label="early" />)).toBe(0);
     expect(gui.closepop()).toBe(0);
-    await renderOverlay();
+    await renderOverlays();
     await settle();
     expect(shown('early')).toBe(false);
   });
 
   it('answers the time of the request as the key', async () => {
-    await renderOverlay();
+    await renderOverlays();
     expect(await show('first')).toBe(Date.now());
   });
 });
 
 describe('drawing', () => {
   it('draws nothing with neither a popup nor a tip', async () => {
-    await renderOverlay();
+    await renderOverlays();
     expect(screen.toJSON()).toBeNull();
   });
 
   it('grows the first popup from nothing and fades it in over 150 ms', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await show('first');
     expect(screen.getByTestId('globalui.popup')).toHaveStyle({
       opacity: 0,
       transform: [{ scale: 0 }],
     });
-    await advance(160);
+    await settle(160);
     expect(screen.getByTestId('globalui.popup')).toHaveStyle({ opacity: 1 });
   });
 
   it('starts a later popup at full scale', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await show('first');
     await settle();
     await close();
@@ -254,13 +245,13 @@ describe('drawing', () => {
   });
 
   it('fades a closing popup out over 200 ms', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await show('first');
     await settle();
     await close();
-    await advance(180);
+    await settle(180);
     expect(shown('first')).toBe(true);
-    await advance(40);
+    await settle(40);
     expect(shown('first')).toBe(false);
   });
 
@@ -269,7 +260,7 @@ describe('drawing', () => {
     ['a mask colour of its own', { maskcolor: '#FF000080' }, '#FF000080'],
     ['no mask', { needmask: false }, 'transparent'],
   ])('draws %s half a screen beyond each edge', async (_name, options, colour) => {
-    await renderOverlay();
+    await renderOverlays();
     await show('first', options);
     await settle();
     expect(screen.getByTestId('globalui.mask')).toHaveStyle({
@@ -285,7 +276,7 @@ describe('drawing', () => {
 
 describe('touches', () => {
   it.each([1, '1'])('closes on a tap beside the popup with needclose %p', async needclose => {
-    await renderOverlay();
+    await renderOverlays();
     await show('first', { needclose });
     await settle();
     await fireEvent.press(screen.getByTestId('globalui.mask'));
@@ -301,7 +292,7 @@ describe('touches', () => {
     'takes a tap beside the popup %s, doing nothing, and the screen beneath gets none',
     async (_name, options) => {
       const beneath = jest.fn();
-      await renderOverlay(
+      await renderOverlays(
         <Pressable accessibilityRole="button" accessibilityLabel="beneath" onPress={beneath} />,
       );
       await show('first', options);
@@ -319,7 +310,7 @@ describe('touches', () => {
   );
 
   it("leaves a tap on the popup's own control to that control", async () => {
-    await renderOverlay();
+    await renderOverlays();
     const own = jest.fn();
     await act(() => {
       gui.showpop(
@@ -339,7 +330,7 @@ describe('touches', () => {
 
 describe('back key', () => {
   it('is consumed while a popup is up and leaves the app once its close has begun', async () => {
-    await renderOverlay();
+    await renderOverlays();
     expect(await pressBack()).toBe('left');
 
     await show('first');
@@ -360,7 +351,7 @@ describe('back key', () => {
   });
 
   it('is no longer held once the overlay is unmounted', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await show('first');
     await screen.unmount();
     expect(await pressBack()).toBe('left');
@@ -369,34 +360,34 @@ describe('back key', () => {
 
 describe('tips', () => {
   it('replaces the tip at once and restarts its time', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await act(() => globalThis.globalui?.showtip('first tip'));
-    await advance(1000);
+    await settle(1000);
     await act(() => globalThis.globalui?.showtip('second tip'));
     expect([shown('first tip'), shown('second tip')]).toEqual([false, true]);
-    await advance(1900);
+    await settle(1900);
     expect(shown('second tip')).toBe(true);
-    await advance(200);
+    await settle(200);
     expect(shown('second tip')).toBe(false);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('stays for the given number of seconds and takes no touches', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await act(() => globalThis.globalui?.showtip('saved', 5));
     expect(screen.getByText('saved')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.getByTestId('globalui.tip')).toHaveStyle({
       backgroundColor: 'rgba(100, 100, 100, 1.0)',
     });
     expect(screen.getByTestId('globalui.tip').parent).toHaveProp('pointerEvents', 'none');
-    await advance(4900);
+    await settle(4900);
     expect(shown('saved')).toBe(true);
-    await advance(200);
+    await settle(200);
     expect(shown('saved')).toBe(false);
   });
 
   it('is drawn above a popup', async () => {
-    await renderOverlay();
+    await renderOverlays();
     await show('first');
     await act(() => globalThis.globalui?.showtip('tip'));
     const json = JSON.stringify(screen.toJSON());

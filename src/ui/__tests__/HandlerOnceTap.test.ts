@@ -1,13 +1,5 @@
 import { HandlerOnceTap } from '../HandlerOnceTap';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('HandlerOnceTap', () => {
   it('ignores a second tap 500 ms later and runs a third 1300 ms after the first', () => {
     const open = jest.fn(() => 'opened');

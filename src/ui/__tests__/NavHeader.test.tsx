@@ -1,4 +1,3 @@
-import '../../app/registry';
 import React from 'react';
 import { NativeModules, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -9,7 +8,7 @@ import { Images } from '../../assets';
 import { size } from '../../bridge/scale';
 import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
 import { NavHeader, type NavHeaderProps } from '../NavHeader';
-import { advance } from './overlay';
+import { settle } from '../../../devhost/jest/harness';
 
 type Routes = { Home: undefined; Docs: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -30,12 +29,7 @@ const backButton = () => screen.queryByRole('button');
 const setStyle = NativeModules.StatusBarManager.setStyle as jest.Mock;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   setStyle.mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('NavHeader', () => {
@@ -119,16 +113,16 @@ describe('FocusAwareStatusBar', () => {
         </Tabs.Navigator>
       </NavigationContainer>,
     );
-    await advance(10);
+    await settle(10);
     expect(lastStyle()).toBe('light-content');
     expect(screen.getByTestId('statusbar.band')).toHaveStyle({ backgroundColor: '#005D9A' });
 
     await act(() => navigation.navigate('Docs'));
-    await advance(10);
+    await settle(10);
     expect(lastStyle()).toBe('dark-content');
 
     await act(() => navigation.navigate('Home'));
-    await advance(10);
+    await settle(10);
     expect(lastStyle()).toBe('light-content');
     expect(screen.getAllByTestId('statusbar.band', { includeHiddenElements: true })).toHaveLength(
       2,

@@ -1,4 +1,3 @@
-import '../../app/registry';
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import progressAnimation from '../../assets/progress_anim.json';

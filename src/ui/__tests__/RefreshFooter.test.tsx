@@ -1,4 +1,3 @@
-import '../../app/registry';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

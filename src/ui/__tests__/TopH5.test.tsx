@@ -1,4 +1,3 @@
-import '../../app/registry';
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';

@@ -1,12 +1,5 @@
-import '../../app/registry';
 import { screen } from '@testing-library/react-native';
-import {
-  launch,
-  openTab,
-  press,
-  settle,
-  withFakeTimersAndQuietLog,
-} from '../../../devhost/jest/appHarness';
+import { launch, openTab, press, settle } from '../../../devhost/jest/harness';
 
 /** Whether loading the personal tab's code fails, as a chunk that does not arrive would. */
 const mockLoad = { fails: false };
@@ -17,8 +10,6 @@ jest.mock('../../scenes/MineScene', () => {
   }
   return jest.requireActual('../../scenes/MineScene');
 });
-
-withFakeTimersAndQuietLog();
 
 beforeEach(() => {
   mockLoad.fails = false;

@@ -1,13 +1,10 @@
-import '../../../app/registry';
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { HostCore } from '../../../../devhost/core/HostCore';
 import type { Navigation } from '../../../navigation/navigateTo';
 import { STORE_BASE } from '../../../../devhost/jest/storeBase';
-import { hostCalls, settle, withFakeTimersAndQuietLog } from '../../../../devhost/jest/appHarness';
+import { hostCalls, settle } from '../../../../devhost/jest/harness';
 import { openDocuments, putDocument, rowNames } from './docScreen';
-
-withFakeTimersAndQuietLog();
 
 /** The app's state changes and the editor's events, in the order the script heard them. */
 const lifecycle = () =>

@@ -1,14 +1,11 @@
-import '../../../app/registry';
 import { act, screen, within } from '@testing-library/react-native';
 import * as rnfs from '@dr.pogodin/react-native-fs';
 import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import { Images } from '../../../assets';
 import { HELP_ENTRY_TIME } from '../helpEntry';
-import { openTab, settle, withFakeTimersAndQuietLog } from '../../../../devhost/jest/appHarness';
+import { openTab, settle } from '../../../../devhost/jest/harness';
 import { openDocuments, putDocument, rowButton, rowNames } from './docScreen';
-
-withFakeTimersAndQuietLog();
 
 const HOUR = 3600 * 1000;
 

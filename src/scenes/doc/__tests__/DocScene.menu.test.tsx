@@ -1,4 +1,3 @@
-import '../../../app/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as rnfs from '@dr.pogodin/react-native-fs';
 import { NativeModules } from 'react-native';
@@ -6,14 +5,7 @@ import { devhost } from '../../../../devhost/control';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import { Utils } from '../../../app/Utils';
 import { AppFunctionsMgr } from '../../../managers/AppFunctionsMgr';
-import {
-  hostCalls,
-  press,
-  routePath,
-  settle,
-  toasts,
-  withFakeTimersAndQuietLog,
-} from '../../../../devhost/jest/appHarness';
+import { hostCalls, press, routePath, settle, toasts } from '../../../../devhost/jest/harness';
 import {
   chooseFromMenu,
   libraryNames,
@@ -22,8 +14,6 @@ import {
   rowNames,
   pressRow,
 } from './docScreen';
-
-withFakeTimersAndQuietLog();
 
 const field = () => screen.getByTestId('popinput.field');
 

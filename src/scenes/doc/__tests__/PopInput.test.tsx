@@ -1,8 +1,7 @@
-import '../../../app/registry';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import { renderOverlay, settle } from '../../../ui/__tests__/overlay';
+import { renderOverlays, settle } from '../../../../devhost/jest/harness';
 import { PopInput, type PopInputProps } from '../PopInput';
 
 const hostErrTips = () =>
@@ -13,7 +12,7 @@ const hostErrTips = () =>
 
 async function open(props: Omit<PopInputProps, 'renameBack'>) {
   const renameBack = jest.fn();
-  await renderOverlay();
+  await renderOverlays();
   await act(() => {
     gui.showpop(<PopInput {...props} renameBack={renameBack} />);
   });
@@ -27,14 +26,6 @@ async function confirm() {
   await fireEvent.press(screen.getByRole('button', { name: '保存' }));
   await settle();
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('PopInput', () => {
   it.each([

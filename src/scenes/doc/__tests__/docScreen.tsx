@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
-import { launch, openTab, press, settle } from '../../../../devhost/jest/appHarness';
+import { launch, openTab, press, settle } from '../../../../devhost/jest/harness';
 
 /** Puts a file in the documents directory, changed at `mtime`. */
 export function putDocument(name: string, mtime = Date.now(), body = 'x'): void {

@@ -1,21 +1,10 @@
-import '../../../app/registry';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import {
-  hostCalls,
-  launch,
-  press,
-  rootRoute,
-  routePath,
-  settle,
-  withFakeTimersAndQuietLog,
-} from '../../../../devhost/jest/appHarness';
+import { hostCalls, launch, press, rootRoute, routePath, settle } from '../../../../devhost/jest/harness';
 import { AppFunctionsMgr } from '../../../managers/AppFunctionsMgr';
 import type { TemplateItem } from '../../../managers/backendRecords';
 import { FileMgr } from '../../../managers/FileMgr';
 import { Utils } from '../../../app/Utils';
-
-withFakeTimersAndQuietLog();
 
 const usageEvents = () => hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0]);
 

@@ -1,21 +1,8 @@
-import '../../../app/registry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
-import {
-  goTo,
-  hostCalls,
-  launch,
-  press,
-  pressBack,
-  routePath,
-  settle,
-  toasts,
-  withFakeTimersAndQuietLog,
-} from '../../../../devhost/jest/appHarness';
-
-withFakeTimersAndQuietLog();
+import { goTo, hostCalls, launch, press, pressBack, routePath, settle, toasts } from '../../../../devhost/jest/harness';
 
 const tapLink = (label: string) => fireEvent.press(screen.getByRole('link', { name: label }));
 const tapWeChat = () => press('微信登陆');

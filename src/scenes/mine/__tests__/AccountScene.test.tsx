@@ -1,20 +1,8 @@
-import '../../../app/registry';
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { recordHostDialogs } from '../../../../devhost/jest/recordHostDialogs';
-import {
-  goTo,
-  hostCalls,
-  launch,
-  press,
-  routePath,
-  settle,
-  toasts,
-  withFakeTimersAndQuietLog,
-} from '../../../../devhost/jest/appHarness';
+import { goTo, hostCalls, launch, press, routePath, settle, toasts } from '../../../../devhost/jest/harness';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
-
-withFakeTimersAndQuietLog();
 
 async function openAccount(user?: object) {
   devhost.signIn(user);

@@ -1,21 +1,9 @@
-import '../../../app/registry';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { recordHostDialogs } from '../../../../devhost/jest/recordHostDialogs';
 import { Images } from '../../../assets';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
-import {
-  goTo,
-  hostCalls,
-  launch,
-  press,
-  rootRoute,
-  routePath,
-  settle,
-  withFakeTimersAndQuietLog,
-} from '../../../../devhost/jest/appHarness';
-
-withFakeTimersAndQuietLog();
+import { goTo, hostCalls, launch, press, rootRoute, routePath, settle } from '../../../../devhost/jest/harness';
 
 /** The menu as [title, icon] pairs, with "gap" where the menu leaves its space. */
 const menu = () =>

@@ -1,4 +1,3 @@
-import '../../../app/registry';
 import { actionLabelOf, shownNameOf, titleOf } from '../restoreItem';
 
 describe('action label', () => {

@@ -1,19 +1,9 @@
-import '../../../app/registry';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { Images } from '../../../assets';
-import {
-  hostCalls,
-  innerRoute,
-  launch,
-  settle,
-  toasts,
-  withFakeTimersAndQuietLog,
-} from '../../../../devhost/jest/appHarness';
+import { hostCalls, innerRoute, launch, settle, toasts } from '../../../../devhost/jest/harness';
 import { listRequests, openTemplatesTab } from './templateApp';
-
-withFakeTimersAndQuietLog();
 
 // The templates screen stays drawn beneath the search page.
 const page = () => within(screen.getByTestId('search.page'));

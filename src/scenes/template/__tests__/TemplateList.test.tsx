@@ -1,15 +1,12 @@
-import '../../../app/registry';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { size } from '../../../bridge/scale';
-import { settle, toasts, withFakeTimersAndQuietLog } from '../../../../devhost/jest/appHarness';
+import { settle, toasts } from '../../../../devhost/jest/harness';
 import { listRequests } from './templateApp';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import { TemplateList } from '../TemplateList';
-
-withFakeTimersAndQuietLog();
 
 const pagesAsked = () => listRequests().map(params => params.pindex);
 

@@ -1,19 +1,9 @@
-import '../../../app/registry';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { size } from '../../../bridge/scale';
-import {
-  hostCalls,
-  innerRoute,
-  launch,
-  openTab,
-  settle,
-  withFakeTimersAndQuietLog,
-} from '../../../../devhost/jest/appHarness';
+import { hostCalls, innerRoute, launch, openTab, settle } from '../../../../devhost/jest/harness';
 import { CONFIG_PATH, backendRequests, listRequests, openTemplatesTab } from './templateApp';
-
-withFakeTimersAndQuietLog();
 
 const categoryTab = (title: string) => screen.getByRole('tab', { name: title });
 const typeTab = (label: string) =>

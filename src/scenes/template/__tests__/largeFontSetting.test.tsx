@@ -1,4 +1,3 @@
-import '../../../app/registry';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { deviceFacts } from '../../../bridge/deviceFacts';

@@ -1,5 +1,5 @@
 import { devhost } from '../../../../devhost/control';
-import { openTab } from '../../../../devhost/jest/appHarness';
+import { openTab } from '../../../../devhost/jest/harness';
 
 export const CONFIG_PATH = '/officetpl/TemplateCfg';
 export const LIST_PATH = '/officetpl/TemplateList';

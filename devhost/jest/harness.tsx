@@ -1,0 +1,176 @@
+import React, { type ReactNode } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import App from '../../src/app/App';
+import { navigateTo, type Navigation } from '../../src/navigation/navigateTo';
+import type { RouteName } from '../../src/navigation/routes';
+import { GlobalUI } from '../../src/ui/GlobalUI';
+import { Progressing } from '../../src/ui/Progressing';
+import { devhost } from '../control';
+import type { CallRecord } from '../core/HostCore';
+
+// React draws the updates of one act only when it ends, and an animation that follows
+// another starts after that drawing: time passes in steps no longer than this.
+const STEP_MS = 400;
+
+/** Lets host answers, promise chains, timers, animations and fades run for `ms` of fake time. */
+export async function settle(ms = 2000): Promise<void> {
+  let left = ms;
+  do {
+    const step = Math.min(left, STEP_MS);
+    await act(() => jest.advanceTimersByTimeAsync(step));
+    left -= step;
+  } while (left > 0);
+}
+
+/** The whole app, rendered and through its start-up chain, on the home tab. */
+export async function launch(): Promise<void> {
+  await render(<App />);
+  await settle(100);
+}
+
+const registerGlobalUI = (overlay: GlobalUI | null) => {
+  globalThis.globalui = overlay;
+};
+const registerProgressing = (overlay: Progressing | null) => {
+  globalThis.Progressing = overlay;
+};
+
+/** The popup layer and the progress overlay the services draw on, over `beneath` instead of the app's screens. */
+export async function renderOverlays(beneath?: ReactNode): Promise<void> {
+  await render(
+    <>
+      {beneath}
+      <GlobalUI ref={registerGlobalUI} />
+      <Progressing ref={registerProgressing} />
+    </>,
+  );
+}
+
+/** Presses the bottom tab `label` and lets the screen settle. */
+export async function openTab(label: string, ms?: number): Promise<void> {
+  await fireEvent.press(screen.getByRole('tab', { name: label }));
+  await settle(ms);
+}
+
+/** The app's navigation container, as a handle of the kind the services are given by screens. */
+export function appNavigation(): Navigation {
+  const container = globalThis.navigationRef;
+  if (!container) {
+    throw new Error('the app has not been launched');
+  }
+  return {
+    navigate: (name, params, options) =>
+      container.dispatch(CommonActions.navigate(name, params, options)),
+  };
+}
+
+/** Reaches `route` the way the app's services do, and lets the screen settle. */
+export async function goTo(route: RouteName): Promise<void> {
+  await act(() => navigateTo(appNavigation(), route));
+  await settle();
+}
+
+/** Presses the button named `label`. */
+export function press(label: string): Promise<void> {
+  return fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+/** The hardware back key, as Android delivers it; answers what became of it once the screen settled. */
+export async function pressBack(): Promise<string> {
+  let outcome = '';
+  await act(() => {
+    outcome = devhost.pressBack();
+  });
+  await settle();
+  return outcome;
+}
+
+interface FocusedRoute {
+  name: string;
+  params?: object;
+}
+
+const asFocusedRoute = (route?: { name: string; params?: unknown }): FocusedRoute => ({
+  name: route?.name ?? '',
+  params: route?.params as object | undefined,
+});
+
+/** The names of the focused routes, from the root stack down. */
+export function routePath(): string[] {
+  const names: string[] = [];
+  let state = globalThis.navigationRef?.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** The focused route of the root stack, with its parameters. */
+export function rootRoute(): FocusedRoute {
+  const root = globalThis.navigationRef?.getRootState();
+  return asFocusedRoute(root?.routes[root.index ?? 0]);
+}
+
+/** The focused route of the inner stack, with its parameters. */
+export function innerRoute(): FocusedRoute {
+  const pages = globalThis.navigationRef?.getRootState()?.routes[0]?.state;
+  return asFocusedRoute(pages?.routes[pages.index ?? 0]);
+}
+
+/**
+ * A navigation handle as a screen gives the services, recording every move: `navigate` is
+ * the mock, `targets()` the innermost screen each move leads to.
+ */
+export function fakeNavigation() {
+  const navigate = jest.fn<void, Parameters<Navigation['navigate']>>();
+  const navigation: Navigation = { navigate };
+  const targets = () =>
+    navigate.mock.calls.map(([name, params]) => {
+      let target = name;
+      let nested = params as { screen?: string; params?: object } | undefined;
+      while (nested?.screen) {
+        target = nested.screen;
+        nested = nested.params as typeof nested;
+      }
+      return target;
+    });
+  return { navigation, navigate, targets };
+}
+
+/** The host's user signs in and the app has read the user record. */
+export async function signIn(user?: object): Promise<void> {
+  devhost.signIn(user);
+  await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
+}
+
+/** The host's call log: every call of `module`, or of its operation `op`. */
+export function hostCalls(module: string, op?: string): CallRecord[] {
+  return devhost
+    .calls()
+    .filter(call => call.module === module && (op === undefined || call.op === op));
+}
+
+/** The texts of the toasts shown, in order. */
+export function toasts(): unknown[] {
+  return hostCalls('ToastAndroid', 'show').map(call => call.args[0]);
+}
+
+/** The texts of the host's error notices of `kind`, in order. */
+export function notices(kind: 'errTip' | 'errDialog'): unknown[] {
+  return hostCalls('KORVELModule', kind).map(call => call.args[0]);
+}
+
+/** The editor session records the editor was opened with, parsed. */
+export function editorRecords(): Array<Record<string, unknown>> {
+  return hostCalls('DocEditorModule', 'openEditor').map(
+    call => JSON.parse(String(call.args[0])) as Record<string, unknown>,
+  );
+}
+
+/** What the app logged on the console (quiet in every test), a line a call. */
+export function logLines(): string[] {
+  return jest.mocked(console.log).mock.calls.map(args => args.join(''));
+}
