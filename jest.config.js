@@ -18,6 +18,7 @@ module.exports = {
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^@dr\\.pogodin/react-native-fs$': '<rootDir>/devhost/fs/rnfs.ts',
+    '^react-native-share$': '<rootDir>/devhost/modules/reactNativeShare.ts',
   },
   setupFiles: [
     ...preset.setupFiles,

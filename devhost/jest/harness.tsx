@@ -8,6 +8,7 @@ import { GlobalUI } from '../../src/ui/GlobalUI';
 import { Progressing } from '../../src/ui/Progressing';
 import { devhost } from '../control';
 import type { CallRecord } from '../core/HostCore';
+import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
 
 // React draws the updates of one act only when it ends, and an animation that follows
 // another starts after that drawing: time passes in steps no longer than this.
@@ -140,6 +141,28 @@ export function fakeNavigation() {
   return { navigation, navigate, targets };
 }
 
+/** Puts a file named `name` (its own name for content unless `body` says) in the documents directory, changed at `mtime`. */
+export function putDocument(
+  name: string,
+  { body = name, mtime }: { body?: string; mtime?: number } = {},
+): void {
+  documentsFs.mkdirp(DOCUMENTS_DIR);
+  documentsFs.write(`${DOCUMENTS_DIR}/${name}`, body, mtime);
+}
+
+/** The names of the files in the documents directory, sorted. */
+export function libraryNames(): string[] {
+  return devhost
+    .files()
+    .map(file => file.name)
+    .sort();
+}
+
+/** The text of the phone's file at `path`. */
+export function fileText(path: string): string {
+  return new TextDecoder().decode(documentsFs.read(path));
+}
+
 /** The host's user signs in and the app has read the user record. */
 export async function signIn(user?: object): Promise<void> {
   devhost.signIn(user);
@@ -172,5 +195,5 @@ export function editorRecords(): Array<Record<string, unknown>> {
 
 /** What the app logged on the console (quiet in every test), a line a call. */
 export function logLines(): string[] {
-  return jest.mocked(console.log).mock.calls.map(args => args.join(''));
+  return jest.mocked(console.log).mock.calls.map(args => args.join(' '));
 }

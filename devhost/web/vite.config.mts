@@ -17,7 +17,7 @@ const appEntry = path.join(repo, 'index.js');
 const standIns: Record<string, string> = {
   'react-native': path.join(web, 'reactNative.web.ts'),
   'lottie-react-native': path.join(web, 'standins/LottieView.tsx'),
-  'react-native-share': path.join(web, 'standins/Share.ts'),
+  'react-native-share': path.join(repo, 'devhost/modules/reactNativeShare.ts'),
   '@dr.pogodin/react-native-fs': path.join(repo, 'devhost/fs/rnfs.ts'),
 };
 

@@ -1,30 +1,14 @@
 import { devhost } from '../../../devhost/control';
-import { settle } from '../../../devhost/jest/harness';
+import { hostCalls, settle, toasts } from '../../../devhost/jest/harness';
 
-const opsOf = (module: string) =>
-  devhost
-    .calls()
-    .filter(call => call.module === module)
-    .map(call => call.op);
-
-const toasts = () =>
-  devhost
-    .calls()
-    .filter(call => call.module === 'ToastAndroid')
-    .map(call => call.args[0]);
+const opsOf = (module: string) => hostCalls(module).map(call => call.op);
 
 describe('host bridge', () => {
-  let logSpy: jest.SpyInstance;
-  beforeEach(() => {
-    logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => logSpy.mockRestore());
-
   it('has empty links and writes the log before start-up', () => {
     expect(gui.GetPrivacyLink()).toBe('');
     expect(gui.GetAgreementLink()).toBe('');
     gui.log('early', 1);
-    expect(logSpy).toHaveBeenCalledWith('early', 1);
+    expect(console.log).toHaveBeenCalledWith('early', 1);
   });
 
   it('caches the four device values one after the other, then logs the font scale', async () => {
@@ -41,16 +25,16 @@ describe('host bridge', () => {
     expect(gui.getAppName()).toBe(devhost.state().appName);
     expect(gui.GetPrivacyLink()).toBe(devhost.state().privacyLink);
     expect(gui.GetAgreementLink()).toBe(devhost.state().agreementLink);
-    expect(logSpy).toHaveBeenCalledWith('fontScale:', expect.any(Number));
+    expect(console.log).toHaveBeenCalledWith('fontScale:', expect.any(Number));
   });
 
   it('writes nothing once the host reports a release build', async () => {
     devhost.setDebug(false);
     gui.configDevice();
     await settle();
-    logSpy.mockClear();
+    jest.mocked(console.log).mockClear();
     gui.log('hidden', { secret: 1 });
-    expect(logSpy).not.toHaveBeenCalled();
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it('keeps going when one device value fails', async () => {

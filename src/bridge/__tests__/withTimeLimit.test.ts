@@ -1,5 +1,6 @@
 import { devhost } from '../../../devhost/control';
 import { TimeLimitError, withTimeLimit } from '../withTimeLimit';
+import { settle } from '../../../devhost/jest/harness';
 
 const never = () => new Promise<string>(() => undefined);
 
@@ -14,8 +15,8 @@ describe('withTimeLimit', () => {
   it('fails with a TimeLimitError when the work does not answer in time', async () => {
     const outcome = withTimeLimit('op', 100, never);
     const caught = outcome.catch(error => error);
-    await jest.advanceTimersByTimeAsync(99);
-    await jest.advanceTimersByTimeAsync(1);
+    await settle(99);
+    await settle(1);
     expect(await caught).toBeInstanceOf(TimeLimitError);
   });
 
@@ -27,22 +28,22 @@ describe('withTimeLimit', () => {
       value => heard.push(value),
       error => heard.push(error instanceof TimeLimitError),
     );
-    await jest.advanceTimersByTimeAsync(100);
+    await settle(100);
     answer('late');
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     expect(heard).toEqual([true]);
   });
 
   it('in the foreground only, counts afresh from each return to the app', async () => {
     const heard: boolean[] = [];
     withTimeLimit('op', 100, never, { foregroundOnly: true }).catch(() => heard.push(true));
-    await jest.advanceTimersByTimeAsync(50);
+    await settle(50);
     devhost.setAppState('background');
-    await jest.advanceTimersByTimeAsync(1000);
+    await settle(1000);
     devhost.setAppState('active');
-    await jest.advanceTimersByTimeAsync(99);
+    await settle(99);
     expect(heard).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
+    await settle(1);
     expect(heard).toEqual([true]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import { HostCore } from '../../../devhost/core/HostCore';
-import { hostCalls, renderOverlays, settle, toasts } from '../../../devhost/jest/harness';
+import { hostCalls, renderOverlays, settle, signIn, toasts } from '../../../devhost/jest/harness';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
 import type { Navigation } from '../../navigation/navigateTo';
@@ -20,15 +20,14 @@ function library(name: string, text: string) {
 async function run(funcid: number, params?: object, wait = LONGEST_WAIT) {
   const callback = jest.fn();
   await act(() => gtool.appfunc.callAppFuncEx(navigation, funcid, params, callback));
-  await act(() => jest.advanceTimersByTimeAsync(wait));
+  await settle(wait);
   await settle();
   return callback;
 }
 
 beforeEach(async () => {
   await renderOverlays();
-  devhost.signIn();
-  await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
+  await signIn();
   library('合同.pdf', '%PDF-1.7\n');
   library('报告.docx', '报告');
 });

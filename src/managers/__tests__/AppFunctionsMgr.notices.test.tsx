@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
-import { renderOverlays, settle, toasts } from '../../../devhost/jest/harness';
+import { renderOverlays, settle, signIn, toasts } from '../../../devhost/jest/harness';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import type { Navigation } from '../../navigation/navigateTo';
 
 const NOTICE = '转换成功，已保存到文档';
 
-
 async function start(funcid: number, params?: object) {
   await renderOverlays();
-  devhost.signIn();
-  await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
+  await signIn();
   const navigate = jest.fn();
   const navigation: Navigation = { navigate };
   const callback = jest.fn();

@@ -3,8 +3,15 @@ import { devhost } from '../../../devhost/control';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import { korvelModule } from '../../../devhost/modules/KORVELModule';
 import { AppSettings } from '../AppSettings';
-import type { Navigation } from '../../navigation/navigateTo';
-import { editorRecords, hostCalls, settle, signIn, toasts } from '../../../devhost/jest/harness';
+import {
+  editorRecords,
+  fakeNavigation,
+  hostCalls,
+  putDocument,
+  settle,
+  signIn,
+  toasts,
+} from '../../../devhost/jest/harness';
 
 const dir = () => gtool.mainmgr.getDocumentDir();
 const TEMPLATE_URL = 'https://tpl.korvel.example/templates/7.docx';
@@ -107,23 +114,6 @@ const TABLE: Array<[number, string, Request, unknown]> = [
 
 const LOGIN_FREE = [20, 201, 203];
 
-function recordingNavigation() {
-  const navigate = jest.fn();
-  const navigation: Navigation = { navigate };
-  /** The innermost route of each move. */
-  const targets = () =>
-    navigate.mock.calls.map(([name, params]) => {
-      let target = name as string;
-      let nested = params as { screen?: string; params?: object } | undefined;
-      while (nested?.screen) {
-        target = nested.screen;
-        nested = nested.params as typeof nested;
-      }
-      return target;
-    });
-  return { navigation, navigate, targets };
-}
-
 const usageEvents = () => hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0]);
 
 /** Host calls other than the usage event, the busy indicator and the toasts. */
@@ -138,23 +128,18 @@ const requests = (from = 0) =>
         ) && !['showLoading', 'hideLoading'].includes(call.op),
     );
 
-function putLibraryFile(name: string, text = name) {
-  documentsFs.mkdirp(dir());
-  documentsFs.write(`${dir()}/${name}`, text);
-}
-
 beforeEach(() => {
-  jest.mocked(Share.open).mockClear();
+  jest.spyOn(Share, 'open');
 });
 
 describe('function table, signed in', () => {
   beforeEach(async () => {
     await signIn();
-    putLibraryFile('报告.docx');
+    putDocument('报告.docx');
   });
 
   it.each(TABLE)('%i reports %s and makes its request', async (id, label, request, result) => {
-    const { navigation, targets } = recordingNavigation();
+    const { navigation, targets } = fakeNavigation();
     const callback = jest.fn();
     const before = devhost.calls().length;
     gtool.appfunc.callAppFuncEx(navigation, id, PARAMS[id], callback);
@@ -188,7 +173,7 @@ describe('login wall', () => {
   it.each(TABLE.filter(([id]) => !LOGIN_FREE.includes(id)))(
     '%i (%s) sends a signed-out user to the login screen',
     async id => {
-      const { navigation, navigate, targets } = recordingNavigation();
+      const { navigation, navigate, targets } = fakeNavigation();
       const callback = jest.fn();
       gtool.appfunc.callAppFuncEx(navigation, id, PARAMS[id], callback);
       await settle();
@@ -205,7 +190,7 @@ describe('login wall', () => {
   );
 
   it.each(LOGIN_FREE)('%i runs without a signed-in user', async id => {
-    const { navigation, targets } = recordingNavigation();
+    const { navigation, targets } = fakeNavigation();
     gtool.appfunc.callAppFuncEx(navigation, id);
     await settle();
     expect(targets()).toEqual([]);
@@ -213,7 +198,7 @@ describe('login wall', () => {
   });
 
   it('callAppFunc takes the navigation handle of the calling screen', async () => {
-    const { navigation, targets } = recordingNavigation();
+    const { navigation, targets } = fakeNavigation();
     gtool.appfunc.callAppFunc({ props: { navigation } }, 6);
     await settle();
     expect(targets()).toEqual(['Login']);
@@ -222,8 +207,8 @@ describe('login wall', () => {
 
 describe('resuming after the login', () => {
   it('runs the interrupted function with the navigation it stored', async () => {
-    const stored = recordingNavigation();
-    const login = recordingNavigation();
+    const stored = fakeNavigation();
+    const login = fakeNavigation();
     gtool.appfunc.callAppFuncEx(stored.navigation, 9);
     await settle();
     await signIn();
@@ -235,8 +220,8 @@ describe('resuming after the login', () => {
   });
 
   it('runs it with the parameters and callback it stored', async () => {
-    putLibraryFile('合同.pdf', '%PDF-1.7\n合同\n');
-    const { navigation } = recordingNavigation();
+    putDocument('合同.pdf', { body: '%PDF-1.7\n合同\n' });
+    const { navigation } = fakeNavigation();
     const callback = jest.fn();
     gtool.appfunc.callAppFuncEx(navigation, 102, { filename: '合同.pdf' }, callback);
     await settle();
@@ -249,7 +234,7 @@ describe('resuming after the login', () => {
   });
 
   it('runs nothing when the user leaves the login screen without signing in', async () => {
-    const { navigation } = recordingNavigation();
+    const { navigation } = fakeNavigation();
     gtool.appfunc.callAppFuncEx(navigation, 101);
     await settle();
     expect(hostCalls('OCRModule', 'select_doc2doc')).toEqual([]);
@@ -259,8 +244,8 @@ describe('resuming after the login', () => {
 describe('the latest call wins', () => {
   it('hands a conversion result to the callback of the newer call', async () => {
     await signIn();
-    putLibraryFile('季度.pdf', '%PDF-1.7\n');
-    const { navigation } = recordingNavigation();
+    putDocument('季度.pdf', { body: '%PDF-1.7\n' });
+    const { navigation } = fakeNavigation();
     const first = jest.fn();
     const second = jest.fn();
     gtool.appfunc.callAppFuncEx(navigation, 101, { filename: '季度.pdf' }, first);
@@ -271,8 +256,8 @@ describe('the latest call wins', () => {
   });
 
   it('resumes with what the newest call stored', async () => {
-    const older = recordingNavigation();
-    const newer = recordingNavigation();
+    const older = fakeNavigation();
+    const newer = fakeNavigation();
     gtool.appfunc.callAppFuncEx(older.navigation, 101);
     gtool.appfunc.callAppFuncEx(newer.navigation, 6);
     await settle();
@@ -299,7 +284,7 @@ describe('get2PdfFuncId', () => {
 describe('the functions one by one', () => {
   beforeEach(async () => {
     await signIn();
-    putLibraryFile('报告.docx');
+    putDocument('报告.docx');
   });
 
   it.each([
@@ -309,7 +294,7 @@ describe('the functions one by one', () => {
     [1, '季度报告.pdf', 0],
   ])('%i opens the picked %s in the editor', async (id, picked) => {
     devhost.answerNext('FileSelectorModule.selectFile', picked);
-    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, id);
+    gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, id);
     await settle();
     expect(hostCalls('FileSelectorModule', 'uploadSelectedFile')).toHaveLength(1);
     expect(editorRecords()).toEqual([
@@ -318,7 +303,7 @@ describe('the functions one by one', () => {
   });
 
   it('opens nothing when the picker is cancelled', async () => {
-    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 2);
+    gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, 2);
     await settle();
     expect(hostCalls('FileSelectorModule', 'uploadSelectedFile')).toEqual([]);
   });
@@ -328,8 +313,8 @@ describe('the functions one by one', () => {
     [7, '新建工作表.xlsx'],
     [10, '新建幻灯片.pptx'],
   ])('%i opens the blank document as %s', async (id, filename) => {
-    putLibraryFile(filename);
-    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, id);
+    putDocument(filename);
+    gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, id);
     await settle();
     const [stem, ext] = filename.split('.');
     expect(editorRecords()).toEqual([
@@ -338,7 +323,7 @@ describe('the functions one by one', () => {
   });
 
   it('saves a library document to the Download folder', async () => {
-    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 15, { filename: '报告.docx' });
+    gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, 15, { filename: '报告.docx' });
     await settle();
     expect(toasts()).toEqual(['下载成功,已保存到手机/Download(下载)目录']);
     expect(documentsFs.exists('/storage/emulated/0/Download/报告.docx')).toBe(true);
@@ -350,14 +335,15 @@ describe('the functions one by one', () => {
   ])('tells the user when %s to save to Download', async (_case, arrange, filename) => {
     arrange();
     const callback = jest.fn();
-    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 15, { filename }, callback);
+    gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, 15, { filename }, callback);
     await settle();
     expect(toasts()).toEqual(['下载失败']);
     expect(callback).not.toHaveBeenCalled();
   });
 
   it('shares the document itself, as a file with its mime type', async () => {
-    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 16, { filename: '报告.docx' });
+    devhost.answerNext('RNShare.open', 'shared');
+    gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, 16, { filename: '报告.docx' });
     await settle();
     expect(Share.open).toHaveBeenCalledWith({
       title: '分享',
@@ -368,9 +354,12 @@ describe('the functions one by one', () => {
     expect(hostCalls('ServiceModule', 'fileShare_failed')).toEqual([]);
   });
 
-  it('reports a share sheet that fails or is dismissed, and shows nothing', async () => {
-    jest.mocked(Share.open).mockRejectedValueOnce(new Error('User did not share'));
-    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 16, { filename: '报告.docx' });
+  it.each([
+    ['is dismissed', () => devhost.answerNext('RNShare.open', '')],
+    ['fails in the host', () => devhost.fail('RNShare.open', 'reject')],
+  ])('reports a share sheet that %s, and shows nothing', async (_case, arrange) => {
+    arrange();
+    gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, 16, { filename: '报告.docx' });
     await settle();
     expect(hostCalls('ServiceModule', 'fileShare_failed')).toHaveLength(1);
     expect(hostCalls('ServiceModule', 'fileShare_success')).toEqual([]);
@@ -381,8 +370,8 @@ describe('the functions one by one', () => {
     'saves and shares no file for %p, which no file of the documents directory can be named',
     async name => {
       documentsFs.write(`${dir()}/报告.docx`, '报告');
-      gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 15, { filename: name });
-      gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, 16, { filename: name });
+      gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, 15, { filename: name });
+      gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, 16, { filename: name });
       await settle();
       expect(hostCalls('KORVELModule', 'save2Download')).toEqual([]);
       expect(toasts()).toEqual(['下载失败']);
@@ -396,7 +385,7 @@ describe('the functions one by one', () => {
     async name => {
       documentsFs.write(`${dir()}/${name}`, '原文');
       for (const id of [15, 16, 18]) {
-        gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, id, { filename: name });
+        gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, id, { filename: name });
         await settle();
       }
       expect(hostCalls('KORVELModule', 'save2Download')[0].args).toEqual([
@@ -415,7 +404,7 @@ describe('the functions one by one', () => {
   );
 
   it.each([17, 18])('%i opens the library document on itself', async id => {
-    gtool.appfunc.callAppFuncEx(recordingNavigation().navigation, id, { filename: '报告.docx' });
+    gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, id, { filename: '报告.docx' });
     await settle();
     expect(editorRecords()).toEqual([
       expect.objectContaining({ filename: '报告.docx', save_filepath: `${dir()}/报告.docx` }),
@@ -429,12 +418,12 @@ describe('the functions one by one', () => {
   ])(
     'restores a file as a marked copy and calls back with yes when it %s',
     async (_c, arrange, names) => {
-      putLibraryFile('(找回)周报.docx', 'older copy');
+      putDocument('(找回)周报.docx', { body: 'older copy' });
       arrange();
       const url = `${AppSettings.blankDocEndpoint()}/docs/3/new.docx`;
       const callback = jest.fn();
       gtool.appfunc.callAppFuncEx(
-        recordingNavigation().navigation,
+        fakeNavigation().navigation,
         19,
         { url, filename: '周报.docx' },
         callback,
@@ -448,7 +437,7 @@ describe('the functions one by one', () => {
   );
 
   it('opens the unsaved edit with the given session record', async () => {
-    const { navigation, targets } = recordingNavigation();
+    const { navigation, targets } = fakeNavigation();
     devhost.answerNext('DocEditorModule.openEditor', 'saved');
     gtool.appfunc.callAppFuncEx(navigation, 202, SESSION);
     await settle();

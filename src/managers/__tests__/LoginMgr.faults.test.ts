@@ -1,5 +1,5 @@
 import { devhost } from '../../../devhost/control';
-import { hostCalls, toasts } from '../../../devhost/jest/harness';
+import { hostCalls, settle, toasts } from '../../../devhost/jest/harness';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
 
 type LoginOp = 'WXLogin' | 'PhoneLogin' | 'BindPhone';
@@ -18,7 +18,7 @@ describe.each(OPS)('%s against a failing host', op => {
   it.each(MODES)('fails when the host login %ss, and the next try works', async mode => {
     devhost.fail(`ServiceModule.${op}`, mode);
     const first = startLogin(op);
-    await jest.advanceTimersByTimeAsync(TIME_LIMITS.login);
+    await settle(TIME_LIMITS.login);
     expect(first).toEqual([false]);
     expect(toasts()).toEqual(['登录失败,请重试']);
     expect(devhost.state().loadingVisible).toBe(false);
@@ -27,7 +27,7 @@ describe.each(OPS)('%s against a failing host', op => {
     devhost.fail(`ServiceModule.${op}`, null);
     devhost.answerNext(`ServiceModule.${op}`, 'success');
     const second = startLogin(op);
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     expect(second).toEqual([true]);
     expect(gtool.uinfomgr.checkIsLogin()).toBe(true);
   });
@@ -36,7 +36,7 @@ describe.each(OPS)('%s against a failing host', op => {
     devhost.answerNext(`ServiceModule.${op}`, 'success');
     devhost.fail('ServiceModule.getUInfoStr', 'hang');
     const heard = startLogin(op);
-    await jest.advanceTimersByTimeAsync(TIME_LIMITS.userRecord);
+    await settle(TIME_LIMITS.userRecord);
     expect(heard).toEqual([false]);
     expect(toasts()).toEqual(['登录失败,请重试']);
   });
@@ -47,7 +47,7 @@ describe('a record that names nobody', () => {
     devhost.answerNext(`ServiceModule.${op}`, 'cancel');
     devhost.setUserText(JSON.stringify({ id: null, nickname: '访客' }));
     const heard = startLogin(op);
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     expect(heard).toEqual([false]);
     expect(toasts()).toEqual(['登录失败,请重试']);
     expect(gtool.uinfomgr.checkIsLogin()).toBe(false);
@@ -60,7 +60,7 @@ describe('one login at a time', () => {
     devhost.answerNext(`ServiceModule.${op}`, 'success');
     const first = startLogin(op);
     const second = startLogin(op);
-    await jest.advanceTimersByTimeAsync(2000);
+    await settle(2000);
     expect(hostCalls('ServiceModule', op)).toHaveLength(1);
     expect(first).toEqual([true]);
     expect(second).toEqual([]);
@@ -70,12 +70,12 @@ describe('one login at a time', () => {
     devhost.fail('ServiceModule.WXLogin', 'hang');
     const heard = startLogin('WXLogin');
     devhost.setAppState('background');
-    await jest.advanceTimersByTimeAsync(TIME_LIMITS.login * 3);
+    await settle(TIME_LIMITS.login * 3);
     expect(heard).toEqual([]);
     devhost.setAppState('active');
-    await jest.advanceTimersByTimeAsync(TIME_LIMITS.login - 1);
+    await settle(TIME_LIMITS.login - 1);
     expect(heard).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
+    await settle(1);
     expect(heard).toEqual([false]);
   });
 });

@@ -1,7 +1,13 @@
 import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../devhost/control';
-import type { Navigation } from '../../navigation/navigateTo';
-import { hostCalls, settle, toasts } from '../../../devhost/jest/harness';
+import {
+  fakeNavigation,
+  hostCalls,
+  logLines,
+  settle,
+  signIn,
+  toasts,
+} from '../../../devhost/jest/harness';
 
 type LoginOp = 'WXLogin' | 'bindWx' | 'PhoneLogin' | 'BindPhone';
 
@@ -24,19 +30,6 @@ const loadingOps = () =>
     .calls()
     .filter(call => call.op === 'showLoading' || call.op === 'hideLoading')
     .map(call => call.op);
-
-function recordingNavigation() {
-  const navigate = jest.fn();
-  const navigation: Navigation = { navigate };
-  return { navigation, routes: () => navigate.mock.calls.map(([name]) => name) };
-}
-
-let logLines: () => string[];
-
-beforeEach(() => {
-  const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  logLines = () => spy.mock.calls.map(args => args.join(''));
-});
 
 describe('login operations', () => {
   it.each(LOGINS)('%s signs in through the host %s', async (op, hostOp, indicator) => {
@@ -82,50 +75,39 @@ describe('login operations', () => {
 });
 
 describe('after the login', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    devhost.signIn();
-    await new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve));
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
-  /** Past the share check's coalescing delay, with every host answer in. */
-  const settleChecks = () => jest.advanceTimersByTimeAsync(200);
+  beforeEach(() => signIn());
 
   it('resumes the function that the login route carries', async () => {
-    const caller = recordingNavigation();
+    const caller = fakeNavigation();
     gtool.appfunc.callAppFuncEx(caller.navigation, 20);
-    const loginScreen = recordingNavigation();
+    const loginScreen = fakeNavigation();
     gtool.loginmgr.loginComplete(loginScreen.navigation, { params: { func_id: 20, comefrom: 1 } });
-    await settleChecks();
-    expect(loginScreen.routes()).toEqual(['AllPages']);
+    await settle(200);
+    expect(loginScreen.targets()).toEqual(['AllPages']);
     expect(hostCalls('KORVELModule', 'openHelpLink')).toHaveLength(2);
   });
 
   it('with a waiting shared-in file and a function, resumes only the function', async () => {
     gtool.loginmgr.signShareFile(true);
-    const loginScreen = recordingNavigation();
+    const loginScreen = fakeNavigation();
     gtool.loginmgr.loginComplete(loginScreen.navigation, { params: { func_id: 20, comefrom: 1 } });
-    await settleChecks();
+    await settle(200);
     expect(hostCalls('ShareFileModule', 'checkShareFile')).toEqual([]);
 
     gtool.loginmgr.loginComplete(loginScreen.navigation, { params: {} });
-    await settleChecks();
+    await settle(200);
     expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(1);
 
     gtool.loginmgr.loginComplete(loginScreen.navigation);
-    await settleChecks();
+    await settle(200);
     expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(1);
   });
 
   it('with neither, only goes back to the main pages', async () => {
-    const loginScreen = recordingNavigation();
+    const loginScreen = fakeNavigation();
     gtool.loginmgr.loginComplete(loginScreen.navigation, undefined);
-    await settleChecks();
-    expect(loginScreen.routes()).toEqual(['AllPages']);
+    await settle(200);
+    expect(loginScreen.targets()).toEqual(['AllPages']);
     expect(hostCalls('ShareFileModule', 'checkShareFile')).toEqual([]);
     expect(hostCalls('UMAnalyticsModule', 'uiEvent')).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { documentsFs } from '../../../devhost/fs/documentsFs';
 import { emitHostEvent } from '../../bridge/host/hostEvents';
 import { STARTUP_WAITS } from '../MainMgr';
 import { usageEventNames } from '../../constants/usageEventNames';
+import { logLines, settle } from '../../../devhost/jest/harness';
 
 const hostOps = () =>
   devhost
@@ -28,24 +29,14 @@ function start() {
 }
 
 describe('start-up chain', () => {
-  let logSpy: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    logSpy.mockRestore();
-  });
-
   it('asks the host step by step, creates the directory and calls back once', async () => {
     const callback = start();
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     expect(hostOps()).toEqual(STARTUP_OPS);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(true);
     expect(documentsFs.isDir(gtool.mainmgr.getDocumentDir())).toBe(true);
-    const lines = logSpy.mock.calls.map(args => args.join(' '));
+    const lines = logLines();
     expect(lines).toEqual(
       expect.arrayContaining([
         'userInit',
@@ -58,7 +49,7 @@ describe('start-up chain', () => {
 
   it('becomes ready with no user when nobody is signed in', async () => {
     const callback = start();
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     expect(callback).toHaveBeenCalled();
     expect(gtool.uinfomgr.getInfo()).toBeNull();
     expect(gtool.uinfomgr.checkIsLogin()).toBe(false);
@@ -67,7 +58,7 @@ describe('start-up chain', () => {
   it('reads the signed-in user', async () => {
     devhost.setUserText(JSON.stringify({ id: 5, nickname: '小王' }));
     start();
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     expect(gtool.uinfomgr.checkIsLogin()).toBe(true);
     expect(gtool.uinfomgr.getInfo()?.nickname).toBe('小王');
   });
@@ -77,19 +68,19 @@ describe('start-up chain', () => {
     documentsFs.mkdirp(dir);
     documentsFs.write(`${dir}/报告.docx`, 'keep me', 1000);
     start();
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     expect(documentsFs.entry(`${dir}/报告.docx`)).toMatchObject({ size: 7, mtime: 1000 });
   });
 
   it('follows the host user events only once ready', async () => {
     emitHostEvent('App_UInfo_Event', undefined);
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     expect(hostOps()).toEqual([]);
 
     start();
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     devhost.signIn({ id: 9, nickname: '新用户' });
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     expect(hostOps().filter(op => op === 'getUInfoStr')).toHaveLength(2);
     expect(gtool.uinfomgr.getInfo()?.id).toBe(9);
 
@@ -99,19 +90,19 @@ describe('start-up chain', () => {
 
   it('follows each host user event once when start-up runs again in the same process', async () => {
     start();
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     start();
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     const before = hostOps().filter(op => op === 'getUInfoStr').length;
     devhost.signIn({ id: 9, nickname: '新用户' });
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     expect(hostOps().filter(op => op === 'getUInfoStr')).toHaveLength(before + 1);
   });
 
   it('keeps the documents directory path fixed', async () => {
     const before = gtool.mainmgr.getDocumentDir();
     start();
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     expect(gtool.mainmgr.getDocumentDir()).toBe(before);
     expect(before.endsWith('/myFiles2')).toBe(true);
   });
@@ -125,11 +116,11 @@ describe('start-up chain', () => {
   ])('goes on without %s when it never answers, after %i ms', async (op, wait) => {
     devhost.fail(op, 'hang');
     const callback = start();
-    await jest.advanceTimersByTimeAsync(wait - 1);
+    await settle(wait - 1);
     expect(callback).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
+    await settle(1);
     expect(callback).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(60000);
+    await settle(60000);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
@@ -138,7 +129,7 @@ describe('start-up chain', () => {
     async op => {
       devhost.fail(op, 'reject');
       const callback = start();
-      await jest.advanceTimersByTimeAsync(0);
+      await settle(0);
       expect(callback).toHaveBeenCalledTimes(1);
     },
   );
@@ -147,7 +138,7 @@ describe('start-up chain', () => {
     devhost.setConfigText('{oops');
     devhost.setUserText('<html>');
     const callback = start();
-    await jest.advanceTimersByTimeAsync(0);
+    await settle(0);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(gtool.configmgr.isDev()).toBe(false);
     expect(gtool.uinfomgr.getInfo()).toBeNull();

@@ -3,7 +3,14 @@ import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import { STORE_BASE } from '../../../devhost/jest/storeBase';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
 import type { Progressing } from '../../ui/Progressing';
-import { editorRecords, fakeNavigation, hostCalls, signIn, toasts } from '../../../devhost/jest/harness';
+import {
+  editorRecords,
+  fakeNavigation,
+  hostCalls,
+  settle,
+  signIn,
+  toasts,
+} from '../../../devhost/jest/harness';
 
 const BLANK_WORD = `${STORE_BASE}/docs/3/new.docx`;
 const LONGEST_WAIT = Math.max(...Object.values(TIME_LIMITS));
@@ -74,7 +81,7 @@ describe('an editor opening against a failing host', () => {
     async (_label, op, mode, flow) => {
       devhost.fail(op, mode);
       flow(fakeNavigation().navigation);
-      await jest.advanceTimersByTimeAsync(LONGEST_WAIT);
+      await settle(LONGEST_WAIT);
       // The host's own message where it gives one, else "出错了，请稍后再试！".
       expect(toasts()).toHaveLength(1);
       expect(devhost.state().loadingVisible).toBe(false);
@@ -82,7 +89,7 @@ describe('an editor opening against a failing host', () => {
 
       devhost.fail(op, null);
       flow(fakeNavigation().navigation);
-      await jest.advanceTimersByTimeAsync(1000);
+      await settle(1000);
       expect(editorUps()).toBe(1);
       expect(toasts()).toHaveLength(1);
       expect(devhost.state().loadingVisible).toBe(false);
@@ -96,7 +103,7 @@ describe('one opening at a time', () => {
     const navigation = fakeNavigation().navigation;
     flow(navigation);
     flow(navigation);
-    await jest.advanceTimersByTimeAsync(5000);
+    await settle(5000);
     expect(editorRecords()).toHaveLength(1);
     expect(hostCalls('ServiceModule', 'getInAppURL')).toHaveLength(1);
   });

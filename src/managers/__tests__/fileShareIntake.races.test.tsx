@@ -1,10 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import { sharedFile } from '../../../devhost/core/selection';
-import { editorRecords, hostCalls, launch, press, rootRoute, routePath, settle } from '../../../devhost/jest/harness';
+import {
+  editorRecords,
+  hostCalls,
+  launch,
+  press,
+  rootRoute,
+  routePath,
+  settle,
+  signIn,
+} from '../../../devhost/jest/harness';
 import type { Navigation } from '../../navigation/navigateTo';
-
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const backAndForth = () => {
   devhost.setAppState('background');
@@ -13,18 +20,17 @@ const backAndForth = () => {
 
 describe('one shared file, one intake', () => {
   it('returns to the foreground while a shared file is taken in upload it once and open one editor', async () => {
-    devhost.signIn();
-    await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
+    await signIn();
     const navigation: Navigation = { navigate: jest.fn() };
     gtool.filemgr.initShareListener(navigation);
-    await pass(100);
+    await settle(100);
     devhost.setLatency(300);
     devhost.shareIn('会议纪要.docx');
     for (let step = 0; step < 12; step += 1) {
-      await pass(150);
+      await settle(150);
       backAndForth();
     }
-    await pass(5000);
+    await settle(5000);
     expect(hostCalls('FileSelectorModule', 'recvShareFile')).toHaveLength(1);
     expect(hostCalls('FileSelectorModule', 'uploadSelectedFile')).toHaveLength(1);
     expect(editorRecords()).toHaveLength(1);
@@ -34,17 +40,16 @@ describe('one shared file, one intake', () => {
   it.each(['reject', 'hang', 'malformed'] as const)(
     'a share check that fails by %s ends the intake, and the next return to the foreground tries again',
     async mode => {
-      devhost.signIn();
-      await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
+      await signIn();
       gtool.filemgr.initShareListener({ navigate: jest.fn() });
-      await pass(100);
+      await settle(100);
       devhost.fail('ShareFileModule.checkShareFile', mode);
       devhost.shareIn('会议纪要.docx');
-      await pass(15_000);
+      await settle(15_000);
       expect(editorRecords()).toEqual([]);
       devhost.fail('ShareFileModule.checkShareFile', null);
       backAndForth();
-      await pass(1000);
+      await settle(1000);
       expect(editorRecords()).toEqual([expect.objectContaining({ filename: '会议纪要.docx' })]);
     },
   );
@@ -52,19 +57,18 @@ describe('one shared file, one intake', () => {
   it.each(['reject', 'hang'] as const)(
     'a hand-over that fails by %s is told, and the next return to the foreground takes the file in',
     async mode => {
-      devhost.signIn();
-      await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
+      await signIn();
       gtool.filemgr.initShareListener({ navigate: jest.fn() });
-      await pass(100);
+      await settle(100);
       devhost.fail('FileSelectorModule.recvShareFile', mode);
       devhost.shareIn('会议纪要.docx');
-      await pass(15_000);
+      await settle(15_000);
       expect(hostCalls('ToastAndroid', 'show').map(call => call.args[0])).toEqual([
         '出错了，请稍后再试！',
       ]);
       devhost.fail('FileSelectorModule.recvShareFile', null);
       backAndForth();
-      await pass(1000);
+      await settle(1000);
       expect(editorRecords()).toHaveLength(1);
     },
   );

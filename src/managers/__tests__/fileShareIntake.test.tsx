@@ -1,24 +1,18 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
-import { editorRecords, hostCalls, renderOverlays, settle, toasts } from '../../../devhost/jest/harness';
+import {
+  editorRecords,
+  fakeNavigation,
+  hostCalls,
+  renderOverlays,
+  settle,
+  signIn,
+  toasts,
+} from '../../../devhost/jest/harness';
 import { sharedFile } from '../../../devhost/core/selection';
 import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import type { Navigation } from '../../navigation/navigateTo';
-
-function recordingNavigation() {
-  const navigate = jest.fn();
-  const navigation: Navigation = { navigate };
-  return { navigation, navigate, routes: () => navigate.mock.calls.map(([name]) => name) };
-}
-
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-
-async function signIn() {
-  devhost.signIn();
-  await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
-}
 
 const order = (...ops: string[]) => {
   const log = devhost.calls().map(call => call.op);
@@ -27,45 +21,45 @@ const order = (...ops: string[]) => {
 
 describe('share intake', () => {
   it('checks once straight away, then at every return to the foreground', async () => {
-    gtool.filemgr.initShareListener(recordingNavigation().navigation);
-    await pass(100);
+    gtool.filemgr.initShareListener(fakeNavigation().navigation);
+    await settle(100);
     expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(1);
 
     devhost.setAppState('background');
     devhost.setAppState('active');
-    await pass(100);
+    await settle(100);
     devhost.setAppState('inactive');
     devhost.setAppState('active');
-    await pass(100);
+    await settle(100);
     devhost.setAppState('active');
     devhost.setAppState('background');
     devhost.setAppState('inactive');
-    await pass(100);
+    await settle(100);
     expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(3);
   });
 
   it('makes one check of two returns to the foreground within 100 ms', async () => {
-    gtool.filemgr.initShareListener(recordingNavigation().navigation);
-    await pass(100);
+    gtool.filemgr.initShareListener(fakeNavigation().navigation);
+    await settle(100);
     devhost.setAppState('background');
     devhost.setAppState('active');
-    await pass(50);
+    await settle(50);
     devhost.setAppState('background');
     devhost.setAppState('active');
-    await pass(49);
+    await settle(49);
     expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(1);
-    await pass(1);
+    await settle(1);
     expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(2);
-    await pass(500);
+    await settle(500);
     expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(2);
   });
 
   it('opens a file shared in while signed in, and clears it once the upload started', async () => {
     await signIn();
-    gtool.filemgr.initShareListener(recordingNavigation().navigation);
-    await pass(100);
+    gtool.filemgr.initShareListener(fakeNavigation().navigation);
+    await settle(100);
     devhost.shareIn('会议纪要.docx');
-    await pass(100);
+    await settle(100);
     expect(editorRecords()).toEqual([
       expect.objectContaining({
         filename: '会议纪要.docx',
@@ -83,21 +77,21 @@ describe('share intake', () => {
   });
 
   it('sends a signed-out user to the login screen and opens the file after the login', async () => {
-    const home = recordingNavigation();
+    const home = fakeNavigation();
     gtool.filemgr.initShareListener(home.navigation);
-    await pass(100);
+    await settle(100);
     devhost.shareIn('销售数据.xlsx');
-    await pass(100);
+    await settle(100);
     expect(home.navigate).toHaveBeenCalledWith('Login', undefined, expect.anything());
     expect(hostCalls('FileSelectorModule', 'recvShareFile')).toEqual([]);
     expect(hostCalls('ShareFileModule', 'clearShareFile')).toEqual([]);
     expect(sharedFile()?.name).toBe('销售数据.xlsx');
 
     await signIn();
-    const login = recordingNavigation();
+    const login = fakeNavigation();
     gtool.loginmgr.loginComplete(login.navigation, { params: undefined });
-    await pass(100);
-    expect(login.routes()).toEqual(['AllPages']);
+    await settle(100);
+    expect(login.targets()).toEqual(['AllPages']);
     expect(editorRecords()).toEqual([expect.objectContaining({ filename: '销售数据.xlsx' })]);
     const [upload, cleared] = order('uploadSelectedFile', 'clearShareFile');
     expect(upload).toBeGreaterThanOrEqual(0);
@@ -108,9 +102,9 @@ describe('share intake', () => {
   it('keeps the file waiting when the host fails to hand it on', async () => {
     await signIn();
     devhost.fail('FileSelectorModule.recvShareFile', 'reject');
-    gtool.filemgr.initShareListener(recordingNavigation().navigation);
+    gtool.filemgr.initShareListener(fakeNavigation().navigation);
     devhost.shareIn('会议纪要.docx');
-    await pass(100);
+    await settle(100);
     expect(toasts()).toEqual(['出错了，请稍后再试！']);
     expect(hostCalls('ShareFileModule', 'clearShareFile')).toEqual([]);
     expect(sharedFile()?.name).toBe('会议纪要.docx');
@@ -119,9 +113,9 @@ describe('share intake', () => {
   it('keeps the file waiting when no save path can be found for it', async () => {
     await signIn();
     devhost.fail('RNFS.exists', 'reject');
-    gtool.filemgr.initShareListener(recordingNavigation().navigation);
+    gtool.filemgr.initShareListener(fakeNavigation().navigation);
     devhost.shareIn('会议纪要.docx');
-    await pass(100);
+    await settle(100);
     expect(toasts()).toEqual(['出错了，请稍后再试！']);
     expect(hostCalls('FileSelectorModule', 'uploadSelectedFile')).toEqual([]);
     expect(hostCalls('ShareFileModule', 'clearShareFile')).toEqual([]);
@@ -129,12 +123,12 @@ describe('share intake', () => {
   });
 
   it('stops looking once the listener is removed', async () => {
-    gtool.filemgr.initShareListener(recordingNavigation().navigation);
-    await pass(100);
+    gtool.filemgr.initShareListener(fakeNavigation().navigation);
+    await settle(100);
     gtool.filemgr.removeShareListener();
     devhost.setAppState('background');
     devhost.setAppState('active');
-    await pass(100);
+    await settle(100);
     expect(hostCalls('ShareFileModule', 'checkShareFile')).toHaveLength(1);
   });
 });
@@ -156,7 +150,7 @@ describe('last-edit prompt', () => {
   }
 
   it('shows no dialog without an unsaved edit', async () => {
-    await prompt(recordingNavigation().navigation);
+    await prompt(fakeNavigation().navigation);
     expect(hostCalls('DocEditorModule', 'getLastSession')).toHaveLength(1);
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -170,14 +164,14 @@ describe('last-edit prompt', () => {
     ['an object in place of the list', { editor_url: 'korvel-editor://a' }],
   ])('shows no dialog for an unsaved edit with %s', async (_what, session) => {
     jest.spyOn(NativeModules.DocEditorModule, 'getLastSession').mockResolvedValue(session);
-    await prompt(recordingNavigation().navigation);
+    await prompt(fakeNavigation().navigation);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('reopens the unsaved edit on "恢复" and keeps it in the host', async () => {
     await signIn();
     devhost.leaveUnsavedEdit('季度总结.docx');
-    await prompt(recordingNavigation().navigation);
+    await prompt(fakeNavigation().navigation);
     const [editorUrl, , savePath, size] = hostCalls('DocEditorModule', 'getLastSession')[0]
       .value as string[];
     expect(screen.getByText(QUESTION, exact)).toBeTruthy();
@@ -214,7 +208,7 @@ describe('last-edit prompt', () => {
       documentsFs.write(`${DOCUMENTS_DIR}/x.docx`, '原有的 x');
       // A host that reports a save path no editor of the app was given.
       devhost.leaveUnsavedEdit(name, `${DOCUMENTS_DIR}/${name}`);
-      await prompt(recordingNavigation().navigation);
+      await prompt(fakeNavigation().navigation);
       await press('恢复');
       const free = saved === 'x.docx' ? 'x_1.docx' : saved;
       expect(editorRecords()).toEqual([
@@ -225,7 +219,7 @@ describe('last-edit prompt', () => {
 
   it('forgets the unsaved edit after "忽略" and then "放弃恢复"', async () => {
     devhost.leaveUnsavedEdit('季度总结.docx');
-    await prompt(recordingNavigation().navigation);
+    await prompt(fakeNavigation().navigation);
     await press('忽略');
     expect(screen.getByText(WARNING)).toBeTruthy();
     expect(screen.getByText('警告')).toBeTruthy();
@@ -234,14 +228,14 @@ describe('last-edit prompt', () => {
     expect(hostCalls('DocEditorModule', 'clearLastSession')).toHaveLength(1);
     expect(editorRecords()).toEqual([]);
 
-    gtool.filemgr.checkLastFile(recordingNavigation().navigation);
+    gtool.filemgr.checkLastFile(fakeNavigation().navigation);
     await settle();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('reopens it from the warning too, asking a signed-out user to log in first', async () => {
     devhost.leaveUnsavedEdit('季度总结.docx');
-    const { navigation, navigate } = recordingNavigation();
+    const { navigation, navigate } = fakeNavigation();
     await prompt(navigation);
     await press('忽略');
     await press('恢复');

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
-import { editorRecords, hostCalls, renderOverlays, settle } from '../../../devhost/jest/harness';
+import {
+  editorRecords,
+  hostCalls,
+  renderOverlays,
+  settle,
+  signIn,
+} from '../../../devhost/jest/harness';
 import type { Navigation } from '../../navigation/navigateTo';
-
 
 it('converts a picked PDF to Word, shows it in the documents tab and edits it in place', async () => {
   await renderOverlays();
-  devhost.signIn();
-  await act(() => new Promise(resolve => gtool.uinfomgr.updateUserinfo(resolve)));
+  await signIn();
   const navigate = jest.fn();
   const navigation: Navigation = { navigate };
   const tabs = () =>

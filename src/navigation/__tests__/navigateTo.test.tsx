@@ -12,6 +12,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigateTo, type Navigation } from '../navigateTo';
 import type { PagesParamList, RootStackParamList, RouteName, TabParamList } from '../routes';
 import { stackScreenOptions } from '../../app/stackScreenOptions';
+import { settle } from '../../../devhost/jest/harness';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Pages = createStackNavigator<PagesParamList>();
@@ -70,7 +71,7 @@ async function move(...steps: Step[]) {
     }
     await act(() => navigateTo(navigation, route, params as never));
     // Lets the stack's opening and closing animations end.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
   }
 }
 

@@ -3,8 +3,8 @@ import { devhost } from '../../../../devhost/control';
 import { HostCore } from '../../../../devhost/core/HostCore';
 import type { Navigation } from '../../../navigation/navigateTo';
 import { STORE_BASE } from '../../../../devhost/jest/storeBase';
-import { hostCalls, settle } from '../../../../devhost/jest/harness';
-import { openDocuments, putDocument, rowNames } from './docScreen';
+import { hostCalls, putDocument, settle } from '../../../../devhost/jest/harness';
+import { openDocuments, rowNames } from './docScreen';
 
 /** The app's state changes and the editor's events, in the order the script heard them. */
 const lifecycle = () =>

@@ -4,8 +4,8 @@ import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import { Images } from '../../../assets';
 import { HELP_ENTRY_TIME } from '../helpEntry';
-import { openTab, settle } from '../../../../devhost/jest/harness';
-import { openDocuments, putDocument, rowButton, rowNames } from './docScreen';
+import { openTab, putDocument, settle } from '../../../../devhost/jest/harness';
+import { openDocuments, rowButton, rowNames } from './docScreen';
 
 const HOUR = 3600 * 1000;
 
@@ -27,10 +27,10 @@ describe('listing', () => {
   });
 
   it('sorts newest first, the help entry among the files by its time', async () => {
-    putDocument('old.docx', HELP_ENTRY_TIME - 2 * HOUR);
-    putDocument('new.xlsx', HELP_ENTRY_TIME + 5 * HOUR);
-    putDocument('newest.pdf', HELP_ENTRY_TIME + 9 * HOUR);
-    putDocument('older.pptx', HELP_ENTRY_TIME - 1 * HOUR);
+    putDocument('old.docx', { mtime: HELP_ENTRY_TIME - 2 * HOUR });
+    putDocument('new.xlsx', { mtime: HELP_ENTRY_TIME + 5 * HOUR });
+    putDocument('newest.pdf', { mtime: HELP_ENTRY_TIME + 9 * HOUR });
+    putDocument('older.pptx', { mtime: HELP_ENTRY_TIME - 1 * HOUR });
     await openDocuments();
     expect(rowNames()).toEqual(['newest.pdf', 'new.xlsx', '使用教程', 'older.pptx', 'old.docx']);
   });

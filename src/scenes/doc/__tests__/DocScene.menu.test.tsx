@@ -5,15 +5,16 @@ import { devhost } from '../../../../devhost/control';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import { Utils } from '../../../app/Utils';
 import { AppFunctionsMgr } from '../../../managers/AppFunctionsMgr';
-import { hostCalls, press, routePath, settle, toasts } from '../../../../devhost/jest/harness';
 import {
-  chooseFromMenu,
+  hostCalls,
   libraryNames,
-  openDocuments,
+  press,
   putDocument,
-  rowNames,
-  pressRow,
-} from './docScreen';
+  routePath,
+  settle,
+  toasts,
+} from '../../../../devhost/jest/harness';
+import { chooseFromMenu, openDocuments, rowNames, pressRow } from './docScreen';
 
 const field = () => screen.getByTestId('popinput.field');
 
@@ -126,8 +127,8 @@ describe('the per-file menu', () => {
 describe('rename', () => {
   beforeEach(() => {
     devhost.signIn();
-    putDocument('a.docx', 1000);
-    putDocument('b.docx', 2000);
+    putDocument('a.docx', { mtime: 1000 });
+    putDocument('b.docx', { mtime: 2000 });
   });
 
   it('shows the name without its extension under the default title', async () => {
@@ -142,7 +143,7 @@ describe('rename', () => {
     ['a name the safe-name rule would change', '报告\u2028旧.docx'],
   ])('closes without touching the file when %s is unchanged', async (_case, name) => {
     jest.spyOn(Utils, 'filterFileName').mockImplementation(async typed => typed);
-    putDocument(name, 3000);
+    putDocument(name, { mtime: 3000 });
     await openDocuments();
     await chooseFromMenu(name, 1);
     await confirmName();
@@ -184,7 +185,7 @@ describe('rename', () => {
   ])(
     'keeps the typed %p when the host filter answers text of another origin',
     async (typed, result) => {
-      putDocument('周报.docx', 3000);
+      putDocument('周报.docx', { mtime: 3000 });
       devhost.fail('KORVELModule.filterFileName', 'malformed');
       await openDocuments();
       await chooseFromMenu('周报.docx', 1);
@@ -304,7 +305,7 @@ describe('a menu answer that is no item of the menu', () => {
     expect(screen.queryByTestId('popinput')).toBeNull();
     expect(toasts()).toEqual(['出错了，请稍后再试！']);
     devhost.fail('FileBottomMenuModule.showMenu', null);
-    await act(() => jest.advanceTimersByTime(1000));
+    await settle(1000);
     await chooseFromMenu('a.docx', 1);
     expect(screen.getByText('修改文档名')).toBeOnTheScreen();
   });

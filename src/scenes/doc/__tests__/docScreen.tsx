@@ -1,19 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import { launch, openTab, press, settle } from '../../../../devhost/jest/harness';
-
-/** Puts a file in the documents directory, changed at `mtime`. */
-export function putDocument(name: string, mtime = Date.now(), body = 'x'): void {
-  documentsFs.mkdirp(DOCUMENTS_DIR);
-  documentsFs.write(`${DOCUMENTS_DIR}/${name}`, body, mtime);
-}
-
-export const libraryNames = () =>
-  documentsFs
-    .list(DOCUMENTS_DIR)
-    .map(entry => entry.name)
-    .sort();
 
 /** Starts the app and opens the documents tab. */
 export async function openDocuments(): Promise<void> {

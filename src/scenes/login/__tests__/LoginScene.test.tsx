@@ -1,8 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
-import { goTo, hostCalls, launch, press, pressBack, routePath, settle, toasts } from '../../../../devhost/jest/harness';
+import {
+  goTo,
+  hostCalls,
+  launch,
+  press,
+  pressBack,
+  routePath,
+  settle,
+  toasts,
+} from '../../../../devhost/jest/harness';
 
 const tapLink = (label: string) => fireEvent.press(screen.getByRole('link', { name: label }));
 const tapWeChat = () => press('微信登陆');
@@ -151,10 +160,10 @@ describe('guards', () => {
     await openLogin();
     await fireEvent.press(consentBox());
     await tapWeChat();
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await settle(500);
     await tapWeChat();
     expect(logins('WXLogin')).toBe(1);
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await settle(200);
     await tapWeChat();
     expect(logins('WXLogin')).toBe(2);
   });
@@ -164,12 +173,12 @@ describe('guards', () => {
     await openLogin();
     await fireEvent.press(consentBox());
     await tapWeChat();
-    await act(() => jest.advanceTimersByTimeAsync(700));
+    await settle(700);
     await tapWeChat();
     await tapLink('手机号快速登录>');
     expect(logins('WXLogin')).toBe(1);
     expect(logins('PhoneLogin')).toBe(0);
-    await act(() => jest.advanceTimersByTimeAsync(TIME_LIMITS.login));
+    await settle(TIME_LIMITS.login);
     expect(toasts()).toEqual(['登录失败,请重试']);
     expect(devhost.state().loadingVisible).toBe(false);
     devhost.fail('ServiceModule.WXLogin', null);

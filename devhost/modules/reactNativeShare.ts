@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native-web';
+import { NativeModules } from 'react-native';
 import type { ShareOptions } from 'react-native-share';
 
 interface ShareResult {
