@@ -150,7 +150,7 @@ describe('names from outside', () => {
       .spyOn(NativeModules.KORVELModule, 'filterFileName')
       .mockImplementation(name => Promise.resolve(name));
   });
-    it.each([
+  it.each([
     ['../x', `${DOCUMENTS_DIR}/x.docx`],
     ['a/b', `${DOCUMENTS_DIR}/b.docx`],
     ['..', `${DOCUMENTS_DIR}/未命名.docx`],

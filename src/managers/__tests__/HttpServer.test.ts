@@ -16,7 +16,7 @@ function replyWith(text: string) {
 const requests = () => hostCalls('ServiceModule', 'HttpGet').map(call => call.args);
 
 describe('backend client', () => {
-      it('hands the envelope on and turns a data text "null" into no value', async () => {
+  it('hands the envelope on and turns a data text "null" into no value', async () => {
     replyWith('{"code":0,"msg":"ok","data":"null"}');
     await expect(gui.httpGet('/storage/HistoryAll', {})).resolves.toEqual({
       code: 0,

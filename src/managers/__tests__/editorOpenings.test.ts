@@ -4,7 +4,14 @@ import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import { phoneFilePath } from '../../../devhost/fs/phoneStorage';
 import { STORE_BASE } from '../../../devhost/jest/storeBase';
 import type { Progressing } from '../../ui/Progressing';
-import { editorRecords, fakeNavigation, hostCalls, settle, signIn, toasts } from '../../../devhost/jest/harness';
+import {
+  editorRecords,
+  fakeNavigation,
+  hostCalls,
+  settle,
+  signIn,
+  toasts,
+} from '../../../devhost/jest/harness';
 
 const BLANK_WORD = `${STORE_BASE}/docs/3/new.docx`;
 const text = (path: string) => new TextDecoder().decode(documentsFs.read(path));

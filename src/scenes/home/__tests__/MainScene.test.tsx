@@ -1,6 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import { hostCalls, launch, press, rootRoute, routePath, settle } from '../../../../devhost/jest/harness';
+import {
+  hostCalls,
+  launch,
+  press,
+  rootRoute,
+  routePath,
+  settle,
+} from '../../../../devhost/jest/harness';
 import { AppFunctionsMgr } from '../../../managers/AppFunctionsMgr';
 import type { TemplateItem } from '../../../managers/backendRecords';
 import { FileMgr } from '../../../managers/FileMgr';

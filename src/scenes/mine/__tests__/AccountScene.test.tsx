@@ -1,7 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { recordHostDialogs } from '../../../../devhost/jest/recordHostDialogs';
-import { goTo, hostCalls, launch, press, routePath, settle, toasts } from '../../../../devhost/jest/harness';
+import {
+  goTo,
+  hostCalls,
+  launch,
+  press,
+  routePath,
+  settle,
+  toasts,
+} from '../../../../devhost/jest/harness';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
 
 async function openAccount(user?: object) {

@@ -3,7 +3,15 @@ import { devhost } from '../../../../devhost/control';
 import { recordHostDialogs } from '../../../../devhost/jest/recordHostDialogs';
 import { Images } from '../../../assets';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
-import { goTo, hostCalls, launch, press, rootRoute, routePath, settle } from '../../../../devhost/jest/harness';
+import {
+  goTo,
+  hostCalls,
+  launch,
+  press,
+  rootRoute,
+  routePath,
+  settle,
+} from '../../../../devhost/jest/harness';
 
 /** The menu as [title, icon] pairs, with "gap" where the menu leaves its space. */
 const menu = () =>

@@ -5,7 +5,15 @@ import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import type { HistoryItem } from '../../../managers/backendRecords';
 import { HttpServer, type Completion } from '../../../managers/HttpServer';
-import { goTo, hostCalls, launch, press, routePath, settle, toasts } from '../../../../devhost/jest/harness';
+import {
+  goTo,
+  hostCalls,
+  launch,
+  press,
+  routePath,
+  settle,
+  toasts,
+} from '../../../../devhost/jest/harness';
 
 const BRING_BACK_TIP = '文件正在找回中，预计2-3小时后找回成功，请耐心等待。';
 const UNDECODABLE = '%E5%B7%A5%E4%BD%9C%E6%97%A5%E5%BF.docx';
