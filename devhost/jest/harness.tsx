@@ -144,7 +144,7 @@ export function fakeNavigation() {
 /** Puts a file named `name` (its own name for content unless `body` says) in the documents directory, changed at `mtime`. */
 export function putDocument(
   name: string,
-  { body = name, mtime }: { body?: string; mtime?: number } = {},
+  { body = name, mtime }: { body?: Uint8Array | string; mtime?: number } = {},
 ): void {
   documentsFs.mkdirp(DOCUMENTS_DIR);
   documentsFs.write(`${DOCUMENTS_DIR}/${name}`, body, mtime);

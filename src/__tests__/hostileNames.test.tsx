@@ -9,6 +9,7 @@ import {
   launch,
   openTab,
   press,
+  putDocument,
   settle,
   signIn,
   toasts,
@@ -102,7 +103,7 @@ const editorSaves = () => devhost.answerNext('DocEditorModule.openEditor', 'save
 
 beforeEach(async () => {
   await gtool.mainmgr.dirExist();
-  documentsFs.write(`${DOCUMENTS_DIR}/${EXISTING}`, EXISTING_BODY);
+  putDocument(EXISTING, { body: EXISTING_BODY });
   await signIn();
 });
 
@@ -233,7 +234,7 @@ describe.each(FILTERS)('typed with %s', (_filter, useFilter) => {
       ['renamed', 1, 0],
       ['saved as a copy', 11, 1],
     ] as const)('%s: inside the library, or refused with a word', async (_how, menuId, more) => {
-      documentsFs.write(`${DOCUMENTS_DIR}/周报.docx`, '周报正文');
+      putDocument('周报.docx', { body: '周报正文' });
       const before = snapshot();
       await typeName(menuId, typed);
       const added = expectNothingLost(before);

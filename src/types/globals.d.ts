@@ -11,7 +11,8 @@ declare global {
   var gtool: typeof InitTool;
   var globalui: GlobalUI | null | undefined;
   var TopH5: AgreementOpener | null | undefined;
-  var Progressing: ProgressingOverlay | null | undefined;
+  /** The progress overlay, as the services reach it: they only put it up and take it down. */
+  var Progressing: Pick<ProgressingOverlay, 'show' | 'hide'> | null | undefined;
   var navigationRef: NavigationContainerRef<RootStackParamList> | null | undefined;
 }
 

@@ -6,9 +6,8 @@ import { STORE_BASE } from '../../jest/storeBase';
 import { docEditorModule as editor } from '../DocEditorModule';
 import { fileSelectorModule as selector } from '../FileSelectorModule';
 import { serviceModule } from '../ServiceModule';
-import { settle } from '../../jest/harness';
+import { fileText, settle } from '../../jest/harness';
 
-const text = (path: string) => new TextDecoder().decode(documentsFs.read(path));
 const BLANK_SHEET = `${STORE_BASE}/docs/3/new.xlsx`;
 
 function editorEvents() {
@@ -53,11 +52,11 @@ describe('editor host', () => {
   it('saves the bytes of the upload, the template or the blank document it was opened on', async () => {
     const upload = await uploaded('plan.xls');
     await open(upload, 'plan.xlsx', 'saved');
-    expect(text(`${DOCUMENTS_DIR}/plan.xlsx`)).toBe(text(phoneFilePath('plan.xls')));
+    expect(fileText(`${DOCUMENTS_DIR}/plan.xlsx`)).toBe(fileText(phoneFilePath('plan.xls')));
     await open(BLANK_SHEET, '新建工作表.xlsx', 'saved');
-    expect(text(`${DOCUMENTS_DIR}/新建工作表.xlsx`)).toContain('新建工作表');
+    expect(fileText(`${DOCUMENTS_DIR}/新建工作表.xlsx`)).toContain('新建工作表');
     await open(`${STORE_BASE}/templates/10001.docx`, '模板.docx', 'saved');
-    expect(text(`${DOCUMENTS_DIR}/模板.docx`)).toContain('模板编号：10001');
+    expect(fileText(`${DOCUMENTS_DIR}/模板.docx`)).toContain('模板编号：10001');
   });
 
   it('accepts the addresses of uploads, templates and blank documents, and no other text', async () => {
@@ -107,7 +106,7 @@ describe('editor host', () => {
     devhost.answerNext('DocEditorModule.openEditor', 'saved');
     editor.openEditor(JSON.stringify({ editor_url: editorUrl, filename, save_filepath: savePath }));
     await settle();
-    expect(text(savePath)).toContain('周报.docx');
+    expect(fileText(savePath)).toContain('周报.docx');
     await expect(editor.getLastSession()).resolves.toBeNull();
 
     devhost.leaveUnsavedEdit('计划.docx');

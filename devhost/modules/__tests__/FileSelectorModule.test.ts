@@ -5,6 +5,7 @@ import { DOCUMENTS_DIR, documentsFs } from '../../fs/documentsFs';
 import { phoneFilePath } from '../../fs/phoneStorage';
 import { readUpload } from '../../fs/uploadStore';
 import { fileSelectorModule as selector } from '../FileSelectorModule';
+import { putDocument } from '../../jest/harness';
 
 const SAMPLES = [
   '季度报告.pdf',
@@ -67,8 +68,7 @@ describe('file selector', () => {
   });
 
   it('opens a file of the documents directory, and no other', async () => {
-    documentsFs.mkdirp(DOCUMENTS_DIR);
-    documentsFs.write(`${DOCUMENTS_DIR}/周报.docx`, '周报');
+    putDocument('周报.docx', { body: '周报' });
     await expect(selector.openFilePath(`${DOCUMENTS_DIR}/周报.docx`)).resolves.toBe('周报.docx');
     await expect(selector.openFilePath(`${DOCUMENTS_DIR}/无此文件.docx`)).rejects.toThrow();
     await expect(selector.openFilePath(phoneFilePath('notes.txt'))).rejects.toThrow();

@@ -2,18 +2,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { HostCore } from '../../core/HostCore';
 import { devhost } from '../../control';
 import { recordHostDialogs } from '../../jest/recordHostDialogs';
-import { DOCUMENTS_DIR, documentsFs } from '../../fs/documentsFs';
+import { DOCUMENTS_DIR } from '../../fs/documentsFs';
 import { ocrModule as ocr } from '../OCRModule';
-import { settle } from '../../jest/harness';
+import { fileText, libraryNames, putDocument, settle } from '../../jest/harness';
 
-const text = (name: string) =>
-  new TextDecoder().decode(documentsFs.read(`${DOCUMENTS_DIR}/${name}`));
-const library = () => devhost.files().map(file => file.name);
-
-function putLibraryFile(name: string, body = name) {
-  documentsFs.mkdirp(DOCUMENTS_DIR);
-  documentsFs.write(`${DOCUMENTS_DIR}/${name}`, body);
-}
+const text = (name: string) => fileText(`${DOCUMENTS_DIR}/${name}`);
 
 describe('conversion', () => {
   it.each([
@@ -34,13 +27,13 @@ describe('conversion', () => {
         { kind: 'picker', source: -1, fileKind: kind, files: offered },
         { kind: 'progress', title: '正在转换…', cancellable: true },
       ]);
-      expect(library()).toEqual([written]);
+      expect(libraryNames()).toEqual([written]);
       expect(text(written)).toContain(`转换自：${picked}`);
     },
   );
 
   it('writes under the next free name', async () => {
-    putLibraryFile('季度报告.docx');
+    putDocument('季度报告.docx');
     devhost.answerNext('OCRModule.select_doc2doc', '季度报告.pdf');
     await expect(ocr.select_doc2doc(-1, 4, 'docx')).resolves.toBe('季度报告_1.docx');
     expect(text('季度报告.docx')).toBe('季度报告.docx');
@@ -48,7 +41,7 @@ describe('conversion', () => {
 
   it('answers an empty result when the picker is cancelled', async () => {
     await expect(ocr.select_doc2doc(-1, 4, 'docx')).resolves.toBe('');
-    expect(library()).toEqual([]);
+    expect(libraryNames()).toEqual([]);
   });
 
   it('refuses a file the picker did not offer', async () => {
@@ -57,14 +50,14 @@ describe('conversion', () => {
   });
 
   it('writes nothing and answers an empty result when the user stops the conversion', async () => {
-    putLibraryFile('纪要.docx');
+    putDocument('纪要.docx');
     devhost.answerNext('OCRModule.progress', 'cancel');
     await expect(ocr.local_doc2doc('纪要.docx', 'pdf')).resolves.toBe('');
-    expect(library()).toEqual(['纪要.docx']);
+    expect(libraryNames()).toEqual(['纪要.docx']);
   });
 
   it('converts a library document', async () => {
-    putLibraryFile('纪要.docx', '周会');
+    putDocument('纪要.docx', { body: '周会' });
     await expect(ocr.local_doc2doc('纪要.docx', 'pdf')).resolves.toBe('纪要.pdf');
     expect(text('纪要.pdf')).toMatch(/^%PDF-1\.7\n% 转换自：纪要\.docx\n周会/);
   });
@@ -75,8 +68,8 @@ describe('conversion', () => {
     ['a kind the engine cannot convert', '纪要.docx', 'xlsx'],
     ['PDF to PDF', '季度.pdf', 'pdf'],
   ])('fails for %s', async (_case, name, ext) => {
-    putLibraryFile('纪要.docx');
-    putLibraryFile('季度.pdf');
+    putDocument('纪要.docx');
+    putDocument('季度.pdf');
     await expect(ocr.local_doc2doc(name, ext)).rejects.toThrow();
   });
 });
@@ -113,6 +106,6 @@ describe('capture', () => {
       ...(answer ? [{ kind: 'progress', title: '正在识别…', cancellable: false }] : []),
     ]);
     expect(heard).toHaveBeenCalledWith(expect.stringMatching(result));
-    expect(library()).toEqual(answer ? [heard.mock.calls[0][0]] : []);
+    expect(libraryNames()).toEqual(answer ? [heard.mock.calls[0][0]] : []);
   });
 });

@@ -1,6 +1,7 @@
 import { devhost } from '../../control';
 import { sharedFile } from '../../core/selection';
 import { shareFileModule } from '../ShareFileModule';
+import { hostCalls } from '../../jest/harness';
 
 describe('share-in mailbox', () => {
   it('holds a shared-in file of phone storage until it is cleared', async () => {
@@ -26,7 +27,7 @@ describe('share-in mailbox', () => {
 
   it('sends the app to the background and back', () => {
     devhost.shareIn('notes.txt');
-    const log = devhost.calls().filter(call => call.module === 'system');
+    const log = hostCalls('system');
     expect(log.map(call => [call.op, ...call.args])).toEqual([
       ['shareIn', 'notes.txt'],
       ['appState', 'background'],

@@ -1,21 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import { HostCore } from '../../../devhost/core/HostCore';
-import { hostCalls, renderOverlays, settle, signIn, toasts } from '../../../devhost/jest/harness';
-import { documentsFs } from '../../../devhost/fs/documentsFs';
+import {
+  fakeNavigation,
+  hostCalls,
+  putDocument,
+  renderOverlays,
+  settle,
+  signIn,
+  toasts,
+} from '../../../devhost/jest/harness';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
-import type { Navigation } from '../../navigation/navigateTo';
 
 const NOTICE = '转换成功，已保存到文档';
 const HOST_ERROR = '出错了，请稍后再试！';
 const LONGEST_WAIT = Math.max(...Object.values(TIME_LIMITS));
 
-const navigation: Navigation = { navigate: jest.fn() };
-
-function library(name: string, text: string) {
-  documentsFs.mkdirp(gtool.mainmgr.getDocumentDir());
-  documentsFs.write(`${gtool.mainmgr.getDocumentDir()}/${name}`, text);
-}
+const { navigation } = fakeNavigation();
 
 async function run(funcid: number, params?: object, wait = LONGEST_WAIT) {
   const callback = jest.fn();
@@ -28,8 +29,8 @@ async function run(funcid: number, params?: object, wait = LONGEST_WAIT) {
 beforeEach(async () => {
   await renderOverlays();
   await signIn();
-  library('合同.pdf', '%PDF-1.7\n');
-  library('报告.docx', '报告');
+  putDocument('合同.pdf', { body: '%PDF-1.7\n' });
+  putDocument('报告.docx', { body: '报告' });
 });
 
 describe('conversions believe only a document that is there', () => {

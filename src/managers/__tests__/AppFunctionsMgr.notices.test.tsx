@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
-import { renderOverlays, settle, signIn, toasts } from '../../../devhost/jest/harness';
-import { documentsFs } from '../../../devhost/fs/documentsFs';
-import type { Navigation } from '../../navigation/navigateTo';
+import {
+  fakeNavigation,
+  putDocument,
+  renderOverlays,
+  settle,
+  signIn,
+  toasts,
+} from '../../../devhost/jest/harness';
 
 const NOTICE = '转换成功，已保存到文档';
 
 async function start(funcid: number, params?: object) {
   await renderOverlays();
   await signIn();
-  const navigate = jest.fn();
-  const navigation: Navigation = { navigate };
+  const { navigation, navigate } = fakeNavigation();
   const callback = jest.fn();
   await act(() => globalThis.Progressing?.show());
   await act(() => gtool.appfunc.callAppFuncEx(navigation, funcid, params, callback));
@@ -23,8 +27,7 @@ describe('conversion notices', () => {
     ['the host fails', () => devhost.fail('OCRModule.local_doc2doc', 'reject'), '合同.pdf'],
     ['the document is gone', () => undefined, '不存在.pdf'],
   ])('a conversion whose host call fails when %s still ends', async (_case, arrange, filename) => {
-    documentsFs.mkdirp(gtool.mainmgr.getDocumentDir());
-    documentsFs.write(`${gtool.mainmgr.getDocumentDir()}/合同.pdf`, '%PDF-1.7\n');
+    putDocument('合同.pdf', { body: '%PDF-1.7\n' });
     arrange();
     const { callback } = await start(101, { filename });
     expect(toasts()).toEqual(['出错了，请稍后再试！']);

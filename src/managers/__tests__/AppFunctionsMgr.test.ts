@@ -369,7 +369,7 @@ describe('the functions one by one', () => {
   it.each(['../报告.docx', '../../databases/账户.db', 'a/报告.docx', '..', ''])(
     'saves and shares no file for %p, which no file of the documents directory can be named',
     async name => {
-      documentsFs.write(`${dir()}/报告.docx`, '报告');
+      putDocument('报告.docx', { body: '报告' });
       gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, 15, { filename: name });
       gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, 16, { filename: name });
       await settle();
@@ -383,7 +383,7 @@ describe('the functions one by one', () => {
   it.each(['   ', 'a\u0001c\u0002d.docx', 'a\\b.docx', ' 报告 .docx'])(
     'saves, shares and opens the library file %p under the very name the directory lists',
     async name => {
-      documentsFs.write(`${dir()}/${name}`, '原文');
+      putDocument(name, { body: '原文' });
       for (const id of [15, 16, 18]) {
         gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, id, { filename: name });
         await settle();

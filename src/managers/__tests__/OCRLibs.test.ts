@@ -3,11 +3,7 @@ import { devhost } from '../../../devhost/control';
 import { OCRLibs } from '../OCRLibs';
 import { hostCalls, settle, toasts } from '../../../devhost/jest/harness';
 
-const events = () =>
-  devhost
-    .calls()
-    .filter(call => call.module === 'event')
-    .map(call => [call.op, ...call.args]);
+const events = () => hostCalls('event').map(call => [call.op, ...call.args]);
 
 describe('photo capture', () => {
   it.each([

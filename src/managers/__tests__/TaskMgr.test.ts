@@ -3,20 +3,16 @@ import { devhost } from '../../../devhost/control';
 import { HostCore } from '../../../devhost/core/HostCore';
 import { documentsFs } from '../../../devhost/fs/documentsFs';
 import { AppSettings } from '../AppSettings';
-import { hostCalls, settle, toasts } from '../../../devhost/jest/harness';
+import {
+  hostCalls,
+  libraryNames,
+  putDocument,
+  settle,
+  toasts,
+} from '../../../devhost/jest/harness';
 
 const dir = () => gtool.mainmgr.getDocumentDir();
 const blankUrl = () => `${AppSettings.blankDocEndpoint()}/docs/3/new.docx`;
-const library = () =>
-  devhost
-    .files()
-    .map(file => file.name)
-    .sort();
-
-function putLibraryFile(name: string, text = name) {
-  documentsFs.mkdirp(dir());
-  documentsFs.write(`${dir()}/${name}`, text);
-}
 
 beforeEach(() => {
   documentsFs.mkdirp(dir());
@@ -28,7 +24,7 @@ describe('download into the library', () => {
     const path = `${dir()}/(找回)周报.docx`;
     expect(hostCalls('RNFS', 'downloadFile')[0].args).toEqual([blankUrl(), `${path}.tmp`]);
     expect(hostCalls('RNFS', 'moveFile')[0].args).toEqual([`${path}.tmp`, path]);
-    expect(library()).toEqual(['(找回)周报.docx']);
+    expect(libraryNames()).toEqual(['(找回)周报.docx']);
     expect(new TextDecoder().decode(documentsFs.read(path))).toContain('新建文档');
   });
 
@@ -40,9 +36,8 @@ describe('download into the library', () => {
     await expect(
       gtool.taskmgr.downloadfile(blankUrl(), '合同.docx', 'docx'),
     ).resolves.toBeUndefined();
-    expect(library()).toEqual([]);
-    const logged = jest.mocked(console.log).mock.calls.map(args => String(args[0]));
-    expect(logged).toContain('downloadFile err:');
+    expect(libraryNames()).toEqual([]);
+    expect(jest.mocked(console.log).mock.calls.map(args => args[0])).toContain('downloadFile err:');
   });
 
   it('fails for an address the store does not have, leaving nothing behind', async () => {
@@ -51,7 +46,7 @@ describe('download into the library', () => {
       '合同.docx',
       'docx',
     );
-    expect(library()).toEqual([]);
+    expect(libraryNames()).toEqual([]);
   });
 
   it('leaves nothing behind when the server answers with an error status', async () => {
@@ -63,14 +58,14 @@ describe('download into the library', () => {
       };
     });
     await gtool.taskmgr.downloadfile(blankUrl(), '合同.docx', 'docx');
-    expect(library()).toEqual([]);
+    expect(libraryNames()).toEqual([]);
   });
 
   it('never touches a document that already carries the temporary name', async () => {
-    putLibraryFile('合同.docx.tmp', 'mine');
+    putDocument('合同.docx.tmp', { body: 'mine' });
     devhost.fail('RNFS.moveFile', 'reject');
     await gtool.taskmgr.downloadfile(blankUrl(), '合同.docx', 'docx');
-    expect(library()).toEqual(['合同.docx.tmp']);
+    expect(libraryNames()).toEqual(['合同.docx.tmp']);
     expect(new TextDecoder().decode(documentsFs.read(`${dir()}/合同.docx.tmp`))).toBe('mine');
     expect(hostCalls('RNFS', 'downloadFile')[0].args[1]).toBe(`${dir()}/合同.docx_1.tmp`);
   });
@@ -78,12 +73,12 @@ describe('download into the library', () => {
   it('does not overwrite a document that took the name while the download ran', async () => {
     const unsubscribe = HostCore.subscribe(call => {
       if (call.op === 'downloadFile' && call.outcome === 'ok') {
-        putLibraryFile('合同.docx', 'arrived meanwhile');
+        putDocument('合同.docx', { body: 'arrived meanwhile' });
       }
     });
     await gtool.taskmgr.downloadfile(blankUrl(), '合同.docx', 'docx');
     unsubscribe();
-    expect(library()).toEqual(['合同.docx', '合同_1.docx']);
+    expect(libraryNames()).toEqual(['合同.docx', '合同_1.docx']);
     expect(new TextDecoder().decode(documentsFs.read(`${dir()}/合同.docx`))).toBe(
       'arrived meanwhile',
     );
@@ -104,8 +99,8 @@ describe('path of a downloaded file', () => {
   });
 
   it('takes the next free name', async () => {
-    putLibraryFile('报告.docx');
-    putLibraryFile('报告_1.docx');
+    putDocument('报告.docx');
+    putDocument('报告_1.docx');
     await expect(gtool.taskmgr.getFilePath('报告.docx', 'docx')).resolves.toBe(
       `${dir()}/报告_2.docx`,
     );
@@ -129,7 +124,7 @@ describe('conversions', () => {
     gtool.taskmgr.selectpdf2doc('docx', callback);
     await settle();
     expect(callback).toHaveBeenCalledWith('季度报告.docx');
-    expect(library()).toEqual(['季度报告.docx']);
+    expect(libraryNames()).toEqual(['季度报告.docx']);
   });
 
   it('calls back with an empty result when the picker is cancelled', async () => {
@@ -148,20 +143,20 @@ describe('conversions', () => {
     ],
     ['docfile2pdf', (cb: jest.Mock) => gtool.taskmgr.docfile2pdf('纪要.docx', cb), '纪要.pdf'],
   ])('%s converts a library document', async (_op, start, written) => {
-    putLibraryFile('季度.pdf', '%PDF-1.7\n');
-    putLibraryFile('纪要.docx');
+    putDocument('季度.pdf', { body: '%PDF-1.7\n' });
+    putDocument('纪要.docx');
     const callback = jest.fn();
     start(callback);
     await settle();
     expect(callback.mock.calls).toEqual([[written]]);
-    expect(library()).toContain(written);
+    expect(libraryNames()).toContain(written);
   });
 
   it.each([
     ['the host fails', () => devhost.fail('OCRModule.local_doc2doc', 'reject'), '纪要.docx'],
     ['the document is missing', () => undefined, '不存在.docx'],
   ])('tells the user and calls back with an empty result when %s', async (_c, arrange, name) => {
-    putLibraryFile('纪要.docx');
+    putDocument('纪要.docx');
     arrange();
     const callback = jest.fn();
     gtool.taskmgr.docfile2pdf(name, callback);

@@ -1,12 +1,11 @@
 import { devhost } from '../../../devhost/control';
-import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import { STORE_BASE } from '../../../devhost/jest/storeBase';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
-import type { Progressing } from '../../ui/Progressing';
 import {
   editorRecords,
   fakeNavigation,
   hostCalls,
+  putDocument,
   settle,
   signIn,
   toasts,
@@ -55,19 +54,14 @@ const CELLS = FLOWS.flatMap(([label, flow, ops]) =>
 
 /** The editor came up: its "init" event went to the script. */
 const editorUps = () =>
-  devhost
-    .calls()
-    .filter(
-      call =>
-        call.module === 'event' &&
-        call.op === 'App_DocEditor_Event' &&
-        (call.args[0] as { action?: string } | undefined)?.action === 'init',
-    ).length;
+  hostCalls('event', 'App_DocEditor_Event').filter(
+    call => (call.args[0] as { action?: string } | undefined)?.action === 'init',
+  ).length;
 
 beforeEach(async () => {
-  globalThis.Progressing = { hide: jest.fn() } as unknown as Progressing;
+  globalThis.Progressing = { show: jest.fn(), hide: jest.fn() };
   await gtool.mainmgr.dirExist();
-  documentsFs.write(`${DOCUMENTS_DIR}/周报.docx`, '本周完成：接口联调');
+  putDocument('周报.docx', { body: '本周完成：接口联调' });
   await signIn();
 });
 

@@ -3,10 +3,10 @@ import { devhost } from '../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import { phoneFilePath } from '../../../devhost/fs/phoneStorage';
 import { STORE_BASE } from '../../../devhost/jest/storeBase';
-import type { Progressing } from '../../ui/Progressing';
 import {
   editorRecords,
   fakeNavigation,
+  fileText,
   hostCalls,
   settle,
   signIn,
@@ -14,7 +14,6 @@ import {
 } from '../../../devhost/jest/harness';
 
 const BLANK_WORD = `${STORE_BASE}/docs/3/new.docx`;
-const text = (path: string) => new TextDecoder().decode(documentsFs.read(path));
 const library = (name: string) => `${DOCUMENTS_DIR}/${name}`;
 const loadingShown = () => devhost.state().loadingVisible;
 
@@ -29,7 +28,7 @@ let progressHide: jest.Mock;
 
 beforeEach(async () => {
   progressHide = jest.fn();
-  globalThis.Progressing = { hide: progressHide } as unknown as Progressing;
+  globalThis.Progressing = { show: jest.fn(), hide: progressHide };
   await gtool.mainmgr.dirExist();
   await signIn();
 });
@@ -70,7 +69,7 @@ describe('opening a document in the editor', () => {
     expect(editorRecords()).toEqual([
       expect.objectContaining({ filename: picked, save_filepath: library(saved) }),
     ]);
-    expect(text(library(saved))).toBe(text(phoneFilePath(picked)));
+    expect(fileText(library(saved))).toBe(fileText(phoneFilePath(picked)));
     expect(nav.targets()).toEqual(['DocScene']);
   });
 
@@ -101,7 +100,7 @@ describe('opening a document in the editor', () => {
         save_filepath: library('新建文档_1.docx'),
       }),
     ]);
-    expect(text(library('新建文档_1.docx'))).toContain('空白文档');
+    expect(fileText(library('新建文档_1.docx'))).toContain('空白文档');
     expect(nav.targets()).toEqual(['DocScene', 'DocScene']);
   });
 

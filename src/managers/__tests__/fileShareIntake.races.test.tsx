@@ -3,6 +3,7 @@ import { devhost } from '../../../devhost/control';
 import { sharedFile } from '../../../devhost/core/selection';
 import {
   editorRecords,
+  fakeNavigation,
   hostCalls,
   launch,
   press,
@@ -11,7 +12,6 @@ import {
   settle,
   signIn,
 } from '../../../devhost/jest/harness';
-import type { Navigation } from '../../navigation/navigateTo';
 
 const backAndForth = () => {
   devhost.setAppState('background');
@@ -21,8 +21,7 @@ const backAndForth = () => {
 describe('one shared file, one intake', () => {
   it('returns to the foreground while a shared file is taken in upload it once and open one editor', async () => {
     await signIn();
-    const navigation: Navigation = { navigate: jest.fn() };
-    gtool.filemgr.initShareListener(navigation);
+    gtool.filemgr.initShareListener(fakeNavigation().navigation);
     await settle(100);
     devhost.setLatency(300);
     devhost.shareIn('会议纪要.docx');
@@ -41,7 +40,7 @@ describe('one shared file, one intake', () => {
     'a share check that fails by %s ends the intake, and the next return to the foreground tries again',
     async mode => {
       await signIn();
-      gtool.filemgr.initShareListener({ navigate: jest.fn() });
+      gtool.filemgr.initShareListener(fakeNavigation().navigation);
       await settle(100);
       devhost.fail('ShareFileModule.checkShareFile', mode);
       devhost.shareIn('会议纪要.docx');
@@ -58,7 +57,7 @@ describe('one shared file, one intake', () => {
     'a hand-over that fails by %s is told, and the next return to the foreground takes the file in',
     async mode => {
       await signIn();
-      gtool.filemgr.initShareListener({ navigate: jest.fn() });
+      gtool.filemgr.initShareListener(fakeNavigation().navigation);
       await settle(100);
       devhost.fail('FileSelectorModule.recvShareFile', mode);
       devhost.shareIn('会议纪要.docx');

@@ -5,13 +5,14 @@ import {
   editorRecords,
   fakeNavigation,
   hostCalls,
+  putDocument,
   renderOverlays,
   settle,
   signIn,
   toasts,
 } from '../../../devhost/jest/harness';
 import { sharedFile } from '../../../devhost/core/selection';
-import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
+import { DOCUMENTS_DIR } from '../../../devhost/fs/documentsFs';
 import type { Navigation } from '../../navigation/navigateTo';
 
 const order = (...ops: string[]) => {
@@ -204,8 +205,7 @@ describe('last-edit prompt', () => {
     async (_case, name, saved) => {
       jest.spyOn(gui, 'filterFileName').mockImplementation(async given => given);
       await signIn();
-      documentsFs.mkdirp(DOCUMENTS_DIR);
-      documentsFs.write(`${DOCUMENTS_DIR}/x.docx`, '原有的 x');
+      putDocument('x.docx', { body: '原有的 x' });
       // A host that reports a save path no editor of the app was given.
       devhost.leaveUnsavedEdit(name, `${DOCUMENTS_DIR}/${name}`);
       await prompt(fakeNavigation().navigation);

@@ -2,18 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import {
   editorRecords,
+  fakeNavigation,
   hostCalls,
   renderOverlays,
   settle,
   signIn,
 } from '../../../devhost/jest/harness';
-import type { Navigation } from '../../navigation/navigateTo';
 
 it('converts a picked PDF to Word, shows it in the documents tab and edits it in place', async () => {
   await renderOverlays();
   await signIn();
-  const navigate = jest.fn();
-  const navigation: Navigation = { navigate };
+  const { navigation, navigate } = fakeNavigation();
   const tabs = () =>
     navigate.mock.calls.map(
       ([, params]) => (params as { params?: { screen?: string } }).params?.screen,

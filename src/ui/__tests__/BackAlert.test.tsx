@@ -1,13 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { fsize, size } from '../../bridge/scale';
 import { BackAlert } from '../BackAlert';
-import { pressBack, renderOverlays, settle } from '../../../devhost/jest/harness';
+import { press, pressBack, renderOverlays, settle } from '../../../devhost/jest/harness';
 
 const buttonLabels = () =>
   screen.getAllByRole('button').map(button => button.props.accessibilityLabel as string);
-
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 describe('shortcuts', () => {
   it.each([

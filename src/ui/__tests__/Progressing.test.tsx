@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import progressAnimation from '../../assets/progress_anim.json';
 import { size } from '../../bridge/scale';
@@ -7,13 +7,10 @@ import { Progressing } from '../Progressing';
 const LEAD = '正在转换...\u00A0\u00A0';
 const exact = { normalizer: (text: string) => text };
 
-const registerProgressing = (overlay: Progressing | null) => {
-  globalThis.Progressing = overlay;
-};
-
 async function renderProgressing() {
-  await render(<Progressing ref={registerProgressing} />);
-  const overlay = globalThis.Progressing;
+  const ref = createRef<Progressing>();
+  await render(<Progressing ref={ref} />);
+  const overlay = ref.current;
   if (!overlay) {
     throw new Error('Progressing did not register');
   }

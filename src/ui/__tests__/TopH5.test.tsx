@@ -1,8 +1,8 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { devhost } from '../../../devhost/control';
 import { TopH5 } from '../TopH5';
+import { hostCalls } from '../../../devhost/jest/harness';
 
 const registerTopH5 = (opener: TopH5 | null) => {
   globalThis.TopH5 = opener;
@@ -15,11 +15,7 @@ async function openPage(title: string) {
   });
 }
 
-const shellCalls = () =>
-  devhost
-    .calls()
-    .filter(call => call.module === 'KORVELModule')
-    .map(call => [call.op, call.args]);
+const shellCalls = () => hostCalls('KORVELModule').map(call => [call.op, call.args]);
 
 describe('TopH5', () => {
   it('draws nothing', async () => {
@@ -39,14 +35,12 @@ describe('TopH5', () => {
   });
 
   it('only logs a host that lacks the page', async () => {
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     const lacking = jest.replaceProperty(NativeModules, 'KORVELModule', {
       ...NativeModules.KORVELModule,
       showAgreement: undefined,
     });
     await openPage('用户协议');
-    expect(logged).toHaveBeenCalledWith('showAgreement', 'failed', expect.any(String));
-    logged.mockRestore();
+    expect(console.log).toHaveBeenCalledWith('showAgreement', 'failed', expect.any(String));
     lacking.restore();
   });
 });

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { HostCore } from '../../../../devhost/core/HostCore';
-import type { Navigation } from '../../../navigation/navigateTo';
 import { STORE_BASE } from '../../../../devhost/jest/storeBase';
-import { hostCalls, putDocument, settle } from '../../../../devhost/jest/harness';
+import { appNavigation, hostCalls, putDocument, settle } from '../../../../devhost/jest/harness';
 import { openDocuments, rowNames } from './docScreen';
 
 /** The app's state changes and the editor's events, in the order the script heard them. */
@@ -26,9 +25,8 @@ describe('the documents list on the return from the editor', () => {
     devhost.signIn();
     await openDocuments();
     devhost.answerNext('DocEditorModule.openEditor', 'saved');
-    const navigation = globalThis.navigationRef as unknown as Navigation;
     await act(() =>
-      gtool.filemgr.editTemlplate(navigation, `${STORE_BASE}/docs/3/new.docx`, '新建文档'),
+      gtool.filemgr.editTemlplate(appNavigation(), `${STORE_BASE}/docs/3/new.docx`, '新建文档'),
     );
     await settle();
     expect(hostCalls('DocEditorModule', 'openEditor')).toHaveLength(1);

@@ -1,14 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { devhost } from '../../../../devhost/control';
-import { renderOverlays, settle } from '../../../../devhost/jest/harness';
+import { notices, renderOverlays, settle } from '../../../../devhost/jest/harness';
 import { PopInput, type PopInputProps } from '../PopInput';
-
-const hostErrTips = () =>
-  devhost
-    .calls()
-    .filter(call => call.op === 'errTip')
-    .map(call => call.args[0]);
 
 async function open(props: Omit<PopInputProps, 'renameBack'>) {
   const renameBack = jest.fn();
@@ -76,7 +69,7 @@ describe('PopInput', () => {
     await fireEvent.changeText(field(), typed);
     await confirm();
     expect(renameBack).not.toHaveBeenCalled();
-    expect(hostErrTips()).toEqual(['输入不能为空']);
+    expect(notices('errTip')).toEqual(['输入不能为空']);
     expect(field()).toHaveDisplayValue(typed);
   });
 

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules, ToastAndroid } from 'react-native';
 import { devhost } from '../../../../devhost/control';
-import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
+import { DOCUMENTS_DIR } from '../../../../devhost/fs/documentsFs';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import type { HistoryItem } from '../../../managers/backendRecords';
 import { HttpServer, type Completion } from '../../../managers/HttpServer';
 import {
+  editorRecords,
   goTo,
   hostCalls,
   launch,
   press,
+  putDocument,
   routePath,
   settle,
   toasts,
@@ -28,12 +30,6 @@ const selectTab = (title: string) => fireEvent.press(tabNamed(title));
 
 const pressAction = (label: string, name: string) =>
   fireEvent.press(screen.getByRole('button', { name: `${label} ${name}` }));
-
-/** The last record the native editor was opened with. */
-const lastEditorRecord = () => {
-  const opened = hostCalls('DocEditorModule', 'openEditor');
-  return JSON.parse(String(opened[opened.length - 1].args[0]));
-};
 
 const historyRequests = () =>
   hostCalls('ServiceModule', 'HttpGet').filter(call => call.args[0] === '/storage/HistoryAll');
@@ -188,8 +184,7 @@ describe('opening', () => {
   ])(
     'an editor record with %s reopens through function 202 at a free path',
     async (_case, name, filename, path) => {
-      documentsFs.mkdirp(DOCUMENTS_DIR);
-      documentsFs.write(`${DOCUMENTS_DIR}/周报.docx`, new Uint8Array([1]));
+      putDocument('周报.docx', { body: new Uint8Array([1]) });
       devhost.setRecentText(
         JSON.stringify([{ editorurl: 'korvel-editor://rec', name, ext: 'docx', ctime: 1 }]),
       );
@@ -199,7 +194,7 @@ describe('opening', () => {
       expect(hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0])).toContain(
         '未保存文件恢复',
       );
-      expect(lastEditorRecord()).toEqual({
+      expect(editorRecords().at(-1)).toEqual({
         editor_url: 'korvel-editor://rec',
         filename,
         filesize: 0,
@@ -218,7 +213,7 @@ describe('opening', () => {
     );
     const url = String(hostCalls('ServiceModule', 'getInAppURL')[0].args[0]);
     expect(url).toMatch(/\/history\/%E9%A1%B9%E7%9B%AE%E8%AE%A1%E5%88%92%E4%B9%A6\.docx$/);
-    expect(lastEditorRecord()).toEqual(
+    expect(editorRecords().at(-1)).toEqual(
       expect.objectContaining({
         filename: '项目计划书.docx',
         save_filepath: `${DOCUMENTS_DIR}/项目计划书.docx`,
@@ -236,7 +231,7 @@ describe('opening', () => {
     await selectTab('word');
     await pressAction('查看', '../../x.docx');
     await settle();
-    expect(lastEditorRecord().save_filepath).toBe(`${DOCUMENTS_DIR}/x.docx`);
+    expect(editorRecords().at(-1)?.save_filepath).toBe(`${DOCUMENTS_DIR}/x.docx`);
   });
 
   it('sends a signed-out user to the login screen with the opening waiting', async () => {
@@ -301,7 +296,7 @@ describe('bringing back', () => {
     ]);
     await pressAction('查看', '季度销售统计.xlsx');
     await settle();
-    expect(lastEditorRecord()).toEqual(
+    expect(editorRecords().at(-1)).toEqual(
       expect.objectContaining({
         filename: '季度销售统计.xlsx',
         save_filepath: `${DOCUMENTS_DIR}/季度销售统计.xlsx`,
