@@ -176,6 +176,18 @@ export function hostCalls(module: string, op?: string): CallRecord[] {
     .filter(call => call.module === module && (op === undefined || call.op === op));
 }
 
+/** The names of the usage events the app reported, in order. */
+export function usageEvents(): unknown[] {
+  return hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0]);
+}
+
+/** The parameters of every backend request for `path` the app sent through the host, in order. */
+export function backendRequests(path: string): unknown[] {
+  return hostCalls('ServiceModule', 'HttpGet')
+    .filter(call => call.args[0] === path)
+    .map(call => call.args[1]);
+}
+
 /** The texts of the toasts shown, in order. */
 export function toasts(): unknown[] {
   return hostCalls('ToastAndroid', 'show').map(call => call.args[0]);

@@ -11,6 +11,7 @@ import {
   settle,
   signIn,
   toasts,
+  usageEvents,
 } from '../../../devhost/jest/harness';
 
 const dir = () => gtool.mainmgr.getDocumentDir();
@@ -113,8 +114,6 @@ const TABLE: Array<[number, string, Request, unknown]> = [
 ];
 
 const LOGIN_FREE = [20, 201, 203];
-
-const usageEvents = () => hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0]);
 
 /** Host calls other than the usage event, the busy indicator and the toasts. */
 const requests = (from = 0) =>

@@ -4,7 +4,7 @@ import { documentsFs } from '../../../devhost/fs/documentsFs';
 import { emitHostEvent } from '../../bridge/host/hostEvents';
 import { STARTUP_WAITS } from '../MainMgr';
 import { usageEventNames } from '../../constants/usageEventNames';
-import { logLines, settle } from '../../../devhost/jest/harness';
+import { logLines, settle, usageEvents } from '../../../devhost/jest/harness';
 
 const hostOps = () =>
   devhost
@@ -146,20 +146,14 @@ describe('start-up chain', () => {
 });
 
 describe('usage events', () => {
-  const sent = () =>
-    devhost
-      .calls()
-      .filter(call => call.op === 'uiEvent')
-      .map(call => call.args[0]);
-
   it.each(Object.entries(usageEventNames))('id %s is reported as %s', (id, name) => {
     gtool.mainmgr.uiEvent(Number(id));
-    expect(sent()).toEqual([name]);
+    expect(usageEvents()).toEqual([name]);
   });
 
   it.each([19, 100, 201, 203, 0])('id %i without a name goes out as its digits', id => {
     gtool.mainmgr.uiEvent(id);
-    expect(sent()).toEqual([String(id)]);
+    expect(usageEvents()).toEqual([String(id)]);
   });
 
   it('never fails, even when the host lacks the module', () => {

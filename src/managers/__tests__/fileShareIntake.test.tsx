@@ -10,6 +10,7 @@ import {
   settle,
   signIn,
   toasts,
+  usageEvents,
 } from '../../../devhost/jest/harness';
 import { sharedFile } from '../../../devhost/core/selection';
 import { DOCUMENTS_DIR } from '../../../devhost/fs/documentsFs';
@@ -179,9 +180,7 @@ describe('last-edit prompt', () => {
     expect(screen.getByRole('button', { name: '忽略' })).toBeTruthy();
     await press('恢复');
     expect(screen.queryByText(QUESTION, exact)).toBeNull();
-    expect(hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0])).toEqual([
-      '未保存文件恢复',
-    ]);
+    expect(usageEvents()).toEqual(['未保存文件恢复']);
     expect(editorRecords()).toEqual([
       {
         editor_url: editorUrl,

@@ -7,6 +7,7 @@ import {
   renderOverlays,
   settle,
   signIn,
+  usageEvents,
 } from '../../../devhost/jest/harness';
 
 it('converts a picked PDF to Word, shows it in the documents tab and edits it in place', async () => {
@@ -25,9 +26,7 @@ it('converts a picked PDF to Word, shows it in the documents tab and edits it in
   await act(() => gtool.appfunc.callAppFuncEx(navigation, 101, undefined, converted));
   await settle();
 
-  expect(hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0])).toEqual([
-    'pdf转word',
-  ]);
+  expect(usageEvents()).toEqual(['pdf转word']);
   expect(hostCalls('OCRModule', 'select_doc2doc').map(call => call.args)).toEqual([
     [-1, 4, 'docx'],
   ]);

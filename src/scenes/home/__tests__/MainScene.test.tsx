@@ -7,13 +7,12 @@ import {
   rootRoute,
   routePath,
   settle,
+  usageEvents,
 } from '../../../../devhost/jest/harness';
 import { AppFunctionsMgr } from '../../../managers/AppFunctionsMgr';
 import type { TemplateItem } from '../../../managers/backendRecords';
 import { FileMgr } from '../../../managers/FileMgr';
 import { Utils } from '../../../app/Utils';
-
-const usageEvents = () => hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0]);
 
 describe('start-up', () => {
   it('completes in order: log, splash, share intake, last edit, upgrade', async () => {

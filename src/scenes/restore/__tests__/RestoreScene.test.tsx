@@ -6,6 +6,7 @@ import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import type { HistoryItem } from '../../../managers/backendRecords';
 import { HttpServer, type Completion } from '../../../managers/HttpServer';
 import {
+  backendRequests,
   editorRecords,
   goTo,
   hostCalls,
@@ -15,6 +16,7 @@ import {
   routePath,
   settle,
   toasts,
+  usageEvents,
 } from '../../../../devhost/jest/harness';
 
 const BRING_BACK_TIP = '文件正在找回中，预计2-3小时后找回成功，请耐心等待。';
@@ -31,8 +33,7 @@ const selectTab = (title: string) => fireEvent.press(tabNamed(title));
 const pressAction = (label: string, name: string) =>
   fireEvent.press(screen.getByRole('button', { name: `${label} ${name}` }));
 
-const historyRequests = () =>
-  hostCalls('ServiceModule', 'HttpGet').filter(call => call.args[0] === '/storage/HistoryAll');
+const historyRequests = () => backendRequests('/storage/HistoryAll');
 
 async function openRestore({ signedIn = true } = {}) {
   if (signedIn) {
@@ -191,9 +192,7 @@ describe('opening', () => {
       await openRestore();
       await fireEvent.press(screen.getByTestId('restore.row.action'));
       await settle();
-      expect(hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0])).toContain(
-        '未保存文件恢复',
-      );
+      expect(usageEvents()).toContain('未保存文件恢复');
       expect(editorRecords().at(-1)).toEqual({
         editor_url: 'korvel-editor://rec',
         filename,
@@ -208,9 +207,7 @@ describe('opening', () => {
     await selectTab('word');
     await pressAction('查看', '项目计划书.docx');
     await settle();
-    expect(hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0])).toContain(
-      '打开模板',
-    );
+    expect(usageEvents()).toContain('打开模板');
     const url = String(hostCalls('ServiceModule', 'getInAppURL')[0].args[0]);
     expect(url).toMatch(/\/history\/%E9%A1%B9%E7%9B%AE%E8%AE%A1%E5%88%92%E4%B9%A6\.docx$/);
     expect(editorRecords().at(-1)).toEqual(

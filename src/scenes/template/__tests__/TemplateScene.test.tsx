@@ -2,8 +2,15 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { size } from '../../../bridge/scale';
-import { hostCalls, innerRoute, launch, openTab, settle } from '../../../../devhost/jest/harness';
-import { CONFIG_PATH, backendRequests, listRequests, openTemplatesTab } from './templateApp';
+import {
+  backendRequests,
+  hostCalls,
+  innerRoute,
+  launch,
+  openTab,
+  settle,
+} from '../../../../devhost/jest/harness';
+import { CONFIG_PATH, listRequests, openTemplatesTab } from './templateApp';
 
 const categoryTab = (title: string) => screen.getByRole('tab', { name: title });
 const typeTab = (label: string) =>
