@@ -1,6 +1,13 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
+declare global {
+  interface Window {
+    /** axe-core, once its script is on the page. */
+    axe?: typeof import('axe-core');
+  }
+}
+
 const require = createRequire(import.meta.url);
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
@@ -27,7 +34,10 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
   return page.evaluate(async pageRules => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const { axe } = window;
+    if (!axe) {
+      throw new Error('axe-core is not on the page');
+    }
     const rules = Object.fromEntries(pageRules.map(rule => [rule, { enabled: false }]));
     const results = await axe.run(document, { rules });
     return results.violations.flatMap(violation =>

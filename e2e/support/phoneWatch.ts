@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core';
 
+declare global {
+  interface Window {
+    /** Every notice shown since the page loaded, as `recordNotices` collects them. */
+    phoneNotices?: string[];
+  }
+}
+
 /** Faults the page reports by itself, counted from the moment `watchPhone` is called. */
 export interface PhoneFaults {
   pageErrors: string[];
@@ -37,7 +44,7 @@ export interface PhoneView {
 export async function recordNotices(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as { phoneNotices: string[] }).phoneNotices = seen;
+    window.phoneNotices = seen;
     const selector = [
       '[data-testid="host.toast"]',
       '[data-testid="globalui.popup"]',
@@ -64,9 +71,7 @@ export async function recordNotices(page: Page): Promise<void> {
 }
 
 export function noticesSeen(page: Page): Promise<string[]> {
-  return page.evaluate(() => [
-    ...((window as unknown as { phoneNotices?: string[] }).phoneNotices ?? []),
-  ]);
+  return page.evaluate(() => [...(window.phoneNotices ?? [])]);
 }
 
 export function phoneView(page: Page): Promise<PhoneView> {
