@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from '../../src/app/App';
+import { TIME_LIMITS } from '../../src/bridge/timeLimits';
 import { navigateTo, type Navigation } from '../../src/navigation/navigateTo';
 import type { RouteName } from '../../src/navigation/routes';
 import { GlobalUI } from '../../src/ui/GlobalUI';
@@ -9,6 +10,9 @@ import { Progressing } from '../../src/ui/Progressing';
 import { devhost } from '../control';
 import type { CallRecord } from '../core/HostCore';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
+
+/** Longer than any time limit the app sets on the host: past it every wait has run out. */
+export const LONGEST_TIME_LIMIT = Math.max(...Object.values(TIME_LIMITS));
 
 // React draws the updates of one act only when it ends, and an animation that follows
 // another starts after that drawing: time passes in steps no longer than this.

@@ -4,21 +4,20 @@ import { HostCore } from '../../../devhost/core/HostCore';
 import {
   fakeNavigation,
   hostCalls,
+  LONGEST_TIME_LIMIT,
   putDocument,
   renderOverlays,
   settle,
   signIn,
   toasts,
 } from '../../../devhost/jest/harness';
-import { TIME_LIMITS } from '../../bridge/timeLimits';
 
 const NOTICE = '转换成功，已保存到文档';
 const HOST_ERROR = '出错了，请稍后再试！';
-const LONGEST_WAIT = Math.max(...Object.values(TIME_LIMITS));
 
 const { navigation } = fakeNavigation();
 
-async function run(funcid: number, params?: object, wait = LONGEST_WAIT) {
+async function run(funcid: number, params?: object, wait = LONGEST_TIME_LIMIT) {
   const callback = jest.fn();
   await act(() => gtool.appfunc.callAppFuncEx(navigation, funcid, params, callback));
   await settle(wait);

@@ -1,6 +1,6 @@
 import Share from 'react-native-share';
 import { devhost } from '../../../devhost/control';
-import { documentsFs } from '../../../devhost/fs/documentsFs';
+import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import { korvelModule } from '../../../devhost/modules/KORVELModule';
 import { AppSettings } from '../AppSettings';
 import {
@@ -14,7 +14,6 @@ import {
   usageEvents,
 } from '../../../devhost/jest/harness';
 
-const dir = () => gtool.mainmgr.getDocumentDir();
 const TEMPLATE_URL = 'https://tpl.korvel.example/templates/7.docx';
 const RESTORE_URL = 'https://store.korvel.example/history/周报.docx';
 const SESSION = {
@@ -152,7 +151,9 @@ describe('function table, signed in', () => {
       expect(Share.open).not.toHaveBeenCalled();
     } else if ('host' in request) {
       const [module, op, args] = request.host;
-      expect(made).toContainEqual(expect.objectContaining({ module, op, args: args(dir()) }));
+      expect(made).toContainEqual(
+        expect.objectContaining({ module, op, args: args(DOCUMENTS_DIR) }),
+      );
     } else if ('route' in request) {
       expect(made).toEqual([]);
       expect(targets()).toEqual([request.route]);
@@ -229,7 +230,7 @@ describe('resuming after the login', () => {
     await settle();
     expect(hostCalls('OCRModule', 'local_doc2doc')[0].args).toEqual(['合同.pdf', 'xlsx']);
     expect(callback).toHaveBeenCalledWith('合同.xlsx');
-    expect(documentsFs.exists(`${dir()}/合同.xlsx`)).toBe(true);
+    expect(documentsFs.exists(`${DOCUMENTS_DIR}/合同.xlsx`)).toBe(true);
   });
 
   it('runs nothing when the user leaves the login screen without signing in', async () => {
@@ -297,7 +298,7 @@ describe('the functions one by one', () => {
     await settle();
     expect(hostCalls('FileSelectorModule', 'uploadSelectedFile')).toHaveLength(1);
     expect(editorRecords()).toEqual([
-      expect.objectContaining({ filename: picked, save_filepath: `${dir()}/${picked}` }),
+      expect.objectContaining({ filename: picked, save_filepath: `${DOCUMENTS_DIR}/${picked}` }),
     ]);
   });
 
@@ -317,7 +318,11 @@ describe('the functions one by one', () => {
     await settle();
     const [stem, ext] = filename.split('.');
     expect(editorRecords()).toEqual([
-      { editor_url: expect.any(String), filename, save_filepath: `${dir()}/${stem}_1.${ext}` },
+      {
+        editor_url: expect.any(String),
+        filename,
+        save_filepath: `${DOCUMENTS_DIR}/${stem}_1.${ext}`,
+      },
     ]);
   });
 
@@ -346,7 +351,7 @@ describe('the functions one by one', () => {
     await settle();
     expect(Share.open).toHaveBeenCalledWith({
       title: '分享',
-      url: `file://${dir()}/报告.docx`,
+      url: `file://${DOCUMENTS_DIR}/报告.docx`,
       type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
     });
     expect(hostCalls('ServiceModule', 'fileShare_success')).toHaveLength(1);
@@ -388,16 +393,18 @@ describe('the functions one by one', () => {
         await settle();
       }
       expect(hostCalls('KORVELModule', 'save2Download')[0].args).toEqual([
-        `${dir()}/${name}`,
+        `${DOCUMENTS_DIR}/${name}`,
         name,
       ]);
       expect(toasts()).toEqual(['下载成功,已保存到手机/Download(下载)目录']);
       expect(Share.open).toHaveBeenCalledWith(
-        expect.objectContaining({ url: `file://${dir()}/${name}` }),
+        expect.objectContaining({ url: `file://${DOCUMENTS_DIR}/${name}` }),
       );
-      expect(hostCalls('FileSelectorModule', 'openFilePath')[0].args).toEqual([`${dir()}/${name}`]);
+      expect(hostCalls('FileSelectorModule', 'openFilePath')[0].args).toEqual([
+        `${DOCUMENTS_DIR}/${name}`,
+      ]);
       expect(editorRecords()).toEqual([
-        expect.objectContaining({ save_filepath: `${dir()}/${name}` }),
+        expect.objectContaining({ save_filepath: `${DOCUMENTS_DIR}/${name}` }),
       ]);
     },
   );
@@ -406,7 +413,10 @@ describe('the functions one by one', () => {
     gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, id, { filename: '报告.docx' });
     await settle();
     expect(editorRecords()).toEqual([
-      expect.objectContaining({ filename: '报告.docx', save_filepath: `${dir()}/报告.docx` }),
+      expect.objectContaining({
+        filename: '报告.docx',
+        save_filepath: `${DOCUMENTS_DIR}/报告.docx`,
+      }),
     ]);
     expect(devhost.state().loadingVisible).toBe(false);
   });

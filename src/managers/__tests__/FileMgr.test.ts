@@ -5,10 +5,9 @@ import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import { STORE_BASE } from '../../../devhost/jest/storeBase';
 import { Images } from '../../assets';
 import { splitFileName } from '../splitFileName';
+import { putDocument } from '../../../devhost/jest/harness';
 
-const dir = () => gtool.mainmgr.getDocumentDir();
-const present = (...names: string[]) =>
-  names.forEach(name => documentsFs.write(`${dir()}/${name}`, name));
+const present = (...names: string[]) => names.forEach(name => putDocument(name));
 
 describe('file kinds', () => {
   it.each([
@@ -62,15 +61,15 @@ describe('free save path', () => {
     [['a.b.docx', 'a.b_1.docx', 'a.b_3.docx'], 'a.b.docx', 'a.b_2.docx'],
   ])('with %j present, %s is saved as %s', async (names, wanted, answer) => {
     present(...names);
-    await expect(gtool.filemgr.getSuitSaveFilename(`${dir()}/${wanted}`)).resolves.toBe(
-      `${dir()}/${answer}`,
+    await expect(gtool.filemgr.getSuitSaveFilename(`${DOCUMENTS_DIR}/${wanted}`)).resolves.toBe(
+      `${DOCUMENTS_DIR}/${answer}`,
     );
   });
 
   it('still answers a free path when every name up to _999 is taken', async () => {
     present('a.docx', ...Array.from({ length: 999 }, (_, n) => `a_${n + 1}.docx`));
-    const path = await gtool.filemgr.getSuitSaveFilename(`${dir()}/a.docx`);
-    expect(path).toBe(`${dir()}/a_1000.docx`);
+    const path = await gtool.filemgr.getSuitSaveFilename(`${DOCUMENTS_DIR}/a.docx`);
+    expect(path).toBe(`${DOCUMENTS_DIR}/a_1000.docx`);
     expect(documentsFs.exists(path)).toBe(false);
   });
 
@@ -85,8 +84,8 @@ describe('free save path', () => {
         await gtool.mainmgr.dirExist();
         present(name, ...Array.from({ length: count }, (_, n) => `${stem}_${n + 1}${suffix}`));
         const before = fsCalls().length;
-        const path = await gtool.filemgr.getSuitSaveFilename(`${dir()}/${name}`);
-        expect(path).toBe(`${dir()}/${stem}_${count + 1}${suffix}`);
+        const path = await gtool.filemgr.getSuitSaveFilename(`${DOCUMENTS_DIR}/${name}`);
+        expect(path).toBe(`${DOCUMENTS_DIR}/${stem}_${count + 1}${suffix}`);
         expect(
           fsCalls()
             .slice(before)
@@ -100,13 +99,13 @@ describe('free save path', () => {
     present('a.docx');
     const realExists = rnfs.exists;
     jest.spyOn(rnfs, 'exists').mockImplementation(async path => {
-      if (path === `${dir()}/a_1.docx`) {
+      if (path === `${DOCUMENTS_DIR}/a_1.docx`) {
         present('a_1.docx');
       }
       return realExists(path);
     });
-    await expect(gtool.filemgr.getSuitSaveFilename(`${dir()}/a.docx`)).resolves.toBe(
-      `${dir()}/a_2.docx`,
+    await expect(gtool.filemgr.getSuitSaveFilename(`${DOCUMENTS_DIR}/a.docx`)).resolves.toBe(
+      `${DOCUMENTS_DIR}/a_2.docx`,
     );
   });
 
@@ -116,7 +115,7 @@ describe('free save path', () => {
       present('a.docx');
       devhost.fail('RNFS.exists', mode);
       const before = fsCalls().length;
-      await expect(gtool.filemgr.getSuitSaveFilename(`${dir()}/a.docx`)).rejects.toThrow();
+      await expect(gtool.filemgr.getSuitSaveFilename(`${DOCUMENTS_DIR}/a.docx`)).rejects.toThrow();
       expect(fsCalls().length - before).toBeLessThanOrEqual(7);
     },
   );
@@ -124,8 +123,8 @@ describe('free save path', () => {
   it('fits a numbered name into 255 bytes by shortening the stem', async () => {
     const stem = '报'.repeat(83);
     present(`${stem}.docx`);
-    const path = await gtool.filemgr.getSuitSaveFilename(`${dir()}/${stem}.docx`);
-    const name = path.slice(dir().length + 1);
+    const path = await gtool.filemgr.getSuitSaveFilename(`${DOCUMENTS_DIR}/${stem}.docx`);
+    const name = path.slice(DOCUMENTS_DIR.length + 1);
     expect(name).toBe(`${'报'.repeat(82)}_1.docx`);
     expect(new TextEncoder().encode(name).byteLength).toBeLessThanOrEqual(255);
   });
@@ -134,11 +133,11 @@ describe('free save path', () => {
     present('新建文档.docx');
     const address = `${STORE_BASE}/docs/3/new.docx`;
     await expect(gtool.filemgr.generateSaveFilePath('新建文档', address)).resolves.toBe(
-      `${dir()}/新建文档_1.docx`,
+      `${DOCUMENTS_DIR}/新建文档_1.docx`,
     );
     await expect(
       gtool.filemgr.generateSaveFilePath('周报:终稿', `${STORE_BASE}/templates/10001.docx`),
-    ).resolves.toBe(`${dir()}/周报终稿.docx`);
+    ).resolves.toBe(`${DOCUMENTS_DIR}/周报终稿.docx`);
   });
 });
 

@@ -1,7 +1,7 @@
 import * as rnfs from '@dr.pogodin/react-native-fs';
 import { devhost } from '../../../devhost/control';
 import { HostCore } from '../../../devhost/core/HostCore';
-import { documentsFs } from '../../../devhost/fs/documentsFs';
+import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import { AppSettings } from '../AppSettings';
 import {
   hostCalls,
@@ -11,17 +11,16 @@ import {
   toasts,
 } from '../../../devhost/jest/harness';
 
-const dir = () => gtool.mainmgr.getDocumentDir();
 const blankUrl = () => `${AppSettings.blankDocEndpoint()}/docs/3/new.docx`;
 
 beforeEach(() => {
-  documentsFs.mkdirp(dir());
+  documentsFs.mkdirp(DOCUMENTS_DIR);
 });
 
 describe('download into the library', () => {
   it('downloads through a temporary file and moves it into place', async () => {
     await gtool.taskmgr.downloadfile(blankUrl(), '(找回)周报.docx', 'docx');
-    const path = `${dir()}/(找回)周报.docx`;
+    const path = `${DOCUMENTS_DIR}/(找回)周报.docx`;
     expect(hostCalls('RNFS', 'downloadFile')[0].args).toEqual([blankUrl(), `${path}.tmp`]);
     expect(hostCalls('RNFS', 'moveFile')[0].args).toEqual([`${path}.tmp`, path]);
     expect(libraryNames()).toEqual(['(找回)周报.docx']);
@@ -66,8 +65,10 @@ describe('download into the library', () => {
     devhost.fail('RNFS.moveFile', 'reject');
     await gtool.taskmgr.downloadfile(blankUrl(), '合同.docx', 'docx');
     expect(libraryNames()).toEqual(['合同.docx.tmp']);
-    expect(new TextDecoder().decode(documentsFs.read(`${dir()}/合同.docx.tmp`))).toBe('mine');
-    expect(hostCalls('RNFS', 'downloadFile')[0].args[1]).toBe(`${dir()}/合同.docx_1.tmp`);
+    expect(new TextDecoder().decode(documentsFs.read(`${DOCUMENTS_DIR}/合同.docx.tmp`))).toBe(
+      'mine',
+    );
+    expect(hostCalls('RNFS', 'downloadFile')[0].args[1]).toBe(`${DOCUMENTS_DIR}/合同.docx_1.tmp`);
   });
 
   it('does not overwrite a document that took the name while the download ran', async () => {
@@ -79,7 +80,7 @@ describe('download into the library', () => {
     await gtool.taskmgr.downloadfile(blankUrl(), '合同.docx', 'docx');
     unsubscribe();
     expect(libraryNames()).toEqual(['合同.docx', '合同_1.docx']);
-    expect(new TextDecoder().decode(documentsFs.read(`${dir()}/合同.docx`))).toBe(
+    expect(new TextDecoder().decode(documentsFs.read(`${DOCUMENTS_DIR}/合同.docx`))).toBe(
       'arrived meanwhile',
     );
   });
@@ -95,14 +96,14 @@ describe('path of a downloaded file', () => {
     ['a:b*c?.xlsx', 'xlsx', 'abc.xlsx'],
     ['周报.docx', '../../x', 'x'],
   ])('%j with %j is %j in the documents directory', async (name, ext, file) => {
-    await expect(gtool.taskmgr.getFilePath(name, ext)).resolves.toBe(`${dir()}/${file}`);
+    await expect(gtool.taskmgr.getFilePath(name, ext)).resolves.toBe(`${DOCUMENTS_DIR}/${file}`);
   });
 
   it('takes the next free name', async () => {
     putDocument('报告.docx');
     putDocument('报告_1.docx');
     await expect(gtool.taskmgr.getFilePath('报告.docx', 'docx')).resolves.toBe(
-      `${dir()}/报告_2.docx`,
+      `${DOCUMENTS_DIR}/报告_2.docx`,
     );
   });
 });

@@ -1,10 +1,10 @@
 import { devhost } from '../../../devhost/control';
 import { STORE_BASE } from '../../../devhost/jest/storeBase';
-import { TIME_LIMITS } from '../../bridge/timeLimits';
 import {
   editorRecords,
   fakeNavigation,
   hostCalls,
+  LONGEST_TIME_LIMIT,
   putDocument,
   settle,
   signIn,
@@ -12,7 +12,6 @@ import {
 } from '../../../devhost/jest/harness';
 
 const BLANK_WORD = `${STORE_BASE}/docs/3/new.docx`;
-const LONGEST_WAIT = Math.max(...Object.values(TIME_LIMITS));
 
 type Flow = (navigation: ReturnType<typeof fakeNavigation>['navigation']) => void;
 
@@ -75,7 +74,7 @@ describe('an editor opening against a failing host', () => {
     async (_label, op, mode, flow) => {
       devhost.fail(op, mode);
       flow(fakeNavigation().navigation);
-      await settle(LONGEST_WAIT);
+      await settle(LONGEST_TIME_LIMIT);
       // The host's own message where it gives one, else "出错了，请稍后再试！".
       expect(toasts()).toHaveLength(1);
       expect(devhost.state().loadingVisible).toBe(false);

@@ -14,13 +14,11 @@ import {
   settle,
   toasts,
 } from '../../../../devhost/jest/harness';
-import { chooseFromMenu, openDocuments, rowNames, pressRow } from './docScreen';
-
-const field = () => screen.getByTestId('popinput.field');
+import { chooseFromMenu, nameField, openDocuments, pressRow, rowNames } from './docScreen';
 
 async function confirmName(typed?: string) {
   if (typed !== undefined) {
-    await fireEvent.changeText(field(), typed);
+    await fireEvent.changeText(nameField(), typed);
   }
   await press('保存');
   await settle();
@@ -135,7 +133,7 @@ describe('rename', () => {
     await openDocuments();
     await chooseFromMenu('a.docx', 1);
     expect(screen.getByText('修改文档名')).toBeOnTheScreen();
-    expect(field()).toHaveDisplayValue('a');
+    expect(nameField()).toHaveDisplayValue('a');
   });
 
   it.each([
@@ -230,7 +228,7 @@ describe('rename', () => {
   it('moves once when a second confirm comes while the first is moving', async () => {
     await openDocuments();
     await chooseFromMenu('a.docx', 1);
-    await fireEvent.changeText(field(), '周报');
+    await fireEvent.changeText(nameField(), '周报');
     const realMove = rnfs.moveFile;
     let releaseMove: () => void = () => undefined;
     const move = jest.spyOn(rnfs, 'moveFile').mockImplementationOnce(async (from, to) => {
@@ -376,7 +374,7 @@ describe('save as', () => {
     await openDocuments();
     await chooseFromMenu('a.docx', 11);
     expect(screen.getByText('另存为')).toBeOnTheScreen();
-    expect(field()).toHaveDisplayValue('副本-a');
+    expect(nameField()).toHaveDisplayValue('副本-a');
     await confirmName();
     expect(libraryNames()).toEqual(['a.docx', '副本-a.docx']);
     expect(rowNames()).toContain('副本-a.docx');

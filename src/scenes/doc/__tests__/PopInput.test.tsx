@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notices, renderOverlays, settle } from '../../../../devhost/jest/harness';
+import { nameField } from './docScreen';
 import { PopInput, type PopInputProps } from '../PopInput';
 
 async function open(props: Omit<PopInputProps, 'renameBack'>) {
@@ -12,8 +13,6 @@ async function open(props: Omit<PopInputProps, 'renameBack'>) {
   await settle();
   return renameBack;
 }
-
-const field = () => screen.getByTestId('popinput.field');
 
 async function confirm() {
   await fireEvent.press(screen.getByRole('button', { name: '保存' }));
@@ -28,7 +27,7 @@ describe('PopInput', () => {
     ['报告.xlsx', '报告', '报告.xlsx'],
   ])('%s is edited as %s and confirmed unchanged as %s', async (fileName, shown, confirmed) => {
     const renameBack = await open({ fileName });
-    expect(field()).toHaveDisplayValue(shown);
+    expect(nameField()).toHaveDisplayValue(shown);
     await confirm();
     expect(renameBack).toHaveBeenCalledWith(confirmed);
   });
@@ -36,7 +35,7 @@ describe('PopInput', () => {
   it('draws its defaults: heading, hint, buttons, a done key labelled like the confirm button', async () => {
     await open({ fileName: 'a.docx' });
     expect(screen.getByText('修改文档名')).toBeOnTheScreen();
-    expect(field().props).toMatchObject({
+    expect(nameField().props).toMatchObject({
       placeholder: '输入文件名',
       returnKeyType: 'done',
       returnKeyLabel: '保存',
@@ -56,7 +55,7 @@ describe('PopInput', () => {
 
   it('keeps the extension whatever is typed, after the host has cleaned the name', async () => {
     const renameBack = await open({ fileName: 'a.docx' });
-    await fireEvent.changeText(field(), '季度/报告.pdf');
+    await fireEvent.changeText(nameField(), '季度/报告.pdf');
     await confirm();
     expect(renameBack).toHaveBeenCalledWith('季度报告.pdf.docx');
   });
@@ -66,17 +65,17 @@ describe('PopInput', () => {
     ['a name the host cleans to nothing', '/\\:*'],
   ])('refuses %s with the host notice and stays open', async (_case, typed) => {
     const renameBack = await open({ fileName: 'a.docx' });
-    await fireEvent.changeText(field(), typed);
+    await fireEvent.changeText(nameField(), typed);
     await confirm();
     expect(renameBack).not.toHaveBeenCalled();
     expect(notices('errTip')).toEqual(['输入不能为空']);
-    expect(field()).toHaveDisplayValue(typed);
+    expect(nameField()).toHaveDisplayValue(typed);
   });
 
   it('confirms from the keyboard action key like the button', async () => {
     const renameBack = await open({ fileName: 'a.docx' });
-    await fireEvent.changeText(field(), '周报');
-    await fireEvent(field(), 'submitEditing');
+    await fireEvent.changeText(nameField(), '周报');
+    await fireEvent(nameField(), 'submitEditing');
     await settle();
     expect(renameBack).toHaveBeenCalledWith('周报.docx');
   });

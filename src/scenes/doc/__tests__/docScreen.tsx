@@ -32,3 +32,6 @@ export async function chooseFromMenu(name: string, choice: number | ''): Promise
   await press(`${name} 更多`);
   await settle();
 }
+
+/** The name field of the naming popup. */
+export const nameField = () => screen.getByTestId('popinput.field');
