@@ -1,6 +1,7 @@
 import { Backend } from '../Backend';
 import type { HistoryItem } from '../types';
-import { STORE_BASE, historyOf, nameOf, parseReply } from './replies';
+import { historyOf, nameOf, parseReply } from './replies';
+import { STORE_BASE } from '../../jest/storeBase';
 
 const START = Date.UTC(2026, 11, 1, 8, 0, 0);
 const BROKEN = '%E5%B7%A5%E4%BD%9C%E6%97%A5%E5%BF.docx';

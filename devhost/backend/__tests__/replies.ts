@@ -1,7 +1,5 @@
 import type { HistoryItem, TemplateItem } from '../types';
 
-export const STORE_BASE = 'http://127.0.0.1:4173/store';
-
 export interface Envelope {
   code: number;
   msg: string;

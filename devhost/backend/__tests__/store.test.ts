@@ -1,5 +1,6 @@
 import { Backend } from '../Backend';
-import { STORE_BASE, historyOf, templatesOf } from './replies';
+import { historyOf, templatesOf } from './replies';
+import { STORE_BASE } from '../../jest/storeBase';
 
 const backend = new Backend({ storeBase: STORE_BASE });
 const decoder = new TextDecoder();

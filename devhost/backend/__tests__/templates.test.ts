@@ -1,6 +1,7 @@
 import { Backend } from '../Backend';
 import type { Category, TemplateItem } from '../types';
-import { STORE_BASE, type Envelope, parseReply, templatesOf } from './replies';
+import { type Envelope, parseReply, templatesOf } from './replies';
+import { STORE_BASE } from '../../jest/storeBase';
 
 const backend = new Backend({ storeBase: STORE_BASE });
 
