@@ -48,15 +48,6 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
   /** The keyword and type of the search whose results are shown; a load-more goes on with them. */
   private shown = { keyword: '', doctype: 0 };
 
-  /** The last page answered successfully. */
-  get pageindex(): number {
-    return this.paging.pageindex;
-  }
-
-  get footerState(): string | undefined {
-    return this.paging.footerState;
-  }
-
   componentDidMount(): void {
     const { hotword, doctype } = this.props.route.params ?? {};
     if (hotword) {

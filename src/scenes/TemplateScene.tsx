@@ -34,6 +34,9 @@ interface TemplateSceneState {
   doctype: number;
   index: number;
   routes: CategoryRoute[];
+  /** The configuration's categories and hot words; the screen is drawn once they are known. */
+  cateList?: TemplateConfig['category'];
+  hotlist?: TemplateConfig['hot'];
 }
 
 type TabBarProps = SceneRendererProps & {
@@ -45,9 +48,6 @@ type TabBarProps = SceneRendererProps & {
 export class TemplateScene extends React.Component<Props, TemplateSceneState> {
   state: TemplateSceneState = { doctype: 0, index: 0, routes: [] };
 
-  cateList: TemplateConfig['category'] | undefined;
-  hotlist: TemplateConfig['hot'] | undefined;
-
   componentDidMount(): void {
     this.loadCategory();
   }
@@ -57,20 +57,19 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
       if (!ok || !config) {
         return;
       }
-      this.cateList = config.category;
-      this.hotlist = config.hot;
+      this.setState({ cateList: config.category, hotlist: config.hot });
       this.initTabRoutes();
     });
   }
 
   initTabRoutes(): void {
-    this.setState(({ doctype }) => ({ routes: this.routesOf(doctype) }));
+    this.setState(({ cateList, doctype }) => ({ routes: routesOf(cateList, doctype) }));
   }
 
   // The new type's tabs come with the type itself, so no list is drawn for a category
   // of the old type under the new one.
   clickDocType = (doctype: number): void => {
-    this.setState({ index: 0, doctype, routes: this.routesOf(doctype) });
+    this.setState(({ cateList }) => ({ index: 0, doctype, routes: routesOf(cateList, doctype) }));
   };
 
   toSearch(hotword?: string): void {
@@ -107,14 +106,6 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
     />
   );
 
-  private routesOf(doctype: number): CategoryRoute[] {
-    return (this.cateList?.[doctype] ?? []).map(category => ({
-      key: String(category.id),
-      title: category.title,
-      itemdata: category,
-    }));
-  }
-
   private openSearch = () => this.toSearch();
 
   private renderHotWords(words: readonly string[]) {
@@ -140,10 +131,10 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
   }
 
   render() {
-    if (!this.hotlist) {
+    const { doctype, index, routes, hotlist } = this.state;
+    if (!hotlist) {
       return null;
     }
-    const { doctype, index, routes } = this.state;
     return (
       <View style={styles.screen}>
         <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
@@ -157,7 +148,7 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
             <Image source={Images.search} style={searchBoxStyles.icon} />
             <Text style={styles.searchHint}>请输入模板名称</Text>
           </Pressable>
-          {this.renderHotWords(this.hotlist[doctype] ?? [])}
+          {this.renderHotWords(hotlist[doctype] ?? [])}
         </View>
         <DocTypeRow doctype={doctype} onSelect={this.clickDocType} />
         {routes.length > 0 ? (
@@ -177,6 +168,17 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
       </View>
     );
   }
+}
+
+function routesOf(
+  cateList: TemplateConfig['category'] | undefined,
+  doctype: number,
+): CategoryRoute[] {
+  return (cateList?.[doctype] ?? []).map(category => ({
+    key: String(category.id),
+    title: category.title,
+    itemdata: category,
+  }));
 }
 
 const initialLayout = { width: gui.deviceWidth };

@@ -25,20 +25,20 @@ export interface RefreshFooterProps {
 }
 
 interface RefreshFooterState {
-  refreshState: string;
+  refreshState: RefreshState;
 }
 
 /** The footer under a paged list: more to load, loading, the end, or a failure to retry. */
 export class RefreshFooter extends React.Component<RefreshFooterProps, RefreshFooterState> {
-  static readonly Idle = 'Idle';
-  static readonly CanLoadMore = 'CanLoadMore';
-  static readonly Refreshing = 'Refreshing';
-  static readonly NoMoreData = 'NoMoreData';
-  static readonly Failure = 'Failure';
+  static readonly Idle = 'Idle' satisfies RefreshState;
+  static readonly CanLoadMore = 'CanLoadMore' satisfies RefreshState;
+  static readonly Refreshing = 'Refreshing' satisfies RefreshState;
+  static readonly NoMoreData = 'NoMoreData' satisfies RefreshState;
+  static readonly Failure = 'Failure' satisfies RefreshState;
 
   state: RefreshFooterState = { refreshState: RefreshFooter.Idle };
 
-  setRefreshState(refreshState: string): void {
+  setRefreshState(refreshState: RefreshState): void {
     this.setState({ refreshState });
   }
 

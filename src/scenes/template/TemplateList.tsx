@@ -1,5 +1,6 @@
 import React from 'react';
 import type { TemplateItem } from '../../managers/backendRecords';
+import type { RefreshState } from '../../ui/RefreshFooter';
 import { PAGE_SIZE } from './pageAnswer';
 import { ProcessState, type ProcessStateValue } from './ProcessState';
 import { TemplateAreaTip } from './TemplateAreaTip';
@@ -42,7 +43,7 @@ export class TemplateList extends React.PureComponent<TemplateListProps, Templat
     return this.paging.pageindex;
   }
 
-  get footerState(): string | undefined {
+  get footerState(): RefreshState | undefined {
     return this.paging.footerState;
   }
 

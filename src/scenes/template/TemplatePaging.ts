@@ -1,6 +1,6 @@
 import type { TemplateItem } from '../../managers/backendRecords';
 import type { Completion } from '../../managers/HttpServer';
-import { RefreshFooter } from '../../ui/RefreshFooter';
+import { RefreshFooter, type RefreshState } from '../../ui/RefreshFooter';
 import { pageAnswer } from './pageAnswer';
 import { ProcessState, type ProcessStateValue } from './ProcessState';
 
@@ -26,7 +26,7 @@ export interface TemplatePagingOwner {
 export class TemplatePaging {
   /** The last page answered successfully. */
   pageindex = 1;
-  footerState: string | undefined;
+  footerState: RefreshState | undefined;
   refreshFooterRef: RefreshFooter | null = null;
 
   // Answers can arrive before React has drawn the one before, so the paging keeps its own copy.
@@ -97,7 +97,7 @@ export class TemplatePaging {
     this.owner.loadMore();
   };
 
-  endRefreshing = (refreshState: string): void => {
+  endRefreshing = (refreshState: RefreshState): void => {
     const footerState = this.items.length === 0 ? RefreshFooter.Idle : refreshState;
     this.footerState = footerState;
     this.refreshFooterRef?.setRefreshState(footerState);

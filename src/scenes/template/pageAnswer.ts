@@ -1,5 +1,5 @@
 import type { TemplateItem } from '../../managers/backendRecords';
-import { RefreshFooter } from '../../ui/RefreshFooter';
+import { RefreshFooter, type RefreshState } from '../../ui/RefreshFooter';
 import { ProcessState, type ProcessStateValue } from './ProcessState';
 
 /** Items asked for per page; a page holding fewer ends the list. */
@@ -8,7 +8,7 @@ export const PAGE_SIZE = 10;
 export interface PageOutcome {
   dataList: TemplateItem[];
   processState: ProcessStateValue;
-  footer: string;
+  footer: RefreshState;
 }
 
 /**

@@ -2,13 +2,14 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fsize, size } from '../../bridge/scale';
-import { RefreshFooter, type RefreshFooterProps } from '../RefreshFooter';
+import { RefreshFooter, type RefreshFooterProps, type RefreshState } from '../RefreshFooter';
 
+// Any text, as a caller in plain JavaScript could send one outside the five states.
 async function footerIn(refreshState: string | null, props: RefreshFooterProps = {}) {
   const footer = createRef<RefreshFooter>();
   const view = await render(<RefreshFooter ref={footer} {...props} />);
   if (refreshState !== null) {
-    await act(() => footer.current?.setRefreshState(refreshState));
+    await act(() => footer.current?.setRefreshState(refreshState as RefreshState));
   }
   return { footer, view };
 }
