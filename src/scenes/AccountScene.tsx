@@ -1,60 +1,84 @@
-import React, { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PagesParamList } from '../navigation/routes';
+import type { UserRecord } from '../managers/UserRecord';
 import { NavHeader } from '../ui/NavHeader';
 import { UserAvatar } from './mine/UserAvatar';
-import { useUserRecord } from './mine/useUserRecord';
+import { followUserRecord } from './mine/followUserRecord';
 import { SECONDARY_TEXT } from '../ui/textColours';
 
 type Props = StackScreenProps<PagesParamList, 'Account'>;
 
+interface State {
+  userinfo: UserRecord | null;
+}
+
 /** The signed-in user's avatar and nickname, and the deletion of the account. */
-export function AccountScene({ navigation }: Props) {
-  const userinfo = useUserRecord();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+export class AccountScene extends React.Component<Props, State> {
+  state: State = { userinfo: gtool.uinfomgr.getInfo() };
 
   // One deletion at a time: a second tap would start the host's flow again and go back twice.
-  const deleting = useRef(false);
+  private deleting = false;
+  private userRecord: EmitterSubscription | undefined;
+
+  componentDidMount(): void {
+    this.userRecord = followUserRecord(this.readUser);
+  }
+
+  componentWillUnmount(): void {
+    this.userRecord?.remove();
+  }
 
   // The host runs the whole deletion; what it changes comes back through its user events.
-  const deleteAccount = () => {
-    if (deleting.current) {
+  deleteAccount = (): void => {
+    if (this.deleting) {
       return;
     }
-    deleting.current = true;
-    gui.deleteAccount().then(goBack, error => {
-      deleting.current = false;
+    this.deleting = true;
+    gui.deleteAccount().then(this.goBack, error => {
+      this.deleting = false;
       gui.log('deleteAccount failed', String(error));
     });
   };
 
-  return (
-    <View style={styles.screen}>
-      <NavHeader title="账号管理" titleColor="#333" backClick={goBack} />
-      <View style={styles.row}>
-        <Text style={styles.label}>头像</Text>
-        <View style={styles.avatarGround}>
-          <UserAvatar record={userinfo} side={gui.size(40)} />
+  private readUser = (): void => {
+    this.setState({ userinfo: gtool.uinfomgr.getInfo() });
+  };
+
+  private goBack = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  render() {
+    const { userinfo } = this.state;
+    return (
+      <View style={styles.screen}>
+        <NavHeader title="账号管理" titleColor="#333" backClick={this.goBack} />
+        <View style={styles.row}>
+          <Text style={styles.label}>头像</Text>
+          <View style={styles.avatarGround}>
+            <UserAvatar record={userinfo} side={gui.size(40)} />
+          </View>
         </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>昵称</Text>
+          <Text style={styles.value} numberOfLines={1} testID="account.nickname">
+            {userinfo?.nickname ?? ''}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="注销账号"
+          hitSlop={gui.size(10)}
+          onPress={this.deleteAccount}
+          style={styles.deleteButton}
+        >
+          <Text style={styles.deleteLabel}>注销账号</Text>
+        </Pressable>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>昵称</Text>
-        <Text style={styles.value} numberOfLines={1} testID="account.nickname">
-          {userinfo?.nickname ?? ''}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="注销账号"
-        hitSlop={gui.size(10)}
-        onPress={deleteAccount}
-        style={styles.deleteButton}
-      >
-        <Text style={styles.deleteLabel}>注销账号</Text>
-      </Pressable>
-    </View>
-  );
+    );
+  }
 }
 
 const styles = StyleSheet.create({

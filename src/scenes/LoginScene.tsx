@@ -1,5 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Images } from '../assets';
 import type { RootStackParamList } from '../navigation/routes';
@@ -10,71 +18,88 @@ import { UserSimpleProtocol } from './login/UserSimpleProtocol';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
+interface State {
+  acceptXy: boolean;
+}
+
 /** Sign-in with WeChat (after consent to the agreements) or with a phone number. */
-export function LoginScene({ navigation, route }: Props) {
-  const [acceptXy, setAcceptXy] = useState(false);
+export class LoginScene extends React.Component<Props, State> {
+  state: State = { acceptXy: false };
 
-  useEffect(() => {
-    const loginBackPress = () => {
-      navigation.goBack();
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', loginBackPress);
-    return () => subscription.remove();
-  }, [navigation]);
+  private backPress: NativeEventSubscription | undefined;
 
-  const loginDone = useCallback(
-    (ok: boolean) => {
-      if (ok) {
-        gui.tip('登录成功!');
-        gtool.loginmgr.loginComplete(navigation, route);
-      }
-    },
-    [navigation, route],
-  );
+  componentDidMount(): void {
+    this.backPress = BackHandler.addEventListener('hardwareBackPress', this.loginBackPress);
+  }
 
-  const __wxLogin = useCallback(() => {
-    setAcceptXy(true);
-    gtool.loginmgr.WXLogin(loginDone);
-  }, [loginDone]);
+  componentWillUnmount(): void {
+    this.backPress?.remove();
+  }
 
-  const phoneLogin = useCallback(() => gtool.loginmgr.PhoneLogin(loginDone), [loginDone]);
+  loginBackPress = (): boolean => {
+    this.props.navigation.goBack();
+    return true;
+  };
 
-  const onWxPress = () =>
+  __wxLogin = (): void => {
+    this.setState({ acceptXy: true });
+    gtool.loginmgr.WXLogin(this.loginDone);
+  };
+
+  phoneLogin = (): void => {
+    gtool.loginmgr.PhoneLogin(this.loginDone);
+  };
+
+  private loginDone = (ok: boolean): void => {
+    if (ok) {
+      gui.tip('登录成功!');
+      gtool.loginmgr.loginComplete(this.props.navigation, this.props.route);
+    }
+  };
+
+  private pressWx = (): void => {
     HandlerOnceTap(() => {
-      if (acceptXy) {
-        __wxLogin();
+      if (this.state.acceptXy) {
+        this.__wxLogin();
       } else {
-        gui.showpop(<UserSimpleProtocol OkCallback={__wxLogin} />);
+        gui.showpop(<UserSimpleProtocol OkCallback={this.__wxLogin} />);
       }
     });
+  };
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const toggleConsent = useCallback(() => setAcceptXy(accepted => !accepted), []);
+  private toggleConsent = (): void => {
+    this.setState(({ acceptXy }) => ({ acceptXy: !acceptXy }));
+  };
 
-  return (
-    <View style={styles.screen}>
-      <NavHeader title="登录" backImgStyle={1} backClick={goBack} />
-      <View style={styles.brand}>
-        <Image source={Images.logo_login} style={styles.logo} />
-        <Text style={styles.appName}>{gui.getAppName()}</Text>
+  private goBack = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        <NavHeader title="登录" backImgStyle={1} backClick={this.goBack} />
+        <View style={styles.brand}>
+          <Image source={Images.logo_login} style={styles.logo} />
+          <Text style={styles.appName}>{gui.getAppName()}</Text>
+        </View>
+        <View style={styles.foot}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="微信登陆"
+            onPress={this.pressWx}
+            style={({ pressed }) => [styles.wxButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.wxLabel}>微信登陆</Text>
+          </Pressable>
+          <Text accessibilityRole="link" style={styles.phoneLink} onPress={this.phoneLogin}>
+            手机号快速登录&gt;
+          </Text>
+          <ConsentRow accepted={this.state.acceptXy} onToggle={this.toggleConsent} />
+        </View>
       </View>
-      <View style={styles.foot}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="微信登陆"
-          onPress={onWxPress}
-          style={({ pressed }) => [styles.wxButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.wxLabel}>微信登陆</Text>
-        </Pressable>
-        <Text accessibilityRole="link" style={styles.phoneLink} onPress={phoneLogin}>
-          手机号快速登录&gt;
-        </Text>
-        <ConsentRow accepted={acceptXy} onToggle={toggleConsent} />
-      </View>
-    </View>
-  );
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
@@ -24,144 +24,181 @@ import { openOnlineTemplate } from './template/openOnlineTemplate';
 
 type Props = StackScreenProps<PagesParamList, 'Restore'>;
 
+interface State {
+  typeMenu: readonly TypeMenuItem[];
+  selectedMenu: TypeMenuItem;
+  recentSessions: readonly RestoreEntry[] | null;
+  // A history answer without a list empties the kind tabs; the host's records stay.
+  docList: readonly RestoreEntry[];
+}
+
+/** The rows of one tab, with the lists they were made from. */
+interface ShownItems {
+  selectedMenu: TypeMenuItem;
+  docList: readonly RestoreEntry[];
+  recentSessions: readonly RestoreEntry[] | null;
+  items: RestoreItem[];
+}
+
 const BRING_BACK_TIP = '文件正在找回中，预计2-3小时后找回成功，请耐心等待。';
 
 const keyExtractor = (item: RestoreItem) => item.key;
 const getItemLayout = fixedRowLayout(RESTORE_ROW_HEIGHT);
 const SCREEN_ROWS = rowsPerScreen(RESTORE_ROW_HEIGHT);
 
-/** File recovery: the host's recent editing records and the server's edit history by kind. */
-export function RestoreScene({ navigation }: Props) {
+/** Every opening starts on the first tab, with neither list read. */
+function startState(): State {
   const typeMenu = gtool.filemgr.getTypeMenu();
-  const [selectedMenu, setSelectedMenu] = useState<TypeMenuItem>(typeMenu[0]);
-  const [recentSessions, setRecentSessions] = useState<readonly RestoreEntry[] | null>(null);
-  // A history answer without a list empties the kind tabs; the host's records stay.
-  const [docList, setDocList] = useState<readonly RestoreEntry[]>([]);
+  return { typeMenu, selectedMenu: typeMenu[0], recentSessions: null, docList: [] };
+}
 
-  const historyRound = useRef(0);
+/** File recovery: the host's recent editing records and the server's edit history by kind. */
+export class RestoreScene extends React.Component<Props, State> {
+  state: State = startState();
+
+  private historyRound = 0;
   // The history requests out behind the busy indicator; it goes when the last of them ends.
-  const historyOut = useRef(0);
-  const mounted = useRef(true);
+  private historyOut = 0;
+  private mounted = false;
   // The names whose bring-back request is out: a second tap on "恢复" sends nothing more.
-  const restoring = useRef(new Set<string>());
+  private readonly restoring = new Set<string>();
+  // The rows are made again only when the tab or one of its lists changes, so a redraw of
+  // the screen does not redraw every row.
+  private shown: ShownItems | undefined;
 
-  const loadHistory = useCallback(() => {
-    historyRound.current += 1;
-    const round = historyRound.current;
-    historyOut.current += 1;
-    gui.showLoading();
-    gtool.httpserver.historyRequest((ok, list) => {
-      historyOut.current -= 1;
-      if (!mounted.current) {
-        return;
-      }
-      if (historyOut.current === 0) {
-        gui.hideLoading();
-      }
-      // A reply overtaken by a later request would bring back labels the server has moved past.
-      if (ok && round === historyRound.current) {
-        setDocList(asEntries(list));
-      }
-    });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    loadHistory();
+  componentDidMount(): void {
+    this.mounted = true;
+    this.loadHistory();
     gui.getRecentSessions().then(
       list => {
-        if (mounted.current) {
-          setRecentSessions(asEntries(list));
+        if (this.mounted) {
+          this.setState({ recentSessions: asEntries(list) });
         }
       },
       error => gui.log('getRecentSessions failed', String(error)),
     );
-    return () => {
-      // Leaving the screen ends what it showed: the indicator of a request still out goes too.
-      mounted.current = false;
-      if (historyOut.current > 0) {
-        gui.hideLoading();
-      }
-    };
-  }, [loadHistory]);
+  }
 
-  const items = useMemo(
-    () => toRestoreItems(entriesOfTab(selectedMenu, docList, recentSessions)),
-    [selectedMenu, docList, recentSessions],
-  );
+  componentWillUnmount(): void {
+    // Leaving the screen ends what it showed: the indicator of a request still out goes too.
+    this.mounted = false;
+    if (this.historyOut > 0) {
+      gui.hideLoading();
+    }
+  }
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const onMenuSelect = useCallback((item: TypeMenuItem) => setSelectedMenu(item), []);
-  const goRecent = useCallback(() => setSelectedMenu(typeMenu[0]), [typeMenu]);
+  onMenuSelect = (item: TypeMenuItem): void => {
+    this.setState({ selectedMenu: item });
+  };
 
-  const openItem = useCallback(
-    (item: RestoreItem) => {
-      if (!item.isEditorRecord) {
-        openOnlineTemplate({ props: { navigation } }, item.address, titleOf(item.shownName));
+  goRecent = (): void => {
+    this.setState(({ typeMenu }) => ({ selectedMenu: typeMenu[0] }));
+  };
+
+  private loadHistory(): void {
+    this.historyRound += 1;
+    const round = this.historyRound;
+    this.historyOut += 1;
+    gui.showLoading();
+    gtool.httpserver.historyRequest((ok, list) => {
+      this.historyOut -= 1;
+      if (!this.mounted) {
         return;
       }
-      freeLibraryPath(item.shownName).then(
-        ({ filename, path }) =>
-          gtool.appfunc.callAppFuncEx(navigation, 202, {
-            editor_url: item.address,
-            filename,
-            filesize: 0,
-            save_filepath: path,
-          }),
-        error => {
-          gui.log('freeLibraryPath failed', String(error));
-          gui.tip(HOST_ERROR_TIP);
-        },
-      );
-    },
-    [navigation],
-  );
-
-  const onItemAction = useCallback(
-    (item: RestoreItem) => {
-      if (item.label === '查看') {
-        openItem(item);
-      } else if (item.label === '恢复') {
-        const name = item.shownName;
-        if (restoring.current.has(name)) {
-          return;
-        }
-        restoring.current.add(name);
-        gtool.httpserver.restoreFile(name, () => {
-          restoring.current.delete(name);
-          if (mounted.current) {
-            gui.tip(BRING_BACK_TIP);
-            loadHistory();
-          }
-        });
-      } else {
-        gui.tip(BRING_BACK_TIP);
+      if (this.historyOut === 0) {
+        gui.hideLoading();
       }
-    },
-    [openItem, loadHistory],
+      // A reply overtaken by a later request would bring back labels the server has moved past.
+      if (ok && round === this.historyRound) {
+        this.setState({ docList: asEntries(list) });
+      }
+    });
+  }
+
+  private openItem(item: RestoreItem): void {
+    const { navigation } = this.props;
+    if (!item.isEditorRecord) {
+      openOnlineTemplate(this, item.address, titleOf(item.shownName));
+      return;
+    }
+    freeLibraryPath(item.shownName).then(
+      ({ filename, path }) =>
+        gtool.appfunc.callAppFuncEx(navigation, 202, {
+          editor_url: item.address,
+          filename,
+          filesize: 0,
+          save_filepath: path,
+        }),
+      error => {
+        gui.log('freeLibraryPath failed', String(error));
+        gui.tip(HOST_ERROR_TIP);
+      },
+    );
+  }
+
+  private onItemAction = (item: RestoreItem): void => {
+    if (item.label === '查看') {
+      this.openItem(item);
+    } else if (item.label === '恢复') {
+      const name = item.shownName;
+      if (this.restoring.has(name)) {
+        return;
+      }
+      this.restoring.add(name);
+      gtool.httpserver.restoreFile(name, () => {
+        this.restoring.delete(name);
+        if (this.mounted) {
+          gui.tip(BRING_BACK_TIP);
+          this.loadHistory();
+        }
+      });
+    } else {
+      gui.tip(BRING_BACK_TIP);
+    }
+  };
+
+  private goBack = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  private renderItem: ListRenderItem<RestoreItem> = ({ item }) => (
+    <RestoreRow item={item} onAction={this.onItemAction} />
   );
 
-  const renderItem: ListRenderItem<RestoreItem> = useCallback(
-    ({ item }) => <RestoreRow item={item} onAction={onItemAction} />,
-    [onItemAction],
-  );
+  private items(): RestoreItem[] {
+    const { selectedMenu, docList, recentSessions } = this.state;
+    const shown = this.shown;
+    if (
+      shown?.selectedMenu !== selectedMenu ||
+      shown.docList !== docList ||
+      shown.recentSessions !== recentSessions
+    ) {
+      const items = toRestoreItems(entriesOfTab(selectedMenu, docList, recentSessions));
+      this.shown = { selectedMenu, docList, recentSessions, items };
+      return items;
+    }
+    return shown.items;
+  }
 
-  return (
-    <View style={styles.screen}>
-      <NavHeader title="文件恢复" titleColor="#333" backClick={goBack} />
-      <TypeMenuBar menu={typeMenu} selected={selectedMenu} onSelect={onMenuSelect} />
-      <WindowedList
-        style={styles.list}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
-        screenRows={SCREEN_ROWS}
-        ListEmptyComponent={NoData}
-      />
-      <RestoreFooter onRecentTab={!selectedMenu.value} goRecent={goRecent} />
-    </View>
-  );
+  render() {
+    const { typeMenu, selectedMenu } = this.state;
+    return (
+      <View style={styles.screen}>
+        <NavHeader title="文件恢复" titleColor="#333" backClick={this.goBack} />
+        <TypeMenuBar menu={typeMenu} selected={selectedMenu} onSelect={this.onMenuSelect} />
+        <WindowedList
+          style={styles.list}
+          data={this.items()}
+          renderItem={this.renderItem}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          screenRows={SCREEN_ROWS}
+          ListEmptyComponent={NoData}
+        />
+        <RestoreFooter onRecentTab={!selectedMenu.value} goRecent={this.goRecent} />
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
