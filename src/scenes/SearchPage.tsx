@@ -10,8 +10,7 @@ import { openOnlineTemplate } from './template/openOnlineTemplate';
 import { PAGE_SIZE } from './template/pageAnswer';
 import { searchBoxStyles } from './template/searchBoxStyles';
 import { ProcessState, type ProcessStateValue } from './template/ProcessState';
-import { TemplateAreaTip } from './template/TemplateAreaTip';
-import { TemplateGrid } from './template/TemplateGrid';
+import { TemplateArea } from './template/TemplateArea';
 import { TemplatePaging } from './template/TemplatePaging';
 
 type Props = StackScreenProps<PagesParamList, 'Search'>;
@@ -103,28 +102,8 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
     this.setState({ inputTxt });
   };
 
-  private renderResults() {
-    const { dataList, processState } = this.state;
-    switch (processState) {
-      case ProcessState.List:
-        return (
-          <TemplateGrid
-            data={dataList}
-            onOpen={this.pressDocment}
-            onLoadMore={this.paging.beginFooterRefresh}
-            footerRef={this.paging.attachFooter}
-          />
-        );
-      case ProcessState.NetworkError:
-      case ProcessState.NoData:
-        return <TemplateAreaTip processState={processState} onRetry={this.completeSearch} />;
-      default:
-        return null;
-    }
-  }
-
   render() {
-    const { inputTxt, doctype } = this.state;
+    const { inputTxt, doctype, dataList, processState } = this.state;
     return (
       <View style={styles.screen} testID="search.page">
         <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
@@ -158,7 +137,15 @@ export class SearchPage extends React.Component<Props, SearchPageState> {
           </Pressable>
         </View>
         <DocTypeRow doctype={doctype} onSelect={this.clickDocType} />
-        <View style={styles.results}>{this.renderResults()}</View>
+        <View style={styles.results}>
+          <TemplateArea
+            processState={processState}
+            dataList={dataList}
+            paging={this.paging}
+            onOpen={this.pressDocment}
+            onRetry={this.completeSearch}
+          />
+        </View>
       </View>
     );
   }

@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { HOST_ERROR_TIP } from '../../bridge/hostFiles';
 import { hostFilteredName } from '../../managers/hostFilteredName';
 import { splitFileName } from '../../managers/splitFileName';
+import { DialogButtonBar } from '../../ui/DialogButtonBar';
 import { LINK_TEXT } from '../../ui/textColours';
 import { useOneRun } from '../../ui/useOneRun';
 
@@ -70,30 +71,13 @@ export function PopInput({
         returnKeyLabel={btn2}
         onSubmitEditing={confirm}
       />
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="取消"
-          onPress={cancel}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.cancelText}>取消</Text>
-        </Pressable>
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={btn2}
-          onPress={confirm}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.sureText}>{btn2}</Text>
-        </Pressable>
-      </View>
+      <DialogButtonBar
+        left={{ label: '取消', onPress: cancel, color: '#666666' }}
+        right={{ label: btn2, onPress: confirm, color: LINK_TEXT, bold: true }}
+      />
     </View>
   );
 }
-
-const LINE = '#E5E5E5';
 
 const styles = StyleSheet.create({
   // The space below lifts the card above the middle, clear of the keyboard.
@@ -123,15 +107,4 @@ const styles = StyleSheet.create({
     fontSize: gui.fsize(15),
     color: '#333333',
   },
-  buttons: {
-    flexDirection: 'row',
-    height: gui.size(48),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: LINE,
-  },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#F5F5F5' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: LINE },
-  cancelText: { fontSize: gui.fsize(16), color: '#666666' },
-  sureText: { fontSize: gui.fsize(16), color: LINK_TEXT, fontWeight: '600' },
 });

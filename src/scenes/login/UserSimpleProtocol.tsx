@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { DialogButtonBar } from '../../ui/DialogButtonBar';
 import { useOneRun } from '../../ui/useOneRun';
 import { openAgreement, openPrivacy } from './agreementPages';
 
@@ -38,25 +39,10 @@ export function UserSimpleProtocol({ OkCallback }: UserSimpleProtocolProps) {
           《隐私政策》
         </Text>
       </Text>
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="不同意"
-          onPress={disagree}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={[styles.label, styles.disagree]}>不同意</Text>
-        </Pressable>
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="同意"
-          onPress={agree}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={[styles.label, styles.agree]}>同意</Text>
-        </Pressable>
-      </View>
+      <DialogButtonBar
+        left={{ label: '不同意', onPress: disagree, color: '#333333' }}
+        right={{ label: '同意', onPress: agree, color: '#3786F6' }}
+      />
     </View>
   );
 }
@@ -82,17 +68,4 @@ const styles = StyleSheet.create({
     color: '#666666',
   },
   link: { color: '#237AF8' },
-  buttons: {
-    alignSelf: 'stretch',
-    height: gui.size(48),
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#F2F2F2' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  label: { fontSize: gui.fsize(16) },
-  disagree: { color: '#333333' },
-  agree: { color: '#3786F6' },
 });

@@ -3,8 +3,7 @@ import type { TemplateItem } from '../../managers/backendRecords';
 import type { RefreshState } from '../../ui/RefreshFooter';
 import { PAGE_SIZE } from './pageAnswer';
 import { ProcessState, type ProcessStateValue } from './ProcessState';
-import { TemplateAreaTip } from './TemplateAreaTip';
-import { TemplateGrid } from './TemplateGrid';
+import { TemplateArea } from './TemplateArea';
 import { TemplatePaging } from './TemplatePaging';
 
 export interface TemplateListProps {
@@ -87,18 +86,16 @@ export class TemplateList extends React.PureComponent<TemplateListProps, Templat
 
   render() {
     const { dataList, refreshing, processState } = this.state;
-    if (processState === ProcessState.List) {
-      return (
-        <TemplateGrid
-          data={dataList}
-          onOpen={this.openTpl}
-          onLoadMore={this.paging.beginFooterRefresh}
-          footerRef={this.paging.attachFooter}
-          refreshing={refreshing}
-          onRefresh={this._onRefresh}
-        />
-      );
-    }
-    return <TemplateAreaTip processState={processState} onRetry={this.retryFirstPage} />;
+    return (
+      <TemplateArea
+        processState={processState}
+        dataList={dataList}
+        paging={this.paging}
+        onOpen={this.openTpl}
+        onRetry={this.retryFirstPage}
+        refreshing={refreshing}
+        onRefresh={this._onRefresh}
+      />
+    );
   }
 }
