@@ -1,7 +1,15 @@
 import { NativeModules } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { devhost } from '../../devhost/control';
-import { goTo, hostCalls, launch, openTab, routePath, settle } from '../../devhost/jest/harness';
+import {
+  goTo,
+  hostCalls,
+  launch,
+  openTab,
+  press,
+  routePath,
+  settle,
+} from '../../devhost/jest/harness';
 import { CONFIG_PATH, LIST_PATH } from '../scenes/template/__tests__/templateApp';
 
 type Params = Record<string, unknown>;
@@ -68,7 +76,7 @@ describe('a template the server sends without a usable address', () => {
     replyWith({ [CONFIG_PATH]: () => GOOD_CONFIG, [LIST_PATH]: pageWith(entry) });
     await launch();
     await openTab('模板');
-    await fireEvent.press(screen.getByRole('button', { name: '合同' }));
+    await press('合同');
     await settle();
     expect(routePath()).toEqual(['AllPages', 'Search']);
     expect(errorPage()).not.toBeOnTheScreen();
@@ -84,7 +92,7 @@ describe('a template the server sends without a usable address', () => {
     });
     await launch();
     expect(screen.getByRole('button', { name: '好模板' })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: '无地址' }));
+    await press('无地址');
     await settle();
     expect(routePath()).toEqual(['AllPages', 'TAB', 'MainScene']);
   });

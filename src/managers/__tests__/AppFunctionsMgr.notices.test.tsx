@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import {
   fakeNavigation,
+  press,
   putDocument,
   renderOverlays,
   settle,
@@ -50,7 +51,7 @@ describe('conversion notices', () => {
       devhost.answerNext('OCRModule.captureImgs', 'ok');
       const { navigate, callback } = await start(funcid);
       expect(screen.getByText(NOTICE)).toBeTruthy();
-      await fireEvent.press(screen.getByRole('button', { name: '确定' }));
+      await press('确定');
       await settle();
       const [[root, params]] = navigate.mock.calls;
       expect([root, (params as { params: { screen: string } }).params.screen]).toEqual([

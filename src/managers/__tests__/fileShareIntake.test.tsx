@@ -1,10 +1,11 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../devhost/control';
 import {
   editorRecords,
   fakeNavigation,
   hostCalls,
+  press,
   putDocument,
   renderOverlays,
   settle,
@@ -146,8 +147,9 @@ describe('last-edit prompt', () => {
     await settle();
   }
 
-  async function press(label: string) {
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+  /** Answers the prompt with the button `label`. */
+  async function answer(label: string) {
+    await press(label);
     await settle();
   }
 
@@ -178,7 +180,7 @@ describe('last-edit prompt', () => {
       .value as string[];
     expect(screen.getByText(QUESTION, exact)).toBeTruthy();
     expect(screen.getByRole('button', { name: '忽略' })).toBeTruthy();
-    await press('恢复');
+    await answer('恢复');
     expect(screen.queryByText(QUESTION, exact)).toBeNull();
     expect(usageEvents()).toEqual(['未保存文件恢复']);
     expect(editorRecords()).toEqual([
@@ -208,7 +210,7 @@ describe('last-edit prompt', () => {
       // A host that reports a save path no editor of the app was given.
       devhost.leaveUnsavedEdit(name, `${DOCUMENTS_DIR}/${name}`);
       await prompt(fakeNavigation().navigation);
-      await press('恢复');
+      await answer('恢复');
       const free = saved === 'x.docx' ? 'x_1.docx' : saved;
       expect(editorRecords()).toEqual([
         expect.objectContaining({ filename: saved, save_filepath: `${DOCUMENTS_DIR}/${free}` }),
@@ -219,10 +221,10 @@ describe('last-edit prompt', () => {
   it('forgets the unsaved edit after "忽略" and then "放弃恢复"', async () => {
     devhost.leaveUnsavedEdit('季度总结.docx');
     await prompt(fakeNavigation().navigation);
-    await press('忽略');
+    await answer('忽略');
     expect(screen.getByText(WARNING)).toBeTruthy();
     expect(screen.getByText('警告')).toBeTruthy();
-    await press('放弃恢复');
+    await answer('放弃恢复');
     expect(screen.queryByRole('button')).toBeNull();
     expect(hostCalls('DocEditorModule', 'clearLastSession')).toHaveLength(1);
     expect(editorRecords()).toEqual([]);
@@ -236,8 +238,8 @@ describe('last-edit prompt', () => {
     devhost.leaveUnsavedEdit('季度总结.docx');
     const { navigation, navigate } = fakeNavigation();
     await prompt(navigation);
-    await press('忽略');
-    await press('恢复');
+    await answer('忽略');
+    await answer('恢复');
     expect(navigate).toHaveBeenCalledWith(
       'Login',
       { func_id: 202, comefrom: 1 },

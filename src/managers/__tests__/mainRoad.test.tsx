@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import {
   editorRecords,
   fakeNavigation,
   hostCalls,
+  press,
   renderOverlays,
   settle,
   signIn,
@@ -35,7 +36,7 @@ it('converts a picked PDF to Word, shows it in the documents tab and edits it in
   expect(screen.queryByTestId('progressing.layer')).toBeNull();
   expect(screen.getByText('转换成功，已保存到文档')).toBeTruthy();
 
-  await fireEvent.press(screen.getByRole('button', { name: '确定' }));
+  await press('确定');
   await settle();
   expect(screen.queryByText('转换成功，已保存到文档')).toBeNull();
   expect(tabs()).toEqual(['DocScene']);

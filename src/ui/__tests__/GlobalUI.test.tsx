@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceFacts } from '../../bridge/deviceFacts';
 import type { PopOptions } from '../../bridge/popupTypes';
-import { pressBack, renderOverlays, settle } from '../../../devhost/jest/harness';
+import { press, pressBack, renderOverlays, settle } from '../../../devhost/jest/harness';
 
 function Popup({ label, onMount }: { label: string; onMount?: () => void }) {
   useEffect(() => onMount?.(), [onMount]);
@@ -61,7 +61,7 @@ describe('popup queue', () => {
     });
     await settle();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'go' }));
+    await press('go');
     expect([shown('go'), shown('next')]).toEqual([true, false]);
 
     await settle();
@@ -321,7 +321,7 @@ describe('touches', () => {
       );
     });
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'own' }));
+    await press('own');
     await settle();
     expect(own).toHaveBeenCalledTimes(1);
     expect(shown('own')).toBe(true);

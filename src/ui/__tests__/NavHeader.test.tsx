@@ -3,12 +3,12 @@ import { NativeModules, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Images } from '../../assets';
 import { size } from '../../bridge/scale';
 import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
 import { NavHeader, type NavHeaderProps } from '../NavHeader';
-import { settle } from '../../../devhost/jest/harness';
+import { press, settle } from '../../../devhost/jest/harness';
 
 type Routes = { Home: undefined; Docs: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -52,7 +52,7 @@ describe('NavHeader', () => {
   it('runs backClick on a tap and does not navigate itself', async () => {
     const backClick = jest.fn();
     await render(<Header title="账号管理" backClick={backClick} />);
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await press('返回');
     expect(backClick).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
@@ -61,7 +61,7 @@ describe('NavHeader', () => {
     const backClick = jest.fn();
     await render(<Header title="登录" backImgStyle={1} backClick={backClick} />);
     expect(screen.getByTestId('navheader.icon.close')).toHaveProp('source', Images.close);
-    await fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    await press('关闭');
     expect(backClick).toHaveBeenCalledTimes(1);
 
     await screen.rerender(<Header title="登录" backClick={backClick} />);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { notices, renderOverlays, settle } from '../../../../devhost/jest/harness';
+import { notices, press, renderOverlays, settle } from '../../../../devhost/jest/harness';
 import { nameField } from './docScreen';
 import { PopInput, type PopInputProps } from '../PopInput';
 
@@ -15,7 +15,7 @@ async function open(props: Omit<PopInputProps, 'renameBack'>) {
 }
 
 async function confirm() {
-  await fireEvent.press(screen.getByRole('button', { name: '保存' }));
+  await press('保存');
   await settle();
 }
 
@@ -82,7 +82,7 @@ describe('PopInput', () => {
 
   it('closes on cancel without calling back', async () => {
     const renameBack = await open({ fileName: 'a.docx' });
-    await fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    await press('取消');
     await settle();
     expect(screen.queryByTestId('popinput')).toBeNull();
     expect(renameBack).not.toHaveBeenCalled();

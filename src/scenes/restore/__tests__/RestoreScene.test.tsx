@@ -30,8 +30,7 @@ const rows = () =>
 const tabNamed = (title: string) => screen.getByRole('tab', { name: new RegExp(`^${title}`) });
 const selectTab = (title: string) => fireEvent.press(tabNamed(title));
 
-const pressAction = (label: string, name: string) =>
-  fireEvent.press(screen.getByRole('button', { name: `${label} ${name}` }));
+const pressAction = (label: string, name: string) => press(`${label} ${name}`);
 
 const historyRequests = () => backendRequests('/storage/HistoryAll');
 

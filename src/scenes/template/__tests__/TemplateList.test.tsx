@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { size } from '../../../bridge/scale';
-import { settle, toasts } from '../../../../devhost/jest/harness';
+import { press, settle, toasts } from '../../../../devhost/jest/harness';
 import { listRequests } from './templateApp';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import { TemplateList } from '../TemplateList';
@@ -252,13 +252,13 @@ describe('TemplateList items', () => {
 
   it('opens a template with its address and title; a second tap within 1200 ms is ignored', async () => {
     const { open } = await mount(103);
-    await fireEvent.press(screen.getByRole('button', { name: '部门周报' }));
+    await press('部门周报');
     await settle(500);
-    await fireEvent.press(screen.getByRole('button', { name: '月度工作总结' }));
+    await press('月度工作总结');
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/\.docx$/), '部门周报');
     await settle(800);
-    await fireEvent.press(screen.getByRole('button', { name: '月度工作总结' }));
+    await press('月度工作总结');
     expect(open).toHaveBeenCalledTimes(2);
     expect(open).toHaveBeenLastCalledWith(expect.stringMatching(/\.docx$/), '月度工作总结');
   });
@@ -270,7 +270,7 @@ describe('TemplateList items', () => {
         callback(true, [{ id: 9, title: '无地址', file_url: '', thumb_url: 't.png' }]),
       );
     const { open } = await mount(103);
-    await fireEvent.press(screen.getByRole('button', { name: '无地址' }));
+    await press('无地址');
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import {
   innerRoute,
   launch,
   openTab,
+  press,
   settle,
 } from '../../../../devhost/jest/harness';
 import { CONFIG_PATH, listRequests, openTemplatesTab } from './templateApp';
@@ -146,7 +147,7 @@ describe('TemplateScene', () => {
     await openTemplatesTab();
     await fireEvent.press(categoryTab('工作总结'));
     await settle(0);
-    await fireEvent.press(screen.getByRole('button', { name: '部门周报' }));
+    await press('部门周报');
     await settle(1000);
     expect(hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args)).toContainEqual([
       '打开模板',
@@ -160,7 +161,7 @@ describe('TemplateScene', () => {
   it('sends a signed-out user to the login screen with function 13', async () => {
     await launch();
     await openTemplatesTab();
-    await fireEvent.press(screen.getByRole('button', { name: '劳动合同范本' }));
+    await press('劳动合同范本');
     await settle(0);
     const root = globalThis.navigationRef?.getCurrentRoute();
     expect(root?.name).toBe('Login');
