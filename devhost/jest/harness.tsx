@@ -9,6 +9,8 @@ import { GlobalUI } from '../../src/ui/GlobalUI';
 import { Progressing } from '../../src/ui/Progressing';
 import { devhost } from '../control';
 import type { CallRecord } from '../core/HostCore';
+import { setHostUi } from '../core/dialogs';
+import { headlessUi, type HostDialog } from '../core/HostUi';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
 
 /** Longer than any time limit the app sets on the host: past it every wait has run out. */
@@ -41,7 +43,10 @@ const registerProgressing = (overlay: Progressing | null) => {
   globalThis.Progressing = overlay;
 };
 
-/** The popup layer and the progress overlay the services draw on, over `beneath` instead of the app's screens. */
+/**
+ * The popup layer and the progress overlay the services draw on, over `beneath` instead of
+ * the app's screens.
+ */
 export async function renderOverlays(beneath?: ReactNode): Promise<void> {
   await render(
     <>
@@ -190,6 +195,22 @@ export function backendRequests(path: string): unknown[] {
   return hostCalls('ServiceModule', 'HttpGet')
     .filter(call => call.args[0] === path)
     .map(call => call.args[1]);
+}
+
+/**
+ * Until the test ends, every host dialog is recorded and answered `answer`; the Jest set-up
+ * puts the headless host windows back before the next test.
+ */
+export function recordHostDialogs(answer: string): HostDialog[] {
+  const shown: HostDialog[] = [];
+  setHostUi({
+    ...headlessUi,
+    ask: dialog => {
+      shown.push(dialog);
+      return Promise.resolve(answer);
+    },
+  });
+  return shown;
 }
 
 /** The texts of the toasts shown, in order. */

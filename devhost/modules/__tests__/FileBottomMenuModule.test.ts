@@ -1,6 +1,6 @@
 import { devhost } from '../../control';
-import { recordHostDialogs } from '../../jest/recordHostDialogs';
 import { fileBottomMenuModule } from '../FileBottomMenuModule';
+import { recordHostDialogs } from '../../jest/harness';
 
 const OP = 'FileBottomMenuModule.showMenu';
 

@@ -1,11 +1,10 @@
 import { devhost } from '../../control';
-import { recordHostDialogs } from '../../jest/recordHostDialogs';
 import { setSharedFile } from '../../core/selection';
 import { DOCUMENTS_DIR, documentsFs } from '../../fs/documentsFs';
 import { phoneFilePath } from '../../fs/phoneStorage';
 import { readUpload } from '../../fs/uploadStore';
 import { fileSelectorModule as selector } from '../FileSelectorModule';
-import { putDocument } from '../../jest/harness';
+import { putDocument, recordHostDialogs } from '../../jest/harness';
 
 const SAMPLES = [
   '季度报告.pdf',

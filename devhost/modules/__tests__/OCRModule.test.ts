@@ -1,10 +1,9 @@
 import { DeviceEventEmitter } from 'react-native';
 import { HostCore } from '../../core/HostCore';
 import { devhost } from '../../control';
-import { recordHostDialogs } from '../../jest/recordHostDialogs';
 import { DOCUMENTS_DIR } from '../../fs/documentsFs';
 import { ocrModule as ocr } from '../OCRModule';
-import { fileText, libraryNames, putDocument, settle } from '../../jest/harness';
+import { fileText, libraryNames, putDocument, recordHostDialogs, settle } from '../../jest/harness';
 
 const text = (name: string) => fileText(`${DOCUMENTS_DIR}/${name}`);
 

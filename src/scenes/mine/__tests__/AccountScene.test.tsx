@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import { recordHostDialogs } from '../../../../devhost/jest/recordHostDialogs';
 import {
   goTo,
   hostCalls,
   launch,
   press,
+  recordHostDialogs,
   routePath,
   settle,
   toasts,

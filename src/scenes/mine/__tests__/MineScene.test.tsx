@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import { recordHostDialogs } from '../../../../devhost/jest/recordHostDialogs';
 import { Images } from '../../../assets';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import {
@@ -8,6 +7,7 @@ import {
   hostCalls,
   launch,
   press,
+  recordHostDialogs,
   rootRoute,
   routePath,
   settle,
