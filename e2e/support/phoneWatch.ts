@@ -18,7 +18,9 @@ export function watchPhone(page: Page): PhoneFaults {
   page.on('pageerror', error => faults.pageErrors.push(String(error.stack ?? error)));
   page.on('console', message => {
     if (message.type() === 'error') {
-      faults.consoleErrors.push(message.text());
+      // A failed load names only its error; the location names what failed to load.
+      const { url } = message.location();
+      faults.consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
     }
   });
   return faults;

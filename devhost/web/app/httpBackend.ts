@@ -28,7 +28,20 @@ async function completeRestores(): Promise<void> {
   }
 }
 
+function isOwnServer(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 async function fetchStoreFile(address: string): Promise<Uint8Array | null> {
+  // The development host reaches no server but its own: an address elsewhere (a built-in
+  // default, a malformed reply) is a server that cannot be reached, as from a phone offline.
+  if (!isOwnServer(address)) {
+    return null;
+  }
   const reply = await fetch(address);
   return reply.ok ? new Uint8Array(await reply.arrayBuffer()) : null;
 }
