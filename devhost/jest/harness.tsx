@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { NativeModules } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from '../../src/app/App';
@@ -188,6 +189,24 @@ export function hostCalls(module: string, op?: string): CallRecord[] {
 /** The names of the usage events the app reported, in order. */
 export function usageEvents(): unknown[] {
   return hostCalls('UMAnalyticsModule', 'uiEvent').map(call => call.args[0]);
+}
+
+type RequestParams = Record<string, unknown>;
+
+/**
+ * The backend, reached through the host, answers each path of `replies` with the JSON of what
+ * its function makes of the request's parameters; every other path reaches the devhost's backend.
+ */
+export function replyWith(replies: Record<string, (params: RequestParams) => unknown>): void {
+  const real = NativeModules.ServiceModule.HttpGet;
+  jest
+    .spyOn(NativeModules.ServiceModule, 'HttpGet')
+    .mockImplementation((path: unknown, params: unknown) => {
+      const reply = replies[String(path)];
+      return reply
+        ? Promise.resolve(JSON.stringify(reply((params ?? {}) as RequestParams)))
+        : real(path, params);
+    });
 }
 
 /** The parameters of every backend request for `path` the app sent through the host, in order. */

@@ -7,25 +7,13 @@ import {
   launch,
   openTab,
   press,
+  replyWith,
   routePath,
   settle,
 } from '../../devhost/jest/harness';
 import { CONFIG_PATH, LIST_PATH } from '../scenes/template/__tests__/templateApp';
 
 type Params = Record<string, unknown>;
-
-/** The backend through the host, with `replies` answering their paths in its place. */
-function replyWith(replies: Record<string, (params: Params) => unknown>): void {
-  const real = NativeModules.ServiceModule.HttpGet;
-  jest
-    .spyOn(NativeModules.ServiceModule, 'HttpGet')
-    .mockImplementation((path: unknown, params: unknown) => {
-      const reply = replies[String(path)];
-      return reply
-        ? Promise.resolve(JSON.stringify(reply((params ?? {}) as Params)))
-        : real(path, params);
-    });
-}
 
 const GOOD = { id: 9, title: '好模板', file_url: 'https://store/t/good.docx', thumb_url: 'g.png' };
 const GOOD_CONFIG = {

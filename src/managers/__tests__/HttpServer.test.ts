@@ -9,7 +9,7 @@ function answerOf(run: (callback: (ok: boolean, value?: unknown) => void) => voi
 }
 
 /** The host answers `text` for every request. */
-function replyWith(text: string) {
+function answerEveryRequest(text: string) {
   jest.spyOn(NativeModules.ServiceModule, 'HttpGet').mockResolvedValue(text);
 }
 
@@ -17,7 +17,7 @@ const requests = () => hostCalls('ServiceModule', 'HttpGet').map(call => call.ar
 
 describe('backend client', () => {
   it('hands the envelope on and turns a data text "null" into no value', async () => {
-    replyWith('{"code":0,"msg":"ok","data":"null"}');
+    answerEveryRequest('{"code":0,"msg":"ok","data":"null"}');
     await expect(gui.httpGet('/storage/HistoryAll', {})).resolves.toEqual({
       code: 0,
       msg: 'ok',
@@ -28,7 +28,7 @@ describe('backend client', () => {
   it.each(['', '{"broken": ', '[1,2]', '42', 'null'])(
     'fails with no value on the reply %p',
     async text => {
-      replyWith(text);
+      answerEveryRequest(text);
       await expect(gui.httpGet('/officetpl/TemplateCfg', {})).rejects.toBeUndefined();
     },
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NativeModules, ToastAndroid } from 'react-native';
+import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR } from '../../../../devhost/fs/documentsFs';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
@@ -13,6 +13,7 @@ import {
   launch,
   press,
   putDocument,
+  replyWith,
   routePath,
   settle,
   toasts,
@@ -160,14 +161,7 @@ describe('replies with fields amiss', () => {
       ['恢复中 周报.docx', '查看 b.docx'],
     ],
   ])('a history given as %s keeps the screen up', async (_what, reply, expected) => {
-    const real = NativeModules.ServiceModule.HttpGet;
-    jest
-      .spyOn(NativeModules.ServiceModule, 'HttpGet')
-      .mockImplementation((path: unknown, params: unknown) =>
-        path === '/storage/HistoryAll'
-          ? Promise.resolve(JSON.stringify(reply))
-          : real(path, params),
-      );
+    replyWith({ '/storage/HistoryAll': () => reply });
     await openRestore();
     await selectTab('word');
     expect(screen.queryByText('页面出错了')).toBeNull();
