@@ -157,8 +157,7 @@ describe('usage events', () => {
   });
 
   it('never fails, even when the host lacks the module', () => {
-    const lacking = jest.replaceProperty(NativeModules, 'UMAnalyticsModule', undefined);
+    jest.replaceProperty(NativeModules, 'UMAnalyticsModule', undefined);
     expect(() => gtool.mainmgr.uiEvent(1)).not.toThrow();
-    lacking.restore();
   });
 });

@@ -35,12 +35,11 @@ describe('TopH5', () => {
   });
 
   it('only logs a host that lacks the page', async () => {
-    const lacking = jest.replaceProperty(NativeModules, 'KORVELModule', {
+    jest.replaceProperty(NativeModules, 'KORVELModule', {
       ...NativeModules.KORVELModule,
       showAgreement: undefined,
     });
     await openPage('用户协议');
     expect(console.log).toHaveBeenCalledWith('showAgreement', 'failed', expect.any(String));
-    lacking.restore();
   });
 });

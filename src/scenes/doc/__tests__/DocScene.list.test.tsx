@@ -109,7 +109,7 @@ describe('reloads', () => {
     await openDocuments();
     const realReadDir = rnfs.readDir;
     let releaseOld: () => void = () => undefined;
-    const spy = jest.spyOn(rnfs, 'readDir').mockImplementationOnce(async path => {
+    jest.spyOn(rnfs, 'readDir').mockImplementationOnce(async path => {
       const stale = await realReadDir(path);
       await new Promise<void>(resolve => {
         releaseOld = resolve;
@@ -129,6 +129,5 @@ describe('reloads', () => {
     await act(async () => releaseOld());
     await settle();
     expect(rowNames()).toEqual(['使用教程']);
-    spy.mockRestore();
   });
 });
