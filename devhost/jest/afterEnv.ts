@@ -16,6 +16,11 @@ beforeEach(() => {
   // A test may have drawn the host's windows its own way; nobody clicks in the next one.
   setHostUi(headlessUi);
   resetServices();
+  // The navigation and overlays a test registered, or stood in for, are gone with its screens.
+  globalThis.navigationRef = undefined;
+  globalThis.globalui = undefined;
+  globalThis.Progressing = undefined;
+  globalThis.TopH5 = undefined;
 });
 
 afterEach(() => {

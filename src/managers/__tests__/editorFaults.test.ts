@@ -64,10 +64,6 @@ beforeEach(async () => {
   await signIn();
 });
 
-afterEach(() => {
-  globalThis.Progressing = undefined;
-});
-
 describe('an editor opening against a failing host', () => {
   it.each(CELLS)(
     '%s, when %s fails by %s: the user is told, nothing stays up, and the next try opens it',

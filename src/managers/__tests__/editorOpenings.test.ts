@@ -33,10 +33,6 @@ beforeEach(async () => {
   await signIn();
 });
 
-afterEach(() => {
-  globalThis.Progressing = undefined;
-});
-
 describe('opening a document in the editor', () => {
   it('edits a library file in place and shows the documents tab after the save', async () => {
     const body = '本周完成：接口联调';
