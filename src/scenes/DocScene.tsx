@@ -4,7 +4,6 @@ import {
   StyleSheet,
   View,
   type EmitterSubscription,
-  type ListRenderItem,
   type NativeEventSubscription,
 } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -17,12 +16,11 @@ import type { TabParamList } from '../navigation/routes';
 import { safeLocalName } from '../managers/safeLocalName';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { HandlerOnceTap } from '../ui/HandlerOnceTap';
-import { fixedRowLayout } from '../ui/fixedRowLayout';
-import { WindowedList, rowsPerScreen } from '../ui/WindowedList';
-import { DocEmpty } from './doc/DocEmpty';
+import { ValueStore } from '../ui/ValueStore';
 import type { DocEntry } from './doc/DocEntry';
 import { DocHeader } from './doc/DocHeader';
-import { DOC_LIST_BG, DOC_ROW_HEIGHT, DocRow } from './doc/DocRow';
+import { DocList } from './doc/DocList';
+import { DOC_LIST_BG } from './doc/DocRow';
 import { FileBottomMenu } from './doc/FileBottomMenu';
 import { hiddenMenuIds } from './doc/hiddenMenuIds';
 import { listDocuments, sameDocList } from './doc/listDocuments';
@@ -30,19 +28,10 @@ import { PopInput } from './doc/PopInput';
 
 type Props = BottomTabScreenProps<TabParamList, 'DocScene'>;
 
-interface State {
-  docList: DocEntry[];
-}
-
-const keyExtractor = (entry: DocEntry) => (entry.helpicon ? '\u0000help' : entry.name);
-
-const getItemLayout = fixedRowLayout(DOC_ROW_HEIGHT);
-
-const SCREEN_ROWS = rowsPerScreen(DOC_ROW_HEIGHT);
-
 /** The documents tab: the app's document library and the file actions. */
-export class DocScene extends React.Component<Props, State> {
-  state: State = { docList: [] };
+export class DocScene extends React.Component<Props> {
+  /** The rows shown; the same rows are not drawn again. */
+  private readonly shown = new ValueStore<readonly DocEntry[]>([], sameDocList);
 
   /** Number of the latest listing started; only its result is kept. */
   private listing = 0;
@@ -79,14 +68,14 @@ export class DocScene extends React.Component<Props, State> {
   /**
    * Lists the documents directory. Reloads overlap (focus and foreground at once, or a
    * reload after an action); a listing that ends after a newer one began is dropped, so a
-   * file just deleted or renamed never comes back. The same rows are not drawn again.
+   * file just deleted or renamed never comes back.
    */
   getData = async (): Promise<void> => {
     const ticket = ++this.listing;
     try {
       const docList = await listDocuments(gtool.mainmgr.getDocumentDir());
       if (ticket === this.listing) {
-        this.setState(previous => (sameDocList(previous.docList, docList) ? null : { docList }));
+        this.shown.set(docList);
       }
     } catch (error) {
       gui.log('getData failed', String(error));
@@ -236,35 +225,16 @@ export class DocScene extends React.Component<Props, State> {
     navigateTo(this.props.navigation, gtool.uinfomgr.checkIsLogin() ? 'Restore' : 'Login');
   };
 
-  private renderItem: ListRenderItem<DocEntry> = ({ item }) => (
-    <DocRow
-      name={item.name}
-      mtime={item.mtime}
-      isHelp={Boolean(item.helpicon)}
-      onOpen={this.pressOpenBtn}
-      onMenu={this.operate}
-    />
-  );
-
   render() {
-    const { docList } = this.state;
     return (
       <View style={styles.screen}>
         <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
         <DocHeader onRestore={this.goRestore} />
-        <WindowedList
-          style={styles.list}
-          contentContainerStyle={docList.length === 0 ? styles.emptyContent : undefined}
-          data={docList}
-          renderItem={this.renderItem}
-          keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
-          screenRows={SCREEN_ROWS}
-          ListEmptyComponent={DocEmpty}
-          // The pull indicator goes as soon as the pull is released.
-          refreshing={false}
+        <DocList
+          listing={this.shown}
+          onOpen={this.pressOpenBtn}
+          onMenu={this.operate}
           onRefresh={this.getData}
-          testID="doc.list"
         />
       </View>
     );
@@ -273,6 +243,4 @@ export class DocScene extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DOC_LIST_BG },
-  list: { flex: 1 },
-  emptyContent: { flexGrow: 1 },
 });
