@@ -1,17 +1,21 @@
 // The documents tab with 1,000 and with 10,000 documents, in Chromium on the production web
 // build: listing, sorting and first render beside a bare readDir plus sort of the same directory,
-// the rows mounted, what an unchanged reload redraws, and the JS heap beside the floor app's.
-// Prints figures; never fails on them.
+// the rows mounted, what an unchanged reload redraws, the JS heap beside the floor app's, the
+// list's blank share while it scrolls, and the rows React draws again on a rename and on a
+// return to the tab. Prints figures; never fails on them.
 /* global performance, MutationObserver -- the measuring functions run in the page */
 import { waitForStartup } from '../e2e/support/appPage.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { figure, median } from './support/figures.mjs';
 import { floorHeap, heapUsed } from './support/heap.mjs';
+import { installRowRenders, rowsDrawnFigure } from './support/rowRenders.mjs';
+import { blankFigures } from './support/scrollBlank.mjs';
 import { serveApp, serveFloor } from './support/servers.mjs';
 import { addStoredDocuments } from './support/storedDocuments.mjs';
 
 const COUNTS = [1000, 10000];
 const RUNS = 5;
+const ROW = '[data-testid="doc.row"]';
 
 const server = await serveApp();
 const floor = await serveFloor();
@@ -135,7 +139,59 @@ async function run(count) {
   return { ...first, ...mounted, ...reload, heap };
 }
 
+const tab = (page, route) => page.locator(`[role="tab"][href$="/TAB/${route}"]`);
+
+/**
+ * The documents tab over `count` documents, signed in so that the rows' menus act: its blank
+ * share while it scrolls, and the rows drawn again when one document is renamed and when the
+ * user comes back to the tab from the home tab, which lists the same documents again.
+ */
+async function rowsRound(count) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  await page.addInitScript(installRowRenders);
+  await page.goto(`${server.origin}/app.html?fresh&signedIn`);
+  await waitForStartup(page, STARTUP_TIMEOUT_MS);
+  await page.evaluate(addStoredDocuments, storedDocuments(count));
+  await page.goto(`${server.origin}/app.html?signedIn`);
+  await waitForStartup(page, STARTUP_TIMEOUT_MS);
+  await tab(page, 'DocScene').click();
+  await page.locator(ROW).first().waitFor();
+  await page.waitForTimeout(1000);
+  console.log(`documents tab, ${count} files`);
+  await blankFigures(page, '文档', ROW, 20);
+
+  const name = (await page.locator(ROW).first().getAttribute('aria-label')).split('，')[0];
+  const renamed = `改-${name}`;
+  // Taps without a pointer: a pointer left over a row would draw its hover and press states.
+  await page.evaluate(row => window.benchRows.watch(row), ROW);
+  await page.getByRole('button', { name: `${name} 更多`, exact: true }).dispatchEvent('click');
+  await page.getByTestId('host.menu.1').dispatchEvent('click');
+  await page.getByTestId('popinput.field').fill(renamed.replace(/\.[^.]+$/, ''));
+  await page.getByRole('button', { name: '保存', exact: true }).dispatchEvent('click');
+  await page.getByRole('button', { name: new RegExp(`^${renamed}，`) }).waitFor();
+  await page.waitForTimeout(1000);
+  rowsDrawnFigure(
+    '文档, rows drawn on renaming one vs rows changed',
+    await page.evaluate(() => window.benchRows.take()),
+    1,
+  );
+
+  await page.evaluate(row => window.benchRows.watch(row), ROW);
+  await tab(page, 'MainScene').dispatchEvent('click');
+  await page.waitForTimeout(500);
+  await tab(page, 'DocScene').dispatchEvent('click');
+  await page.waitForTimeout(1000);
+  rowsDrawnFigure(
+    '文档, rows drawn on coming back to the tab vs rows changed',
+    await page.evaluate(() => window.benchRows.take()),
+    0,
+  );
+  await context.close();
+}
+
 try {
+  await rowsRound(COUNTS[0]);
   const libraries = await floorHeap(browser, floor);
   for (const count of COUNTS) {
     const results = [];

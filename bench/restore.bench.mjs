@@ -1,11 +1,16 @@
 // File recovery with many of the host's recent editing records, in Chromium on the production
-// web build: the rows mounted beside the rows one screen holds, and the rows put into the page
-// again when its tabs are switched. Prints figures; never fails on them.
+// web build: the rows mounted beside the rows one screen holds, the rows put into the page
+// again when its tabs are switched, the list's blank share while it scrolls, and the rows React
+// draws when a tab is switched and when one file is brought back. Prints figures; never fails
+// on them.
 /* global document, getComputedStyle, MutationObserver -- the measuring functions run in the page */
 import { figure } from './support/figures.mjs';
+import { installRowRenders, rowsDrawnFigure } from './support/rowRenders.mjs';
+import { blankFigures } from './support/scrollBlank.mjs';
 import { serveAppWithSteps } from './support/servers.mjs';
 
 const RECORDS = 1000;
+const ROW = '[data-testid="restore.row.action"]';
 
 const { server, browser, openApp, tabButton, waitForRoutes } = await serveAppWithSteps();
 
@@ -52,7 +57,10 @@ function countRowsAdded() {
 }
 
 try {
-  const page = await openApp(browser, { signedIn: true });
+  const page = await openApp(browser, {
+    signedIn: true,
+    beforeLoad: opened => opened.addInitScript(installRowRenders),
+  });
   await page.evaluate(text => window.devhost.setRecentText(text), recentRecords(RECORDS));
   await tabButton(page, '文档', 'DocScene').click();
   await page.getByTestId('doc.header.restore').click();
@@ -68,19 +76,40 @@ try {
     'rows',
     '(aim: 2 screens or fewer)',
   );
-  await page.getByRole('tab', { name: 'word 文件', exact: true }).click();
+  await blankFigures(page, '文件恢复', ROW, 20);
+  // Taps without a pointer: a pointer left over a row would draw its hover and press states.
+  await page.getByRole('tab', { name: 'word 文件', exact: true }).dispatchEvent('click');
   await page.getByRole('button', { name: /项目计划书/ }).waitFor();
   await page.evaluate(countRowsAdded);
-  await page.getByRole('tab', { name: '最近打开', exact: true }).click();
+  await page.evaluate(row => window.benchRows.watch(row), ROW);
+  await page.getByRole('tab', { name: '最近打开', exact: true }).dispatchEvent('click');
   await page.getByRole('button', { name: /^查看 编辑记录0000/ }).waitFor();
   await page.waitForTimeout(1500);
   const added = await page.evaluate(() => window.rowsAdded);
+  rowsDrawnFigure(
+    '文件恢复, rows drawn on going back to 最近打开 vs rows it shows',
+    await page.evaluate(() => window.benchRows.take()),
+    (await page.evaluate(rowsMounted)).rows,
+  );
   figure(
     '文件恢复, rows put in the page on going back to 最近打开 vs one screen',
     added,
     mounted.perScreen,
     'rows',
     '(aim: 2 screens or fewer)',
+  );
+
+  await page.getByRole('tab', { name: 'excel 文件', exact: true }).dispatchEvent('click');
+  await page.getByRole('button', { name: '恢复 季度销售统计.xlsx' }).waitFor();
+  await page.waitForTimeout(1000);
+  await page.evaluate(row => window.benchRows.watch(row), ROW);
+  await page.getByRole('button', { name: '恢复 季度销售统计.xlsx' }).dispatchEvent('click');
+  await page.getByRole('button', { name: '恢复中 季度销售统计.xlsx' }).waitFor();
+  await page.waitForTimeout(1000);
+  rowsDrawnFigure(
+    '文件恢复, rows drawn on bringing one file back vs rows changed',
+    await page.evaluate(() => window.benchRows.take()),
+    1,
   );
 } finally {
   await browser.close();

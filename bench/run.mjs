@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { ratioText } from './support/figures.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 const only = process.argv.slice(2);
@@ -32,7 +33,7 @@ try {
   for (const row of rows) {
     console.log(
       `${row.name.padEnd(width)} | ${row.app.padStart(11)} | ${row.floor.padStart(11)} | ` +
-        `${row.ratio.toFixed(2)}x ${row.note}`,
+        `${ratioText(row.ratio)} ${row.note}`,
     );
   }
 } finally {

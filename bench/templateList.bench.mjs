@@ -1,16 +1,21 @@
 // A template category scrolled through 30 pages in Chromium on the production web build: the
-// template cells mounted beside what fills the screen, and the page's JS heap before and after,
-// beside the floor app's. Prints figures; never fails on them.
+// template cells mounted beside what fills the screen, the page's JS heap before and after,
+// beside the floor app's, the grid's blank share while it scrolls, and the rows React draws
+// when the user comes back to a category and when the next page comes. Prints figures; never
+// fails on them.
 /* global document -- the measuring functions run in the page */
 import { waitForStartup } from '../e2e/support/appPage.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { figure } from './support/figures.mjs';
 import { floorHeap } from './support/heap.mjs';
+import { installRowRenders, rowsDrawnFigure } from './support/rowRenders.mjs';
+import { blankFigures } from './support/scrollBlank.mjs';
 import { serveApp, serveFloor } from './support/servers.mjs';
 
 const PAGES = 30;
 const PAGE_SIZE = 10;
 const LIST = '**/api/officetpl/TemplateList?*';
+const CARD = '[data-testid="template.card"]';
 
 const server = await serveApp();
 const floor = await serveFloor();
@@ -98,6 +103,7 @@ try {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const { asked, dataBytes } = await stretchFirstCategory(page);
+  await page.addInitScript(installRowRenders);
   await page.goto(`${server.origin}/app.html?fresh`);
   await waitForStartup(page, 30000);
   await page.locator('[role="tab"][href$="/TAB/TemplateScene"]').click();
@@ -107,9 +113,38 @@ try {
     .waitFor();
   await page.waitForTimeout(500);
   const heapBefore = await heapSnapshot(cdp);
+
+  // The category tabs, apart from the bottom bar's, which link to their routes. Taps without a
+  // pointer: a pointer left over a card would draw its hover and press states.
+  const categories = page.locator('[role="tab"]:not([href])');
+  await page.evaluate(card => window.benchRows.watch(card), CARD);
+  await categories.nth(1).dispatchEvent('click');
+  await page.waitForTimeout(1500);
+  await categories.nth(0).dispatchEvent('click');
+  await page.waitForTimeout(1500);
+  rowsDrawnFigure(
+    'template grid, rows drawn on coming back to a category vs rows changed',
+    await page.evaluate(() => window.benchRows.take()),
+    0,
+  );
+
   const grid = page.locator('[data-testid="template.grid"]:visible').first();
   const box = await grid.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(card => window.benchRows.watch(card), CARD);
+  const secondPage = page.getByRole('button', { name: / 11$/ });
+  while (!(await secondPage.isVisible())) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(1000);
+  // Rows come into the window as it scrolls; none of those already drawn has to be drawn again.
+  const paged = await page.evaluate(() => window.benchRows.take());
+  rowsDrawnFigure(
+    'template grid, rows drawn while the second page comes vs rows mounted',
+    paged,
+    paged.mounted,
+  );
   const end = page.getByText('－ 没有更多了 －', { exact: true });
   let mostCells = 0;
   const started = Date.now();
@@ -122,6 +157,7 @@ try {
   await page.waitForTimeout(1000);
   const after = await page.evaluate(cellsMounted);
   const heapAfter = await heapSnapshot(cdp);
+  await blankFigures(page, 'template grid', CARD, 20);
   console.log(
     `templates tab, first category stretched to ${PAGES} pages of ${PAGE_SIZE} (${asked.length} pages asked, the last one empty)`,
   );

@@ -3,16 +3,20 @@ import { appendFileSync } from 'node:fs';
 
 const number = value => (Number.isInteger(value) ? String(value) : value.toFixed(1));
 
+/** A ratio as the tables print it; none where the floor is nothing (an aim of zero). */
+export const ratioText = ratio => (Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '-');
+
 /**
  * Prints `name: app unit vs floor unit = ratio` and, when the bench runs under bench/run.mjs,
  * adds it to the table printed at the end. `floor` may be a figure of the app itself (a bare
- * file-system read, the heap before a scroll) where the floor app has no such figure.
+ * file-system read, the heap before a scroll) where the floor app has no such figure, or the
+ * aim where that is zero (no blank, no row drawn again).
  */
 export function figure(name, app, floor, unit, note = '') {
-  const ratio = floor > 0 ? app / floor : Number.NaN;
+  const ratio = floor > 0 ? app / floor : null;
   const row = { name, app: `${number(app)} ${unit}`, floor: `${number(floor)} ${unit}`, ratio };
   console.log(
-    `  ${name}: ${row.app} vs ${row.floor} = ${ratio.toFixed(2)}x${note ? `  ${note}` : ''}`,
+    `  ${name}: ${row.app} vs ${row.floor} = ${ratioText(ratio)}${note ? `  ${note}` : ''}`,
   );
   if (process.env.BENCH_FIGURES) {
     appendFileSync(process.env.BENCH_FIGURES, `${JSON.stringify({ ...row, note })}\n`);
