@@ -1,15 +1,15 @@
 // A template category scrolled through 30 pages in Chromium on the production web build: the
 // template cells mounted beside what fills the screen, the page's JS heap before and after,
 // beside the floor app's, the grid's blank share while it scrolls, and the rows React draws
-// when the user comes back to a category and when the next page comes. Prints figures; never
-// fails on them.
+// when the user comes back to a category and when the next page comes; then the same of the
+// search results. Prints figures; never fails on them.
 /* global document -- the measuring functions run in the page */
 import { waitForStartup } from '../e2e/support/appPage.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { figure } from './support/figures.mjs';
 import { floorHeap } from './support/heap.mjs';
 import { installRowRenders, rowsDrawnFigure } from './support/rowRenders.mjs';
-import { blankFigures } from './support/scrollBlank.mjs';
+import { blankFigures, scrollListTo } from './support/scrollBlank.mjs';
 import { serveApp, serveFloor } from './support/servers.mjs';
 
 const PAGES = 30;
@@ -23,8 +23,8 @@ const browser = await launchBrowser();
 
 /**
  * The catalogue's longest category holds four pages; the backend's answers for the first
- * category of Word templates are stretched to 30 full pages of distinct templates, each with
- * a real document and thumbnail of the store, then an empty page.
+ * category of Word templates, and for any search by keyword, are stretched to 30 full pages of
+ * distinct templates, each with a real document and thumbnail of the store, then an empty page.
  */
 async function stretchFirstCategory(page) {
   const samples = [];
@@ -37,11 +37,14 @@ async function stretchFirstCategory(page) {
   const asked = [];
   await page.route(LIST, route => {
     const query = new URL(route.request().url()).searchParams;
-    if (query.get('category') !== '101') {
+    const searched = Boolean(query.get('kw'));
+    if (query.get('category') !== '101' && !searched) {
       return route.continue();
     }
     const pindex = Number(query.get('pindex'));
-    asked.push(pindex);
+    if (!searched) {
+      asked.push(pindex);
+    }
     const data =
       pindex > PAGES
         ? 'null'
@@ -128,13 +131,10 @@ try {
     0,
   );
 
-  const grid = page.locator('[data-testid="template.grid"]:visible').first();
-  const box = await grid.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(card => window.benchRows.watch(card), CARD);
   const secondPage = page.getByRole('button', { name: / 11$/ });
   while (!(await secondPage.isVisible())) {
-    await page.mouse.wheel(0, 300);
+    await page.evaluate(scrollListTo, { row: CARD, by: 300 });
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(1000);
@@ -145,6 +145,9 @@ try {
     paged,
     paged.mounted,
   );
+  const grid = page.locator('[data-testid="template.grid"]:visible').first();
+  const box = await grid.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const end = page.getByText('－ 没有更多了 －', { exact: true });
   let mostCells = 0;
   const started = Date.now();
@@ -157,7 +160,28 @@ try {
   await page.waitForTimeout(1000);
   const after = await page.evaluate(cellsMounted);
   const heapAfter = await heapSnapshot(cdp);
-  await blankFigures(page, 'template grid', CARD, 20);
+  await blankFigures(page, 'template grid', CARD, 10);
+
+  await page.getByRole('button', { name: /^搜索模板/ }).dispatchEvent('click');
+  const search = page.getByTestId('search.page');
+  await search.getByLabel('模板名称').fill('简历');
+  await page.keyboard.press('Enter');
+  await search.getByRole('button', { name: / 1$/ }).waitFor();
+  await page.waitForTimeout(1000);
+  const found = `[data-testid="search.page"] ${CARD}`;
+  await page.evaluate(card => window.benchRows.watch(card), found);
+  while (!(await search.getByRole('button', { name: / 11$/ }).isVisible())) {
+    await page.evaluate(scrollListTo, { row: found, by: 300 });
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(1000);
+  const searchPaged = await page.evaluate(() => window.benchRows.take());
+  rowsDrawnFigure(
+    'search results, rows drawn while the second page comes vs rows mounted',
+    searchPaged,
+    searchPaged.mounted,
+  );
+  await blankFigures(page, 'search results', found, 10);
   console.log(
     `templates tab, first category stretched to ${PAGES} pages of ${PAGE_SIZE} (${asked.length} pages asked, the last one empty)`,
   );

@@ -67,8 +67,12 @@ export function scrollBlank({ row, screens, screensPerSecond }) {
 /** The paces the lists are scrolled at, in screens a second: a quick scroll, and a fling. */
 export const SCROLL_PACES = [4, 8];
 
-/** Runs in the page: the list that holds an element matching `row` goes back to its top. */
-function scrollToTop(row) {
+/**
+ * Runs in the page (`page.evaluate(scrollListTo, { row, by })`): the list that holds an element
+ * matching `row` moves down by `by` pixels, or back to its top without `by`; no pointer moves,
+ * so no row is hovered.
+ */
+export function scrollListTo({ row, by }) {
   let content = document.querySelector(row);
   while (
     content &&
@@ -76,17 +80,18 @@ function scrollToTop(row) {
   ) {
     content = content.parentElement;
   }
-  content.parentElement.scrollTop = 0;
+  const scroller = content.parentElement;
+  scroller.scrollTop = by === undefined ? 0 : scroller.scrollTop + by;
 }
 
 /**
- * From the top of the list of `row`, scrolls it down at each pace in turn, printing its blank
- * share, then takes it back to its top and lets it settle there.
+ * Scrolls the list of `row` down from its top at each pace in turn, printing its blank share,
+ * and leaves it settled at its top.
  */
 export async function blankFigures(page, list, row, screens) {
-  await page.evaluate(scrollToTop, row);
-  await page.waitForTimeout(1000);
   for (const screensPerSecond of SCROLL_PACES) {
+    await page.evaluate(scrollListTo, { row });
+    await page.waitForTimeout(1000);
     const blank = await page.evaluate(scrollBlank, { row, screens, screensPerSecond });
     figure(
       `${list}, blank share of the list scrolling ${screensPerSecond} screens a second`,
@@ -97,6 +102,6 @@ export async function blankFigures(page, list, row, screens) {
         `${blank.screens.toFixed(1)} screens; aim: none)`,
     );
   }
-  await page.evaluate(scrollToTop, row);
+  await page.evaluate(scrollListTo, { row });
   await page.waitForTimeout(1000);
 }
