@@ -4,7 +4,7 @@ import type { TemplateItem } from '../../managers/backendRecords';
 import { RefreshFooter } from '../../ui/RefreshFooter';
 import { WindowedList } from '../../ui/WindowedList';
 import { cardHeight, gridMetrics } from './gridMetrics';
-import { TemplateCell } from './TemplateCell';
+import { TemplateRow } from './TemplateRow';
 
 export interface TemplateGridProps {
   data: TemplateItem[];
@@ -23,21 +23,33 @@ const END_THRESHOLD = 0.5;
 // drawn at once, and a page per batch after.
 const PAGE_ROWS = 5;
 
-const keyByPosition = (_item: TemplateItem, index: number) => String(index);
+type Row = readonly TemplateItem[];
 
-/** Row lengths and offsets, so the list never measures a row: a row is as tall as its taller card. */
-function rowLayout(data: TemplateItem[]): { lengths: number[]; offsets: number[] } {
+const keyByPosition = (_row: Row, index: number) => String(index);
+
+/**
+ * The templates in rows of two, and each row's length and offset, so the list never measures
+ * a row: a row is as tall as its taller card. The grid lays out rows of its own rather than the
+ * list's columns: the list would make each row's wrapper anew and draw every row again whenever
+ * it draws.
+ */
+function gridRows(data: TemplateItem[]): { rows: Row[]; lengths: number[]; offsets: number[] } {
+  const rows: Row[] = [];
   const lengths: number[] = [];
   const offsets: number[] = [];
   let offset = 0;
   for (let first = 0; first < data.length; first += COLUMNS) {
-    const cards = data.slice(first, first + COLUMNS).map(item => cardHeight(item.file_url));
-    const length = gridMetrics.gap + Math.max(...cards) + gridMetrics.titleHeight;
+    const row = data.slice(first, first + COLUMNS);
+    const length =
+      gridMetrics.gap +
+      Math.max(...row.map(item => cardHeight(item.file_url))) +
+      gridMetrics.titleHeight;
+    rows.push(row);
     lengths.push(length);
     offsets.push(offset);
     offset += length;
   }
-  return { lengths, offsets };
+  return { rows, lengths, offsets };
 }
 
 /** The two-column grid of templates with its paging footer. */
@@ -49,17 +61,17 @@ export function TemplateGrid({
   refreshing,
   onRefresh,
 }: TemplateGridProps) {
-  const layout = useMemo(() => rowLayout(data), [data]);
+  const layout = useMemo(() => gridRows(data), [data]);
   const getItemLayout = useCallback(
-    (_rows: ArrayLike<TemplateItem> | null | undefined, index: number) => ({
+    (_rows: ArrayLike<Row> | null | undefined, index: number) => ({
       length: layout.lengths[index] ?? 0,
       offset: layout.offsets[index] ?? 0,
       index,
     }),
     [layout],
   );
-  const renderItem: ListRenderItem<TemplateItem> = useCallback(
-    ({ item }) => <TemplateCell item={item} onOpen={onOpen} />,
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item }) => <TemplateRow items={item} onOpen={onOpen} />,
     [onOpen],
   );
   const footer = useMemo(
@@ -73,8 +85,7 @@ export function TemplateGrid({
   return (
     <WindowedList
       style={styles.grid}
-      data={data}
-      numColumns={COLUMNS}
+      data={layout.rows}
       keyExtractor={keyByPosition}
       renderItem={renderItem}
       getItemLayout={getItemLayout}

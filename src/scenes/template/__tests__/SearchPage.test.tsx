@@ -10,7 +10,7 @@ const page = () => within(screen.getByTestId('search.page'));
 const field = () => page().getByLabelText('模板名称');
 const typeTab = (doctype: number) => page().getByTestId(`doctype.${doctype}`);
 const grid = () => page().getByTestId('template.grid');
-const itemsShown = () => (grid().props.data as unknown[]).length;
+const itemsShown = () => (grid().props.data as unknown[][]).flat().length;
 const reports = () => hostCalls('UMAnalyticsModule', 'appSearch').map(call => call.args);
 // The search asks with no category; the category lists of the templates screen ask with one.
 const searched = () =>

@@ -12,8 +12,8 @@ const pagesAsked = () => listRequests().map(params => params.pindex);
 
 const grid = () => screen.getByTestId('template.grid');
 const cards = () => screen.queryAllByTestId('template.card');
-// The grid draws only the rows near the screen; this is every item it holds.
-const itemsShown = () => (grid().props.data as unknown[]).length;
+// The grid draws only the rows near the screen; this is every item its rows hold.
+const itemsShown = () => (grid().props.data as unknown[][]).flat().length;
 
 async function mount(cateId: number, docType = 0) {
   const open = jest.fn();
