@@ -9,7 +9,7 @@ import { launchBrowser } from '../e2e/support/browser.ts';
 import { figure } from './support/figures.mjs';
 import { floorHeap } from './support/heap.mjs';
 import { installRowRenders, rowsDrawnFigure } from './support/rowRenders.mjs';
-import { blankFigures, scrollListTo } from './support/scrollBlank.mjs';
+import { blankFigures, scrollList } from './support/scrollBlank.mjs';
 import { serveApp, serveFloor } from './support/servers.mjs';
 
 const PAGES = 30;
@@ -99,6 +99,21 @@ async function heapSnapshot(cdp) {
   return { usedSize, byKind };
 }
 
+/**
+ * Moves the grid of `card` down until the first template of the second page shows in `scope`,
+ * and answers the rows React drew meanwhile. Rows come into the window as the grid moves; none
+ * of those already drawn has to be drawn again.
+ */
+async function rowsWhileSecondPageComes(page, scope, card) {
+  await page.evaluate(row => window.benchRows.watch(row), card);
+  while (!(await scope.getByRole('button', { name: / 11$/ }).isVisible())) {
+    await page.evaluate(scrollList, { row: card, by: 300 });
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => window.benchRows.take());
+}
+
 const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
 
 try {
@@ -131,15 +146,7 @@ try {
     0,
   );
 
-  await page.evaluate(card => window.benchRows.watch(card), CARD);
-  const secondPage = page.getByRole('button', { name: / 11$/ });
-  while (!(await secondPage.isVisible())) {
-    await page.evaluate(scrollListTo, { row: CARD, by: 300 });
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(1000);
-  // Rows come into the window as it scrolls; none of those already drawn has to be drawn again.
-  const paged = await page.evaluate(() => window.benchRows.take());
+  const paged = await rowsWhileSecondPageComes(page, page, CARD);
   rowsDrawnFigure(
     'template grid, rows drawn while the second page comes vs rows mounted',
     paged,
@@ -169,13 +176,7 @@ try {
   await search.getByRole('button', { name: / 1$/ }).waitFor();
   await page.waitForTimeout(1000);
   const found = `[data-testid="search.page"] ${CARD}`;
-  await page.evaluate(card => window.benchRows.watch(card), found);
-  while (!(await search.getByRole('button', { name: / 11$/ }).isVisible())) {
-    await page.evaluate(scrollListTo, { row: found, by: 300 });
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(1000);
-  const searchPaged = await page.evaluate(() => window.benchRows.take());
+  const searchPaged = await rowsWhileSecondPageComes(page, search, found);
   rowsDrawnFigure(
     'search results, rows drawn while the second page comes vs rows mounted',
     searchPaged,

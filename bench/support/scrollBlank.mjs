@@ -1,15 +1,17 @@
 // How much of a list's screen shows no row while it scrolls at a steady pace.
-/* global document, getComputedStyle, requestAnimationFrame -- scrollBlank runs in the page */
+/* global document, getComputedStyle, requestAnimationFrame -- scrollList runs in the page */
 import { figure } from './figures.mjs';
 
 /**
- * Runs in the page (`page.evaluate(scrollBlank, options)`). Scrolls the list that holds an
- * element matching `row` down by `screens` of its height at `screensPerSecond`, one step on
- * each animation frame, and after each step, as the frame will be painted, measures the part
- * of the list's height that no row covers (the list's empty spacers do not; its header and
- * footer do). Answers the frames, the mean and the largest blank share, and the distance.
+ * Runs in the page (`page.evaluate(scrollList, options)`) on the list that holds an element
+ * matching `row`. Without a pace, moves it down by `by` pixels, or back to its top without
+ * `by`; no pointer moves, so no row is hovered. With `screensPerSecond`, scrolls it down by
+ * `screens` of its height at that pace, one step on each animation frame, and after each step,
+ * as the frame will be painted, measures the part of the list's height that no row covers
+ * (the list's empty spacers do not; its header and footer do); answers the frames, the mean
+ * and the largest blank share, and the distance.
  */
-export function scrollBlank({ row, screens, screensPerSecond }) {
+export function scrollList({ row, by, screens, screensPerSecond }) {
   let content = document.querySelector(row);
   while (
     content &&
@@ -18,6 +20,10 @@ export function scrollBlank({ row, screens, screensPerSecond }) {
     content = content.parentElement;
   }
   const scroller = content.parentElement;
+  if (screensPerSecond === undefined) {
+    scroller.scrollTop = by === undefined ? 0 : scroller.scrollTop + by;
+    return null;
+  }
   const view = scroller.getBoundingClientRect();
   const from = scroller.scrollTop;
   const to = Math.min(from + screens * view.height, scroller.scrollHeight - view.height);
@@ -68,31 +74,14 @@ export function scrollBlank({ row, screens, screensPerSecond }) {
 export const SCROLL_PACES = [4, 8];
 
 /**
- * Runs in the page (`page.evaluate(scrollListTo, { row, by })`): the list that holds an element
- * matching `row` moves down by `by` pixels, or back to its top without `by`; no pointer moves,
- * so no row is hovered.
- */
-export function scrollListTo({ row, by }) {
-  let content = document.querySelector(row);
-  while (
-    content &&
-    !['auto', 'scroll'].includes(getComputedStyle(content.parentElement).overflowY)
-  ) {
-    content = content.parentElement;
-  }
-  const scroller = content.parentElement;
-  scroller.scrollTop = by === undefined ? 0 : scroller.scrollTop + by;
-}
-
-/**
  * Scrolls the list of `row` down from its top at each pace in turn, printing its blank share,
  * and leaves it settled at its top.
  */
 export async function blankFigures(page, list, row, screens) {
   for (const screensPerSecond of SCROLL_PACES) {
-    await page.evaluate(scrollListTo, { row });
+    await page.evaluate(scrollList, { row });
     await page.waitForTimeout(1000);
-    const blank = await page.evaluate(scrollBlank, { row, screens, screensPerSecond });
+    const blank = await page.evaluate(scrollList, { row, screens, screensPerSecond });
     figure(
       `${list}, blank share of the list scrolling ${screensPerSecond} screens a second`,
       blank.mean * 100,
@@ -102,6 +91,6 @@ export async function blankFigures(page, list, row, screens) {
         `${blank.screens.toFixed(1)} screens; aim: none)`,
     );
   }
-  await page.evaluate(scrollListTo, { row });
+  await page.evaluate(scrollList, { row });
   await page.waitForTimeout(1000);
 }
