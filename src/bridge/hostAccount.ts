@@ -1,4 +1,4 @@
-import { fireAndForget } from './fireAndForget';
+import { attempt } from './attempt';
 import { hostModule } from './host/hostModule';
 import { TIME_LIMITS } from './timeLimits';
 import { withTimeLimit } from './withTimeLimit';
@@ -24,7 +24,9 @@ const login = (op: 'WXLogin' | 'PhoneLogin' | 'BindPhone') => (): Promise<unknow
 export const WXLogin = login('WXLogin');
 export const PhoneLogin = login('PhoneLogin');
 export const BindPhone = login('BindPhone');
-export const Logout = () => fireAndForget('Logout', () => service().Logout());
+export const Logout = (): void => {
+  attempt('Logout', () => service().Logout());
+};
 
 /** An address has a scheme; any other answer is no editor address. */
 const EDITOR_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/\S+$/i;
@@ -38,9 +40,12 @@ export const getInAppURL = (fileUrl: string, mode: string): Promise<string> =>
     }
     return address;
   });
-export const fileShare_click = () =>
-  fireAndForget('fileShare_click', () => service().fileShare_click());
-export const fileShare_success = () =>
-  fireAndForget('fileShare_success', () => service().fileShare_success());
-export const fileShare_failed = () =>
-  fireAndForget('fileShare_failed', () => service().fileShare_failed());
+export const fileShare_click = (): void => {
+  attempt('fileShare_click', () => service().fileShare_click());
+};
+export const fileShare_success = (): void => {
+  attempt('fileShare_success', () => service().fileShare_success());
+};
+export const fileShare_failed = (): void => {
+  attempt('fileShare_failed', () => service().fileShare_failed());
+};

@@ -1,5 +1,5 @@
 import { deviceFacts } from './deviceFacts';
-import { fireAndForget } from './fireAndForget';
+import { attempt } from './attempt';
 import { log, setDebugFlag } from './debugLog';
 import { hostModule } from './host/hostModule';
 import { TIME_LIMITS } from './timeLimits';
@@ -17,15 +17,7 @@ export function resetHostShell(): void {
 
 /** A host that fails to report its start-up is taken as started, so the app still opens. */
 export function execOnInited(callback: () => void): void {
-  shell()
-    .execOnInited()
-    .then(
-      () => callback(),
-      error => {
-        log('execOnInited failed', String(error));
-        callback();
-      },
-    );
+  attempt('execOnInited', () => shell().execOnInited()).then(() => callback());
 }
 
 export const getName = (): Promise<string> => shell().getAppName();
@@ -34,13 +26,8 @@ export const getAgreementLink = (): Promise<string> => shell().getAgreementLink(
 export const isDebug = (): Promise<boolean> => shell().isDebug();
 
 /** A value the host does not give stays as it was, so one failure never blocks the rest. */
-async function read<T>(label: string, ask: () => Promise<T>, keep: (value: T) => void) {
-  try {
-    keep(await ask());
-  } catch (error) {
-    log(label, 'failed', String(error));
-  }
-}
+const read = <T>(label: string, ask: () => Promise<T>, keep: (value: T) => void) =>
+  attempt(label, async () => keep(await ask()));
 
 /** Caches the app name, the two links and the debug flag, one after the other. */
 export function configDevice(callback?: () => void): void {
@@ -58,17 +45,27 @@ export const getAppName = (): string => cache.appName;
 export const GetPrivacyLink = (): string => cache.privacyLink;
 export const GetAgreementLink = (): string => cache.agreementLink;
 
-export const closeSplash = () => fireAndForget('closeSplash', () => shell().closeSplash());
-export const errDialog = (message: string, _unused?: unknown) =>
-  fireAndForget('errDialog', () => shell().errDialog(message));
-export const errTip = (message: string, _unused?: unknown) =>
-  fireAndForget('errTip', () => shell().errTip(message));
-export const showFeedback = () => fireAndForget('showFeedback', () => shell().showFeedback());
-export const showReportIssue = () =>
-  fireAndForget('showReportIssue', () => shell().showReportIssue());
-export const showRevokePermission = () =>
-  fireAndForget('showRevokePermission', () => shell().showRevokePermission());
-export const openBeian = () => fireAndForget('openBeian', () => shell().openBeian());
+export const closeSplash = (): void => {
+  attempt('closeSplash', () => shell().closeSplash());
+};
+export const errDialog = (message: string, _unused?: unknown): void => {
+  attempt('errDialog', () => shell().errDialog(message));
+};
+export const errTip = (message: string, _unused?: unknown): void => {
+  attempt('errTip', () => shell().errTip(message));
+};
+export const showFeedback = (): void => {
+  attempt('showFeedback', () => shell().showFeedback());
+};
+export const showReportIssue = (): void => {
+  attempt('showReportIssue', () => shell().showReportIssue());
+};
+export const showRevokePermission = (): void => {
+  attempt('showRevokePermission', () => shell().showRevokePermission());
+};
+export const openBeian = (): void => {
+  attempt('openBeian', () => shell().openBeian());
+};
 /** The filing number as text; an answer that is neither text nor a number is no number. */
 export const getBeian = (): Promise<string> =>
   withTimeLimit('getBeian', TIME_LIMITS.filingNumber, () => shell().getBeian()).then(
@@ -76,9 +73,15 @@ export const getBeian = (): Promise<string> =>
       typeof number === 'string' || typeof number === 'number' ? String(number) : '',
   );
 export const filterFileName = (name: string): Promise<string> => shell().filterFileName(name);
-export const openHelp = () => fireAndForget('openHelpLink', () => shell().openHelpLink());
-export const showLoading = () => fireAndForget('showLoading', () => shell().showLoading());
-export const hideLoading = () => fireAndForget('hideLoading', () => shell().hideLoading());
+export const openHelp = (): void => {
+  attempt('openHelpLink', () => shell().openHelpLink());
+};
+export const showLoading = (): void => {
+  attempt('showLoading', () => shell().showLoading());
+};
+export const hideLoading = (): void => {
+  attempt('hideLoading', () => shell().hideLoading());
+};
 export const deleteAccount = (): Promise<unknown> =>
   withTimeLimit('deleteAccount', TIME_LIMITS.accountDeletion, () => shell().deleteAccount());
 /** Only the flag itself tells a copy made; any other answer, or none in time, is a failure. */

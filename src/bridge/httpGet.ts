@@ -1,3 +1,4 @@
+import { attempt } from './attempt';
 import { log } from './debugLog';
 import { hostModule } from './host/hostModule';
 import type { HttpParams } from './host/ServiceModule';
@@ -38,13 +39,12 @@ function envelopeOf(text: unknown): ReplyEnvelope | null {
  * fails, answers nothing, answers too late or answers a text that is not a JSON object.
  */
 export function httpGet(path: string, params: HttpParams = {}): Promise<ReplyEnvelope> {
-  return withTimeLimit('HttpGet', TIME_LIMITS.backend, () =>
-    hostModule('ServiceModule').HttpGet(path, params),
+  return attempt(`HttpGet ${path}`, () =>
+    withTimeLimit('HttpGet', TIME_LIMITS.backend, () =>
+      hostModule('ServiceModule').HttpGet(path, params),
+    ),
   )
-    .then(envelopeOf, error => {
-      log('HttpGet failed', path, String(error));
-      return null;
-    })
+    .then(envelopeOf)
     .then(envelope => {
       if (!envelope) {
         log('HttpGet gave no reply', path);

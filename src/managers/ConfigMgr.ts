@@ -1,3 +1,5 @@
+import { attempt } from '../bridge/attempt';
+
 const state: { config: Record<string, unknown> | null } = { config: null };
 
 export function resetConfigMgr(): void {
@@ -7,16 +9,11 @@ export function resetConfigMgr(): void {
 /** Holds the remote configuration that the host supplies at start-up. */
 export class ConfigMgr {
   static loadCfg(callback: () => void): void {
-    gui
-      .getCfg()
-      .then(
-        config => {
-          state.config =
-            config && typeof config === 'object' ? (config as Record<string, unknown>) : {};
-        },
-        error => gui.log('getCfg failed', String(error)),
-      )
-      .then(() => callback());
+    attempt('getCfg', async () => {
+      const config = await gui.getCfg();
+      state.config =
+        config && typeof config === 'object' ? (config as Record<string, unknown>) : {};
+    }).then(() => callback());
   }
 
   static isDev(): boolean {

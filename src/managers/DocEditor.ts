@@ -1,5 +1,5 @@
 import type { EmitterSubscription } from 'react-native';
-import { fireAndForget } from '../bridge/fireAndForget';
+import { attempt } from '../bridge/attempt';
 import type { DocEditorEvent } from '../bridge/host/HostEventMap';
 import { onHostEvent } from '../bridge/host/hostEvents';
 import { hostModule } from '../bridge/host/hostModule';
@@ -109,25 +109,20 @@ export class DocEditor {
 
   /** Called only when the editor left an unsaved edit at its last run. */
   static getLastOpen(callback: LastOpenCallback): void {
-    editor()
-      .getLastSession()
-      .then(
-        session => {
-          if (!Array.isArray(session) || session.length < 4) {
-            return;
-          }
-          const [editorUrl, filename, savePath, size] = session.map(sessionText);
-          // Without its address there is nothing to reopen; a missing name is made afresh.
-          if (editorUrl !== '') {
-            callback(editorUrl, filename, savePath, parseInt(size, 10) || 0);
-          }
-        },
-        error => gui.log('getLastSession failed', String(error)),
-      );
+    attempt('getLastSession', () => editor().getLastSession()).then(session => {
+      if (!Array.isArray(session) || session.length < 4) {
+        return;
+      }
+      const [editorUrl, filename, savePath, size] = session.map(sessionText);
+      // Without its address there is nothing to reopen; a missing name is made afresh.
+      if (editorUrl !== '') {
+        callback(editorUrl, filename, savePath, parseInt(size, 10) || 0);
+      }
+    });
   }
 
   static clearLastOpen(): void {
-    fireAndForget('clearLastSession', () => editor().clearLastSession());
+    attempt('clearLastSession', () => editor().clearLastSession());
   }
 
   /** The editor is up: the opening that waited for it is over. */

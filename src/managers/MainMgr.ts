@@ -1,5 +1,6 @@
 import { DocumentDirectoryPath, exists, mkdir } from '@dr.pogodin/react-native-fs';
 import type { EmitterSubscription } from 'react-native';
+import { attempt } from '../bridge/attempt';
 import { deviceLog } from '../bridge/debugLog';
 import { onHostEvent } from '../bridge/host/hostEvents';
 import { boundedStep } from './boundedStep';
@@ -52,7 +53,7 @@ export class MainMgr {
       done => gtool.uinfomgr.updateUserinfo(() => done()),
       () => {
         deviceLog('userInit 2');
-        gtool.mainmgr.dirExist().catch(error => deviceLog('dirExist failed', String(error)));
+        attempt('dirExist', () => gtool.mainmgr.dirExist());
         const callback = state.appInitCallback;
         state.appInitCallback = null;
         callback?.(true);
@@ -84,10 +85,6 @@ export class MainMgr {
   }
 
   static uiEvent(funcId: number): void {
-    try {
-      gui.uiEvent(usageEventNames[funcId] ?? funcId);
-    } catch (error) {
-      gui.log('uiEvent failed', String(error));
-    }
+    gui.uiEvent(usageEventNames[funcId] ?? funcId);
   }
 }

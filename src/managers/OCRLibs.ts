@@ -5,7 +5,7 @@ import { hostModule } from '../bridge/host/hostModule';
 import type { ConversionResult } from '../bridge/host/OCRModule';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';
-import { fireAndForget } from '../bridge/fireAndForget';
+import { attempt } from '../bridge/attempt';
 import { convertedDocument } from './convertedDocument';
 
 export type ConversionCallback = (result: ConversionResult) => void;
@@ -90,7 +90,7 @@ export class OCRLibs {
       );
     }
     if (!state.inited) {
-      fireAndForget('OCRModule.init', () => ocr().init());
+      attempt('OCRModule.init', () => ocr().init());
     }
   }
 

@@ -1,4 +1,5 @@
 import { AppState, type NativeEventSubscription } from 'react-native';
+import { attempt } from '../bridge/attempt';
 import { hostModule } from '../bridge/host/hostModule';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import { TIME_LIMITS } from '../bridge/timeLimits';
@@ -32,9 +33,7 @@ export function resetShareIntake(): void {
 }
 
 function clearShareFile(): void {
-  Promise.resolve()
-    .then(() => share().clearShareFile())
-    .catch(error => gui.log('clearShareFile failed', String(error)));
+  attempt('clearShareFile', () => share().clearShareFile());
 }
 
 /** Looks for a shared-in file now and at every return to the foreground. */
@@ -74,19 +73,15 @@ export function checkShareFile(navigation: Navigation): void {
       return;
     }
     state.intakeRunning = true;
-    withTimeLimit('checkShareFile', TIME_LIMITS.shareCheck, () => share().checkShareFile()).then(
-      waiting => {
-        if (waiting === true) {
-          editShareFile(navigation, clearShareFile);
-        } else {
-          intakeEnded();
-        }
-      },
-      error => {
+    attempt('checkShareFile', () =>
+      withTimeLimit('checkShareFile', TIME_LIMITS.shareCheck, () => share().checkShareFile()),
+    ).then(waiting => {
+      if (waiting === true) {
+        editShareFile(navigation, clearShareFile);
+      } else {
         intakeEnded();
-        gui.log('checkShareFile failed', String(error));
-      },
-    );
+      }
+    });
   }, SHARE_CHECK_DELAY_MS);
 }
 

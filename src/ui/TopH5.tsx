@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireAndForget } from '../bridge/fireAndForget';
+import { attempt } from '../bridge/attempt';
 import { hostModule } from '../bridge/host/hostModule';
 
 /** Opens the user agreement or the privacy policy on the host's own page; draws nothing. */
@@ -8,9 +8,9 @@ export class TopH5 extends React.Component {
   show(title: string, _link?: string): void {
     const shell = hostModule('KORVELModule');
     if (title === '用户协议') {
-      fireAndForget('showAgreement', () => shell.showAgreement());
+      attempt('showAgreement', () => shell.showAgreement());
     } else {
-      fireAndForget('showPrivacy', () => shell.showPrivacy());
+      attempt('showPrivacy', () => shell.showPrivacy());
     }
   }
 
