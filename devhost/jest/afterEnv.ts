@@ -2,7 +2,7 @@
 // while the test's fake timers and spies are still in place.
 import '@testing-library/react-native';
 import '../../src/app/registry';
-import { resetServices } from '../../src/app/resetServices';
+import { resetServices } from '../../src/bridge/serviceState';
 import { devhost } from '../control';
 import { setHostUi } from '../core/dialogs';
 import { headlessUi } from '../core/HostUi';

@@ -1,5 +1,7 @@
+import { serviceState } from './serviceState';
+
 /** The debug flag is on until start-up reads the host's, so early lines are kept. */
-const state = { debug: true };
+const state = serviceState(() => ({ debug: true }));
 
 /** One line of the device log, whatever the debug flag. */
 export function deviceLog(...args: unknown[]): void {
@@ -15,8 +17,4 @@ export function log(...args: unknown[]): void {
 
 export function setDebugFlag(on: boolean): void {
   state.debug = on;
-}
-
-export function resetDebugLog(): void {
-  state.debug = true;
 }

@@ -2,18 +2,13 @@ import { deviceFacts } from './deviceFacts';
 import { attempt } from './attempt';
 import { log, setDebugFlag } from './debugLog';
 import { hostModule } from './host/hostModule';
+import { serviceState } from './serviceState';
 import { TIME_LIMITS } from './timeLimits';
 import { withTimeLimit } from './withTimeLimit';
 
 const shell = () => hostModule('KORVELModule');
 
-const cache = { appName: '', privacyLink: '', agreementLink: '' };
-
-export function resetHostShell(): void {
-  cache.appName = '';
-  cache.privacyLink = '';
-  cache.agreementLink = '';
-}
+const cache = serviceState(() => ({ appName: '', privacyLink: '', agreementLink: '' }));
 
 /** A host that fails to report its start-up is taken as started, so the app still opens. */
 export function execOnInited(callback: () => void): void {

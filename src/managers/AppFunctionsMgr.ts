@@ -1,5 +1,6 @@
 import Share from 'react-native-share';
 import type { ConversionResult } from '../bridge/host/OCRModule';
+import { serviceState } from '../bridge/serviceState';
 import { AppSettings } from './AppSettings';
 import { navigateTo, type Navigation } from '../navigation/navigateTo';
 import type { EditorSessionRecord } from './EditorSessionRecord';
@@ -68,19 +69,14 @@ const FUNCTIONS: Readonly<Record<number, () => void>> = {
   202: () => gtool.appfunc.openLastFile(),
 };
 
-const state: {
-  navigation: Navigation | null;
-  params: AppFuncParams | undefined;
-  callback: AppFuncCallback | undefined;
-  funcid: number;
-} = { navigation: null, params: undefined, callback: undefined, funcid: -1 };
-
-export function resetAppFunctionsMgr(): void {
-  state.navigation = null;
-  state.params = undefined;
-  state.callback = undefined;
-  state.funcid = -1;
-}
+const state = serviceState(
+  (): {
+    navigation: Navigation | null;
+    params: AppFuncParams | undefined;
+    callback: AppFuncCallback | undefined;
+    funcid: number;
+  } => ({ navigation: null, params: undefined, callback: undefined, funcid: -1 }),
+);
 
 function libraryPath(filename: string): string {
   return `${gtool.mainmgr.getDocumentDir()}/${filename}`;

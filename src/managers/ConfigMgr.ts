@@ -1,10 +1,7 @@
 import { attempt } from '../bridge/attempt';
+import { serviceState } from '../bridge/serviceState';
 
-const state: { config: Record<string, unknown> | null } = { config: null };
-
-export function resetConfigMgr(): void {
-  state.config = null;
-}
+const state = serviceState((): { config: Record<string, unknown> | null } => ({ config: null }));
 
 /** Holds the remote configuration that the host supplies at start-up. */
 export class ConfigMgr {

@@ -4,6 +4,7 @@ import type { DocEditorEvent } from '../bridge/host/HostEventMap';
 import { onHostEvent } from '../bridge/host/hostEvents';
 import { hostModule } from '../bridge/host/hostModule';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
+import { serviceState } from '../bridge/serviceState';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import type { EditorSessionRecord } from './EditorSessionRecord';
 
@@ -23,21 +24,19 @@ interface Opening {
   timer: ReturnType<typeof setTimeout>;
 }
 
-const state: {
-  saveListener: EmitterSubscription | null;
-  callback: CloseCallback | null;
-  opening: Opening | null;
-} = { saveListener: null, callback: null, opening: null };
-
-export function resetDocEditor(): void {
-  state.saveListener?.remove();
-  state.saveListener = null;
-  state.callback = null;
-  if (state.opening) {
-    clearTimeout(state.opening.timer);
-  }
-  state.opening = null;
-}
+const state = serviceState(
+  (): {
+    saveListener: EmitterSubscription | null;
+    callback: CloseCallback | null;
+    opening: Opening | null;
+  } => ({ saveListener: null, callback: null, opening: null }),
+  ({ saveListener, opening }) => {
+    saveListener?.remove();
+    if (opening) {
+      clearTimeout(opening.timer);
+    }
+  },
+);
 
 /** The editor came up, or could not: the opening waiting for it hears which, once. */
 function endOpening(opening: Opening, opened: boolean): void {

@@ -1,5 +1,6 @@
 import type { ReplyEnvelope } from '../bridge/httpGet';
 import type { HttpParams } from '../bridge/host/ServiceModule';
+import { serviceState } from '../bridge/serviceState';
 import {
   templateConfigOf,
   templateItemsOf,
@@ -11,11 +12,7 @@ import {
 /** Called once: with success and the value, or with failure and no value. */
 export type Completion<T> = (ok: boolean, value?: T) => void;
 
-const state: { tplConfig: TemplateConfig | null } = { tplConfig: null };
-
-export function resetHttpServer(): void {
-  state.tplConfig = null;
-}
+const state = serviceState((): { tplConfig: TemplateConfig | null } => ({ tplConfig: null }));
 
 function request<T>(
   path: string,

@@ -1,3 +1,4 @@
+import { serviceState } from '../bridge/serviceState';
 import type { LoginParams } from '../navigation/routes';
 import { navigateTo, type Navigation } from '../navigation/navigateTo';
 
@@ -5,12 +6,7 @@ export type LoginCallback = (ok: boolean) => void;
 
 const LOGIN_FAILED_TIP = '登录失败,请重试';
 
-const state = { hasShare: false, loggingIn: false };
-
-export function resetLoginMgr(): void {
-  state.hasShare = false;
-  state.loggingIn = false;
-}
+const state = serviceState(() => ({ hasShare: false, loggingIn: false }));
 
 /**
  * A host login that fails, or gives no answer in time, still ends for the user: the

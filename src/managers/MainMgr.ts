@@ -3,6 +3,7 @@ import type { EmitterSubscription } from 'react-native';
 import { attempt } from '../bridge/attempt';
 import { deviceLog } from '../bridge/debugLog';
 import { onHostEvent } from '../bridge/host/hostEvents';
+import { serviceState } from '../bridge/serviceState';
 import { boundedStep } from './boundedStep';
 import { usageEventNames } from '../constants/usageEventNames';
 
@@ -13,16 +14,13 @@ export const STARTUP_WAITS = { hostInit: 8000, device: 3000, config: 3000, user:
 
 type InitCallback = (ok: boolean) => void;
 
-const state: { appInitCallback: InitCallback | null; listeners: EmitterSubscription[] } = {
-  appInitCallback: null,
-  listeners: [],
-};
-
-export function resetMainMgr(): void {
-  state.appInitCallback = null;
-  state.listeners.forEach(listener => listener.remove());
-  state.listeners = [];
-}
+const state = serviceState(
+  (): { appInitCallback: InitCallback | null; listeners: EmitterSubscription[] } => ({
+    appInitCallback: null,
+    listeners: [],
+  }),
+  ({ listeners }) => listeners.forEach(listener => listener.remove()),
+);
 
 /** The start-up chain, the documents directory and usage events. */
 export class MainMgr {

@@ -1,6 +1,7 @@
 import type { EmitterSubscription } from 'react-native';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import { onHostEvent } from '../bridge/host/hostEvents';
+import { serviceState } from '../bridge/serviceState';
 import { hostModule } from '../bridge/host/hostModule';
 import type { ConversionResult } from '../bridge/host/OCRModule';
 import { TIME_LIMITS } from '../bridge/timeLimits';
@@ -12,30 +13,20 @@ export type ConversionCallback = (result: ConversionResult) => void;
 
 const ocr = () => hostModule('OCRModule');
 
-const state: {
-  /**
-   * The module has shown that it is ready: a capture result came. The host's init answers
-   * nothing, so until then every capture asks for it again.
-   */
-  inited: boolean;
-  ocrcallback: ConversionCallback | null;
-  listeners: EmitterSubscription[];
-  /** Result events are checked one after the other, so they reach the callback in order. */
-  results: Promise<void>;
-} = {
-  inited: false,
-  ocrcallback: null,
-  listeners: [],
-  results: Promise.resolve(),
-};
-
-export function resetOCRLibs(): void {
-  state.inited = false;
-  state.results = Promise.resolve();
-  state.ocrcallback = null;
-  state.listeners.forEach(listener => listener.remove());
-  state.listeners = [];
-}
+const state = serviceState(
+  (): {
+    /**
+     * The module has shown that it is ready: a capture result came. The host's init answers
+     * nothing, so until then every capture asks for it again.
+     */
+    inited: boolean;
+    ocrcallback: ConversionCallback | null;
+    listeners: EmitterSubscription[];
+    /** Result events are checked one after the other, so they reach the callback in order. */
+    results: Promise<void>;
+  } => ({ inited: false, ocrcallback: null, listeners: [], results: Promise.resolve() }),
+  ({ listeners }) => listeners.forEach(listener => listener.remove()),
+);
 
 function failed(label: string, error: unknown): void {
   gui.log(label, 'failed', String(error));

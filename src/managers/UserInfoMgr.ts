@@ -1,11 +1,8 @@
 import { emitHostEvent } from '../bridge/host/hostEvents';
+import { serviceState } from '../bridge/serviceState';
 import type { UserRecord } from './UserRecord';
 
-const state: { record: UserRecord | null } = { record: null };
-
-export function resetUserInfoMgr(): void {
-  state.record = null;
-}
+const state = serviceState((): { record: UserRecord | null } => ({ record: null }));
 
 const TEXT_FIELDS = ['nickname', 'headurl', 'wxunionid'] as const;
 

@@ -1,8 +1,6 @@
-const underWay = new Set<string>();
+import { serviceState } from '../bridge/serviceState';
 
-export function resetEditorOpenings(): void {
-  underWay.clear();
-}
+const state = serviceState(() => ({ underWay: new Set<string>() }));
 
 /**
  * Marks a document as on its way to the editor, from the tap to the editor's coming up
@@ -10,6 +8,7 @@ export function resetEditorOpenings(): void {
  * second event, opens nothing more. Otherwise the end of the opening, to call once.
  */
 export function beginEditorOpening(key: string): (() => void) | null {
+  const { underWay } = state;
   if (underWay.has(key)) {
     gui.log('already opening', key);
     return null;

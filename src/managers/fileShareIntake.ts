@@ -2,6 +2,7 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 import { attempt } from '../bridge/attempt';
 import { hostModule } from '../bridge/host/hostModule';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
+import { serviceState } from '../bridge/serviceState';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';
 import { navigateTo, type Navigation } from '../navigation/navigateTo';
@@ -12,25 +13,22 @@ const SHARE_CHECK_DELAY_MS = 100;
 
 const share = () => hostModule('ShareFileModule');
 
-const state: {
-  /** As last seen: "active", "inactive" or "background". */
-  appState: string;
-  listener: NativeEventSubscription | null;
-  delayCheckShare: ReturnType<typeof setTimeout> | 0;
-  /** From the host's check to the file's upload under way: one shared file, one intake. */
-  intakeRunning: boolean;
-} = { appState: 'active', listener: null, delayCheckShare: 0, intakeRunning: false };
-
-export function resetShareIntake(): void {
-  state.listener?.remove();
-  state.listener = null;
-  if (state.delayCheckShare) {
-    clearTimeout(state.delayCheckShare);
-  }
-  state.delayCheckShare = 0;
-  state.appState = 'active';
-  state.intakeRunning = false;
-}
+const state = serviceState(
+  (): {
+    /** As last seen: "active", "inactive" or "background". */
+    appState: string;
+    listener: NativeEventSubscription | null;
+    delayCheckShare: ReturnType<typeof setTimeout> | 0;
+    /** From the host's check to the file's upload under way: one shared file, one intake. */
+    intakeRunning: boolean;
+  } => ({ appState: 'active', listener: null, delayCheckShare: 0, intakeRunning: false }),
+  ({ listener, delayCheckShare }) => {
+    listener?.remove();
+    if (delayCheckShare) {
+      clearTimeout(delayCheckShare);
+    }
+  },
+);
 
 function clearShareFile(): void {
   attempt('clearShareFile', () => share().clearShareFile());

@@ -8,10 +8,10 @@ describe('attempt', () => {
   afterEach(() => logSpy.mockRestore());
 
   it.each([
-    ['a value', () => 7, 7],
-    ['a promised value', () => Promise.resolve('seven'), 'seven'],
-  ])('answers %s and logs nothing', async (_kind, work, value) => {
-    await expect(attempt('work', work)).resolves.toBe(value);
+    ['a value', (): number | Promise<number> => 7],
+    ['a promised value', (): number | Promise<number> => Promise.resolve(7)],
+  ])('answers %s and logs nothing', async (_kind, work) => {
+    await expect(attempt('work', work)).resolves.toBe(7);
     expect(logSpy).not.toHaveBeenCalled();
   });
 

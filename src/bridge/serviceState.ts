@@ -1,0 +1,21 @@
+/** How each piece of module-level state goes back to its first value, in the order declared. */
+const resets: Array<() => void> = [];
+
+/**
+ * Module-level state, made by `initial` and kept for the life of the process. Declaring it here
+ * also registers its reset: `release` lets go of what it holds (listeners, timers), then every
+ * field takes its first value again.
+ */
+export function serviceState<T extends object>(initial: () => T, release?: (state: T) => void): T {
+  const state = initial();
+  resets.push(() => {
+    release?.(state);
+    Object.assign(state, initial());
+  });
+  return state;
+}
+
+/** Back to the state of a freshly loaded process; used between tests. */
+export function resetServices(): void {
+  resets.forEach(reset => reset());
+}
