@@ -3,6 +3,7 @@ import { Images } from '../assets';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import { navigateTo, type Navigation } from '../navigation/navigateTo';
 import { beginEditorOpening } from './beginEditorOpening';
+import type { Completion } from './Completion';
 import { DocEditor, type CloseResult } from './DocEditor';
 import type { EditorSessionRecord } from './EditorSessionRecord';
 import * as intake from './fileShareIntake';
@@ -213,16 +214,12 @@ export class FileMgr {
   }
 
   /** Calls back with failure when the host cannot make an editor address. */
-  static getDocEditorUrl(
-    mode: string,
-    address: string,
-    callback: (ok: boolean, editorUrl: string) => void,
-  ): void {
+  static getDocEditorUrl(mode: string, address: string, callback: Completion<string>): void {
     gui.getInAppURL(address, mode).then(
       editorUrl => callback(true, editorUrl),
       error => {
         gui.log('getInAppURL failed', String(error));
-        callback(false, '');
+        callback(false);
       },
     );
   }

@@ -8,9 +8,7 @@ import {
   type TemplateConfig,
   type TemplateItem,
 } from './backendRecords';
-
-/** Called once: with success and the value, or with failure and no value. */
-export type Completion<T> = (ok: boolean, value?: T) => void;
+import type { Completion } from './Completion';
 
 const state = serviceState((): { tplConfig: TemplateConfig | null } => ({ tplConfig: null }));
 

@@ -1,8 +1,7 @@
 import { serviceState } from '../bridge/serviceState';
 import type { LoginParams } from '../navigation/routes';
 import { navigateTo, type Navigation } from '../navigation/navigateTo';
-
-export type LoginCallback = (ok: boolean) => void;
+import type { Completion } from './Completion';
 
 const LOGIN_FAILED_TIP = '登录失败,请重试';
 
@@ -12,7 +11,7 @@ const state = serviceState(() => ({ hasShare: false, loggingIn: false }));
  * A host login that fails, or gives no answer in time, still ends for the user: the
  * indicator goes away and the login screen hears of the failure.
  */
-function loginFailed(label: string, callback?: LoginCallback) {
+function loginFailed(label: string, callback?: Completion) {
   return (error: unknown) => {
     state.loggingIn = false;
     gui.log(label, 'failed', String(error));
@@ -27,7 +26,7 @@ function runLogin(
   label: string,
   login: () => Promise<unknown>,
   withIndicator: boolean,
-  callback?: LoginCallback,
+  callback?: Completion,
 ): void {
   if (state.loggingIn) {
     gui.log(label, 'ignored: a login is running');
@@ -53,19 +52,19 @@ function runLogin(
 
 /** Runs the host's logins, confirms them by the user record and resumes what waited. */
 export class LoginMgr {
-  static WXLogin(callback?: LoginCallback): void {
+  static WXLogin(callback?: Completion): void {
     runLogin('WXLogin', gui.WXLogin, true, callback);
   }
 
-  static bindWx(callback?: LoginCallback): void {
+  static bindWx(callback?: Completion): void {
     gtool.loginmgr.WXLogin(callback);
   }
 
-  static PhoneLogin(callback?: LoginCallback): void {
+  static PhoneLogin(callback?: Completion): void {
     runLogin('PhoneLogin', gui.PhoneLogin, false, callback);
   }
 
-  static BindPhone(callback?: LoginCallback): void {
+  static BindPhone(callback?: Completion): void {
     runLogin('BindPhone', gui.BindPhone, false, callback);
   }
 
@@ -73,7 +72,7 @@ export class LoginMgr {
    * What the host's login answered is never read: only a user record that names a
    * user tells success. A record without an id signs nobody in.
    */
-  static loginFinished(callback?: LoginCallback): void {
+  static loginFinished(callback?: Completion): void {
     gtool.uinfomgr.updateUserinfo(record => {
       if (record && gtool.uinfomgr.checkIsLogin()) {
         gui.log(`获取用户信息成功:uid${record.id}`);

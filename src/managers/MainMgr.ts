@@ -5,6 +5,7 @@ import { deviceLog } from '../bridge/debugLog';
 import { onHostEvent } from '../bridge/host/hostEvents';
 import { serviceState } from '../bridge/serviceState';
 import { boundedStep } from './boundedStep';
+import type { Completion } from './Completion';
 import { usageEventNames } from '../constants/usageEventNames';
 
 const DOCUMENT_DIR = `${DocumentDirectoryPath}/myFiles2`;
@@ -12,10 +13,8 @@ const DOCUMENT_DIR = `${DocumentDirectoryPath}/myFiles2`;
 /** How long start-up waits on each host step before going on without it. */
 export const STARTUP_WAITS = { hostInit: 8000, device: 3000, config: 3000, user: 3000 } as const;
 
-type InitCallback = (ok: boolean) => void;
-
 const state = serviceState(
-  (): { appInitCallback: InitCallback | null; listeners: EmitterSubscription[] } => ({
+  (): { appInitCallback: Completion | null; listeners: EmitterSubscription[] } => ({
     appInitCallback: null,
     listeners: [],
   }),
@@ -24,7 +23,7 @@ const state = serviceState(
 
 /** The start-up chain, the documents directory and usage events. */
 export class MainMgr {
-  static appInit(appInitCallback: InitCallback): void {
+  static appInit(appInitCallback: Completion): void {
     state.appInitCallback = appInitCallback;
     // Each step starts only once the one before it has called back, or has run out of time.
     const steps: Array<[string, number, (done: () => void) => void]> = [

@@ -1,5 +1,5 @@
 import type { TemplateItem } from '../../managers/backendRecords';
-import type { Completion } from '../../managers/HttpServer';
+import type { Completion } from '../../managers/Completion';
 import { RefreshFooter, type RefreshState } from '../../ui/RefreshFooter';
 import { pageAnswer } from './pageAnswer';
 import { ProcessState, type ProcessStateValue } from './ProcessState';

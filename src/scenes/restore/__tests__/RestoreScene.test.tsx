@@ -4,7 +4,8 @@ import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR } from '../../../../devhost/fs/documentsFs';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
 import type { HistoryItem } from '../../../managers/backendRecords';
-import { HttpServer, type Completion } from '../../../managers/HttpServer';
+import type { Completion } from '../../../managers/Completion';
+import { HttpServer } from '../../../managers/HttpServer';
 import {
   backendRequests,
   editorRecords,
