@@ -5,6 +5,7 @@ import { AppSettings } from './AppSettings';
 import { navigateTo, type Navigation } from '../navigation/navigateTo';
 import type { EditorSessionRecord } from './EditorSessionRecord';
 import { isLibraryName } from './isLibraryName';
+import { libraryPath } from './libraryPath';
 import { mimeTypeOf } from './mimeTypeOf';
 import { OCRLibs } from './OCRLibs';
 
@@ -77,10 +78,6 @@ const state = serviceState(
     funcid: number;
   } => ({ navigation: null, params: undefined, callback: undefined, funcid: -1 }),
 );
-
-function libraryPath(filename: string): string {
-  return `${gtool.mainmgr.getDocumentDir()}/${filename}`;
-}
 
 function filenameParam(): string {
   return state.params?.filename ?? '';

@@ -9,6 +9,7 @@ import type { EditorSessionRecord } from './EditorSessionRecord';
 import * as intake from './fileShareIntake';
 import { freeSavePath } from './freeSavePath';
 import { isLibraryName } from './isLibraryName';
+import { libraryPath } from './libraryPath';
 import { localName } from './localName';
 import { safeLocalName } from './safeLocalName';
 
@@ -56,6 +57,24 @@ function openInEditor(navigation: Navigation, record: EditorSessionRecord, end: 
   );
 }
 
+/** The editor address of `address`; when there is none the user is told and the opening ends. */
+function withEditorUrl(
+  mode: string,
+  address: string,
+  end: () => void,
+  open: (editorUrl: string) => void,
+): void {
+  gtool.filemgr.getDocEditorUrl(mode, address, (ok, editorUrl) => {
+    if (!ok || !editorUrl) {
+      failed('getInAppURL');
+      end();
+      return;
+    }
+    gui.hideLoading();
+    open(editorUrl);
+  });
+}
+
 /** Uploads the selected file and opens it in the editor, saving to `savePath`. */
 function uploadAndOpen(
   navigation: Navigation,
@@ -70,19 +89,13 @@ function uploadAndOpen(
       end();
       return;
     }
-    gtool.filemgr.getDocEditorUrl(mode, fileurl, (ok, editorUrl) => {
-      if (!ok || !editorUrl) {
-        failed('getInAppURL');
-        end();
-        return;
-      }
-      gui.hideLoading();
+    withEditorUrl(mode, fileurl, end, editorUrl =>
       openInEditor(
         navigation,
         { editor_url: editorUrl, filename, filesize, save_filepath: savePath },
         end,
-      );
-    });
+      ),
+    );
   });
 }
 
@@ -122,7 +135,7 @@ export class FileMgr {
 
   static async generateSaveFilePath(title: string, address: string): Promise<string> {
     const name = safeLocalName(`${await localName(title)}.${addressExt(address)}`);
-    return gtool.filemgr.getSuitSaveFilename(`${gtool.mainmgr.getDocumentDir()}/${name}`);
+    return gtool.filemgr.getSuitSaveFilename(libraryPath(name));
   }
 
   /** A document of the library; the editor saves over the document itself. */
@@ -131,7 +144,7 @@ export class FileMgr {
       failed('editLocalFile of no library name', name);
       return;
     }
-    const savePath = `${gtool.mainmgr.getDocumentDir()}/${name}`;
+    const savePath = libraryPath(name);
     const end = beginEditorOpening(`library:${savePath}`);
     if (!end) {
       return;
@@ -160,7 +173,7 @@ export class FileMgr {
     let name: string;
     try {
       name = await localName(picked);
-      const target = `${gtool.mainmgr.getDocumentDir()}/${safeLocalName(gui.convertOldDocExt(name))}`;
+      const target = libraryPath(safeLocalName(gui.convertOldDocExt(name)));
       savePath = await gtool.filemgr.getSuitSaveFilename(target);
     } catch (error) {
       failed('editSelectedFile', error);
@@ -187,13 +200,7 @@ export class FileMgr {
       return;
     }
     gui.showLoading();
-    gtool.filemgr.getDocEditorUrl(mode, address, (ok, editorUrl) => {
-      if (!ok || !editorUrl) {
-        failed('getInAppURL');
-        end();
-        return;
-      }
-      gui.hideLoading();
+    withEditorUrl(mode, address, end, editorUrl =>
       gtool.filemgr.generateSaveFilePath(title, address).then(
         savePath =>
           openInEditor(
@@ -209,8 +216,8 @@ export class FileMgr {
           failed('generateSaveFilePath', error);
           end();
         },
-      );
-    });
+      ),
+    );
   }
 
   /** Calls back with failure when the host cannot make an editor address. */

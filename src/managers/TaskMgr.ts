@@ -1,4 +1,5 @@
 import { downloadFile, exists, moveFile, unlink } from '@dr.pogodin/react-native-fs';
+import { libraryPath } from './libraryPath';
 import { localName } from './localName';
 import { OCRLibs, type ConversionCallback } from './OCRLibs';
 import { safeLocalName } from './safeLocalName';
@@ -47,7 +48,7 @@ export class TaskMgr {
     const base = safeLocalName(gui.getFileName(name, false), UNNAMED);
     const filtered = await localName(base, UNNAMED);
     const file = safeLocalName(`${filtered}.${ext}`, UNNAMED);
-    return gtool.filemgr.getSuitSaveFilename(`${gtool.mainmgr.getDocumentDir()}/${file}`);
+    return gtool.filemgr.getSuitSaveFilename(libraryPath(file));
   }
 
   static selectpdf2doc(ext: string, callback: ConversionCallback): void {

@@ -1,4 +1,5 @@
-const MIME_TYPES: Readonly<Record<string, string>> = {
+/** The types of the documents the app handles, by lower-case extension. */
+export const DOCUMENT_TYPES: Readonly<Record<string, string>> = {
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   xls: 'application/vnd.ms-excel',
@@ -10,9 +11,12 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   txt: 'text/plain',
 };
 
-/** The mime type that the share sheet offers a document under, told by its extension. */
-export function mimeTypeOf(filename: string): string {
+/**
+ * The mime type told by a file name's extension, whatever its case: the one in `types`, else
+ * `fallback`. By default the type that the share sheet offers a document under.
+ */
+export function mimeTypeOf(filename: string, fallback = '*/*', types = DOCUMENT_TYPES): string {
   const dot = filename.lastIndexOf('.');
   const ext = dot < 0 ? '' : filename.slice(dot + 1).toLowerCase();
-  return MIME_TYPES[ext] ?? '*/*';
+  return types[ext] ?? fallback;
 }
