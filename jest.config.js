@@ -6,7 +6,6 @@ const transformed = [
   '@react-navigation',
   'react-native-[a-z-]+',
   'lottie-react-native',
-  '@dr.pogodin',
 ];
 
 module.exports = {
@@ -17,7 +16,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
-    '^@dr\\.pogodin/react-native-fs$': '<rootDir>/devhost/fs/rnfs.ts',
     '^react-native-share$': '<rootDir>/devhost/modules/reactNativeShare.ts',
   },
   setupFiles: [

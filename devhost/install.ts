@@ -21,6 +21,7 @@ import { ocrModule, resetOcrHost } from './modules/OCRModule';
 import { serviceModule } from './modules/ServiceModule';
 import { shareFileModule } from './modules/ShareFileModule';
 import { umAnalyticsModule, updaterModule, videoModule } from './modules/smallModules';
+import { reactNativeFsModule } from './modules/ReactNativeFsModule';
 import { rnShareModule } from './modules/RNShareModule';
 import { dialogManagerAndroidModule, toastAndroidModule } from './modules/systemModules';
 
@@ -78,6 +79,7 @@ export function installDevhost(): void {
     ToastAndroid: toastAndroidModule,
     DialogManagerAndroid: dialogManagerAndroidModule,
     RNShare: rnShareModule,
+    ReactNativeFs: reactNativeFsModule,
   });
   // Android's back handling listens to the key from its first load on, and finds the
   // system's default handler then: load it now that the modules are in place.

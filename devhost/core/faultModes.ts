@@ -99,18 +99,10 @@ const LIBRARY_FAULTS: Readonly<Record<string, readonly Fault[]>> = {
   'DialogManagerAndroid.showAlert': ['reject', 'hang'],
   'RNShare.open': ANSWERS,
   ...Object.fromEntries(
-    [
-      'exists',
-      'mkdir',
-      'readDir',
-      'stat',
-      'unlink',
-      'moveFile',
-      'copyFile',
-      'writeFile',
-      'readFile',
-      'downloadFile',
-    ].map(op => [`RNFS.${op}`, ANSWERS]),
+    ['exists', 'mkdir', 'readDir', 'unlink', 'moveFile', 'copyFile', 'downloadFile'].map(op => [
+      `RNFS.${op}`,
+      ANSWERS,
+    ]),
   ),
 };
 

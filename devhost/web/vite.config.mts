@@ -18,7 +18,6 @@ const standIns: Record<string, string> = {
   'react-native': path.join(web, 'reactNative.web.ts'),
   'lottie-react-native': path.join(web, 'standins/LottieView.tsx'),
   'react-native-share': path.join(repo, 'devhost/modules/reactNativeShare.ts'),
-  '@dr.pogodin/react-native-fs': path.join(repo, 'devhost/fs/rnfs.ts'),
 };
 
 const exactly = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);

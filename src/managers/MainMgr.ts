@@ -1,4 +1,4 @@
-import { DocumentDirectoryPath, exists, mkdir } from '@dr.pogodin/react-native-fs';
+import { documentDirectoryPath, exists, mkdir } from '../bridge/fileSystem';
 import type { EmitterSubscription } from 'react-native';
 import { attempt } from '../bridge/attempt';
 import { deviceLog } from '../bridge/debugLog';
@@ -8,7 +8,7 @@ import { boundedStep } from './boundedStep';
 import type { Completion } from './Completion';
 import { usageEventNames } from '../constants/usageEventNames';
 
-const DOCUMENT_DIR = `${DocumentDirectoryPath}/myFiles2`;
+const documentDir = (): string => `${documentDirectoryPath()}/myFiles2`;
 
 /** How long start-up waits on each host step before going on without it. */
 export const STARTUP_WAITS = { hostInit: 8000, device: 3000, config: 3000, user: 3000 } as const;
@@ -71,14 +71,15 @@ export class MainMgr {
   }
 
   static async dirExist(): Promise<void> {
-    deviceLog('初始化之前，创建目录', DOCUMENT_DIR);
-    if (!(await exists(DOCUMENT_DIR))) {
-      await mkdir(DOCUMENT_DIR);
+    const dir = documentDir();
+    deviceLog('初始化之前，创建目录', dir);
+    if (!(await exists(dir))) {
+      await mkdir(dir);
     }
   }
 
   static getDocumentDir(): string {
-    return DOCUMENT_DIR;
+    return documentDir();
   }
 
   static uiEvent(funcId: number): void {

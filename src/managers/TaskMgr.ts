@@ -1,4 +1,4 @@
-import { downloadFile, exists, moveFile, unlink } from '@dr.pogodin/react-native-fs';
+import { downloadFile, exists, moveFile, unlink } from '../bridge/fileSystem';
 import { libraryPath } from './libraryPath';
 import { localName } from './localName';
 import { OCRLibs, type ConversionCallback } from './OCRLibs';

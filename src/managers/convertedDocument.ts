@@ -1,4 +1,4 @@
-import { exists } from '@dr.pogodin/react-native-fs';
+import { exists } from '../bridge/fileSystem';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';
 

@@ -1,4 +1,4 @@
-import { exists, readDir } from '@dr.pogodin/react-native-fs';
+import { exists, readDir } from '../bridge/fileSystem';
 import { fitFileName } from './fitFileName';
 
 /** Rounds of listing and checking before the search gives up. */

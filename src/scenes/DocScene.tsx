@@ -7,7 +7,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { copyFile, exists, moveFile, unlink } from '@dr.pogodin/react-native-fs';
+import { copyFile, exists, moveFile, unlink } from '../bridge/fileSystem';
 import { onHostEvent } from '../bridge/host/hostEvents';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';

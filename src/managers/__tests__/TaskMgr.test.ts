@@ -1,4 +1,4 @@
-import * as rnfs from '@dr.pogodin/react-native-fs';
+import * as rnfs from '../../bridge/fileSystem';
 import { devhost } from '../../../devhost/control';
 import { HostCore } from '../../../devhost/core/HostCore';
 import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';

@@ -1,4 +1,4 @@
-import { readDir } from '@dr.pogodin/react-native-fs';
+import { readDir } from '../../bridge/fileSystem';
 import type { DocEntry } from './DocEntry';
 import { helpEntry } from './helpEntry';
 

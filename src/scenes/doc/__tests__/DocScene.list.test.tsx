@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import * as rnfs from '@dr.pogodin/react-native-fs';
+import * as rnfs from '../../../bridge/fileSystem';
 import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import { Images } from '../../../assets';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as rnfs from '@dr.pogodin/react-native-fs';
+import * as rnfs from '../../../bridge/fileSystem';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';

@@ -1,0 +1,44 @@
+import type { ReactNativeFsModule } from '../../src/bridge/fileSystem';
+import { moduleCaller } from '../core/HostCore';
+import { APP_FILES_DIR, documentsFs } from '../fs/documentsFs';
+import { fetchStoreFile } from '../fs/storeFetch';
+
+const TYPES = { FileTypeRegular: 'regular', FileTypeDirectory: 'directory' } as const;
+
+const fs = moduleCaller('RNFS');
+
+/** An entry as the library's native code lists it: the time in seconds, the kind as a type. */
+function nativeEntry(path: string) {
+  const entry = documentsFs.entry(path);
+  return {
+    name: entry.name,
+    path: entry.path,
+    size: entry.size,
+    mtime: entry.mtime / 1000,
+    type: entry.isDir ? TYPES.FileTypeDirectory : TYPES.FileTypeRegular,
+  };
+}
+
+/**
+ * The native module of `@dr.pogodin/react-native-fs` ("ReactNativeFs"), answered from the
+ * devhost's phone storage. Its calls are logged, and take failures, under the name `RNFS`.
+ */
+export const reactNativeFsModule: ReactNativeFsModule = {
+  getConstants: () => ({ DocumentDirectoryPath: APP_FILES_DIR, ...TYPES }),
+  exists: path => fs('exists', [path], () => documentsFs.exists(path)),
+  mkdir: path => fs('mkdir', [path], () => documentsFs.mkdirp(path)),
+  readDir: path =>
+    fs('readDir', [path], () => documentsFs.list(path).map(entry => nativeEntry(entry.path))),
+  unlink: path => fs('unlink', [path], () => documentsFs.remove(path)),
+  moveFile: (from, into) => fs('moveFile', [from, into], () => documentsFs.move(from, into)),
+  copyFile: (from, into) => fs('copyFile', [from, into], () => documentsFs.copy(from, into)),
+  downloadFile: ({ jobId, fromUrl, toFile }) =>
+    fs('downloadFile', [fromUrl, toFile], async () => {
+      const body = await fetchStoreFile(fromUrl);
+      if (!body) {
+        throw new Error(`download failed: ${fromUrl}`);
+      }
+      documentsFs.write(toFile, body);
+      return { jobId, statusCode: 200, bytesWritten: body.byteLength };
+    }),
+};

@@ -1,0 +1,139 @@
+import { NativeModules } from 'react-native';
+
+/**
+ * The file-system operations the app uses, called on the native module that
+ * `@dr.pogodin/react-native-fs` registers in the host's build ("ReactNativeFs"). The
+ * library's own script layer is left out of the bundle: it brings a Buffer polyfill and an
+ * HTTP status table, about 70 KB of bytecode, for encodings and uploads the app never uses.
+ * What it does around these operations is done here the same way.
+ */
+
+/** A directory entry as the native module lists it: times in seconds since the epoch. */
+interface NativeDirEntry {
+  name: string;
+  path: string;
+  size: number;
+  mtime?: number;
+  type: string;
+}
+
+interface NativeDownloadOptions {
+  jobId: number;
+  fromUrl: string;
+  toFile: string;
+  background: boolean;
+  backgroundTimeout: number;
+  cacheable: boolean;
+  connectionTimeout: number;
+  discretionary: boolean;
+  headers: Record<string, string>;
+  progressDivider: number;
+  progressInterval: number;
+  readTimeout: number;
+  hasBeginCallback: boolean;
+  hasProgressCallback: boolean;
+  hasResumableCallback: boolean;
+}
+
+export interface DownloadResult {
+  jobId: number;
+  statusCode: number;
+  bytesWritten: number;
+}
+
+/** The part of the library's native module that the app calls. */
+export interface ReactNativeFsModule {
+  getConstants(): {
+    DocumentDirectoryPath: string;
+    FileTypeRegular: string;
+    FileTypeDirectory: string;
+  };
+  exists(path: string): Promise<boolean>;
+  mkdir(path: string, options: object): Promise<void>;
+  readDir(path: string): Promise<NativeDirEntry[]>;
+  unlink(path: string): Promise<void>;
+  moveFile(from: string, into: string, options: object): Promise<void>;
+  copyFile(from: string, into: string, options: object): Promise<void>;
+  downloadFile(options: NativeDownloadOptions): Promise<DownloadResult>;
+}
+
+export interface ReadDirItem {
+  name: string;
+  path: string;
+  size: number;
+  mtime: Date | null;
+  isFile: () => boolean;
+  isDirectory: () => boolean;
+}
+
+/** Looked up at each call, as the host's own modules are, so a host installed late is found. */
+function native(): ReactNativeFsModule {
+  const fs = (NativeModules as { ReactNativeFs?: ReactNativeFsModule }).ReactNativeFs;
+  if (!fs) {
+    throw new Error('the phone has no file-system module');
+  }
+  return fs;
+}
+
+/** A `file://` address names the same file as its path. */
+const plain = (path: string): string => (path.startsWith('file://') ? path.slice(7) : path);
+
+export const documentDirectoryPath = (): string => native().getConstants().DocumentDirectoryPath;
+
+export const exists = async (path: string): Promise<boolean> => native().exists(plain(path));
+
+export const mkdir = async (path: string): Promise<void> => native().mkdir(plain(path), {});
+
+export const unlink = async (path: string): Promise<void> => native().unlink(plain(path));
+
+export const moveFile = async (from: string, into: string): Promise<void> =>
+  native().moveFile(plain(from), plain(into), {});
+
+export const copyFile = async (from: string, into: string): Promise<void> =>
+  native().copyFile(plain(from), plain(into), {});
+
+export async function readDir(path: string): Promise<ReadDirItem[]> {
+  const fs = native();
+  const entries: unknown = await fs.readDir(plain(path));
+  if (!Array.isArray(entries)) {
+    throw new Error(`listing ${path} gave no list`);
+  }
+  const { FileTypeRegular, FileTypeDirectory } = fs.getConstants();
+  return entries.map((entry: NativeDirEntry) => ({
+    name: entry.name,
+    path: entry.path,
+    size: entry.size,
+    mtime: entry.mtime ? new Date(entry.mtime * 1000) : null,
+    isFile: () => entry.type === FileTypeRegular,
+    isDirectory: () => entry.type === FileTypeDirectory,
+  }));
+}
+
+let lastJobId = 0;
+
+/** Downloads with the library's defaults: no progress events, 5 s to connect, 15 s per read. */
+export function downloadFile(options: { fromUrl: string; toFile: string }): {
+  jobId: number;
+  promise: Promise<DownloadResult>;
+} {
+  lastJobId += 1;
+  const jobId = lastJobId;
+  const request: NativeDownloadOptions = {
+    jobId,
+    fromUrl: options.fromUrl,
+    toFile: plain(options.toFile),
+    background: false,
+    backgroundTimeout: 3600000,
+    cacheable: true,
+    connectionTimeout: 5000,
+    discretionary: false,
+    headers: {},
+    progressDivider: 0,
+    progressInterval: 0,
+    readTimeout: 15000,
+    hasBeginCallback: false,
+    hasProgressCallback: false,
+    hasResumableCallback: false,
+  };
+  return { jobId, promise: (async () => native().downloadFile(request))() };
+}
