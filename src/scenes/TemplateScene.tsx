@@ -1,19 +1,13 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
 import { Images } from '../assets';
 import { navigateTo } from '../navigation/navigateTo';
 import type { TabParamList } from '../navigation/routes';
 import type { TemplateConfig } from '../managers/backendRecords';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { TemplateList } from './template/TemplateList';
+import { CategoryPager } from './template/CategoryPager';
 import { DocTypeRow } from './template/DocTypeRow';
 import { openOnlineTemplate } from './template/openOnlineTemplate';
 import { searchBoxStyles } from './template/searchBoxStyles';
@@ -38,11 +32,6 @@ interface TemplateSceneState {
   cateList?: TemplateConfig['category'];
   hotlist?: TemplateConfig['hot'];
 }
-
-type TabBarProps = SceneRendererProps & {
-  navigationState: NavigationState<CategoryRoute>;
-  options: Record<string, TabDescriptor<CategoryRoute>> | undefined;
-};
 
 /** The online template library: search entry, hot words, document type and category pages. */
 export class TemplateScene extends React.Component<Props, TemplateSceneState> {
@@ -80,7 +69,7 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
     openOnlineTemplate(this, fileUrl, title);
   };
 
-  renderTemplateList = ({ route }: { route: CategoryRoute }) => (
+  renderTemplateList = (route: CategoryRoute) => (
     <TemplateList
       key={route.key}
       docType={this.state.doctype}
@@ -92,19 +81,6 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
   _handleIndexChange = (index: number): void => {
     this.setState({ index });
   };
-
-  renderTabBar = (props: TabBarProps) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      activeColor="#1F2C47"
-      inactiveColor="#666666"
-      pressColor="transparent"
-    />
-  );
 
   private openSearch = () => this.toSearch();
 
@@ -152,17 +128,12 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
         </View>
         <DocTypeRow doctype={doctype} onSelect={this.clickDocType} />
         {routes.length > 0 ? (
-          <TabView
-            navigationState={{ index, routes }}
-            renderScene={this.renderTemplateList}
-            renderTabBar={this.renderTabBar}
+          <CategoryPager
+            key={doctype}
+            tabs={routes}
+            index={index}
             onIndexChange={this._handleIndexChange}
-            commonOptions={tabOptions}
-            initialLayout={initialLayout}
-            // The pager would close the keyboard whenever its size changes, also while it
-            // lies hidden under the search page whose field holds the focus.
-            keyboardDismissMode="none"
-            lazy
+            renderPage={this.renderTemplateList}
           />
         ) : null}
       </View>
@@ -180,8 +151,6 @@ function routesOf(
     itemdata: category,
   }));
 }
-
-const initialLayout = { width: gui.deviceWidth };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -202,10 +171,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#F3F4F6',
   },
   chipText: { fontSize: gui.fsize(12), color: '#333333' },
-  tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', paddingHorizontal: gui.size(12) },
-  indicator: { backgroundColor: '#3117FF', height: gui.size(2) },
-  tabLabel: { fontSize: gui.fsize(15) },
 });
-
-const tabOptions: TabDescriptor<CategoryRoute> = { labelStyle: styles.tabLabel };

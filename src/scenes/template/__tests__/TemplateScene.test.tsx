@@ -112,7 +112,9 @@ describe('TemplateScene', () => {
     await fireEvent.press(categoryTab('工作总结'));
     await settle(0);
     expect(screen.getByText('月度工作总结')).toBeTruthy();
-    await fireEvent(screen.getByTestId('pager'), 'pageSelected', { nativeEvent: { position: 1 } });
+    await fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: gui.deviceWidth, y: 0 } },
+    });
     await settle(0);
     expect(categoryTab('求职简历')).toBeSelected();
     await fireEvent.press(categoryTab('合同协议'));
@@ -122,6 +124,29 @@ describe('TemplateScene', () => {
       [0, 101],
       [0, 103],
       [0, 102],
+    ]);
+  });
+
+  it('takes the page a scroll comes to rest on, not the pages a tap slides past', async () => {
+    await launch();
+    await openTemplatesTab();
+    const scrollTo = async (page: number) =>
+      fireEvent.scroll(screen.getByTestId('pager'), {
+        nativeEvent: { contentOffset: { x: page * gui.deviceWidth, y: 0 } },
+      });
+    await fireEvent.press(categoryTab('行政公文'));
+    await scrollTo(1);
+    await scrollTo(2);
+    await scrollTo(3);
+    await settle(1000);
+    expect(categoryTab('行政公文')).toBeSelected();
+    await scrollTo(4);
+    await settle(1000);
+    expect(categoryTab('节日贺卡')).toBeSelected();
+    expect(listed()).toEqual([
+      [0, 101],
+      [0, 104],
+      [0, 105],
     ]);
   });
 
