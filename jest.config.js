@@ -16,7 +16,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
-    '^react-native-share$': '<rootDir>/devhost/modules/reactNativeShare.ts',
   },
   setupFiles: [
     ...preset.setupFiles,

@@ -1,14 +1,10 @@
+import type { RNShareModule } from '../../src/bridge/Share';
 import { HostCore } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
 
-interface ShareRequest {
-  title?: string;
-  url?: string;
-}
-
 /** The system share sheet behind react-native-share: shared, or dismissed. */
-export const rnShareModule = {
-  open: (options: ShareRequest) =>
+export const rnShareModule: RNShareModule = {
+  open: options =>
     HostCore.call('RNShare', 'open', [options.title ?? '', options.url ?? ''], async () => {
       const answer = await askUser('RNShare.open', {
         kind: 'share',

@@ -17,7 +17,6 @@ const appEntry = path.join(repo, 'index.js');
 const standIns: Record<string, string> = {
   'react-native': path.join(web, 'reactNative.web.ts'),
   'lottie-react-native': path.join(web, 'standins/LottieView.tsx'),
-  'react-native-share': path.join(repo, 'devhost/modules/reactNativeShare.ts'),
 };
 
 const exactly = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);

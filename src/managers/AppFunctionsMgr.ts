@@ -1,4 +1,4 @@
-import Share from 'react-native-share';
+import { Share } from '../bridge/Share';
 import type { ConversionResult } from '../bridge/host/OCRModule';
 import { serviceState } from '../bridge/serviceState';
 import { AppSettings } from './AppSettings';

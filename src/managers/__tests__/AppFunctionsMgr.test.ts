@@ -1,4 +1,4 @@
-import Share from 'react-native-share';
+import { Share } from '../../bridge/Share';
 import { devhost } from '../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
 import { korvelModule } from '../../../devhost/modules/KORVELModule';
