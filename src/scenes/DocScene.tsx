@@ -8,11 +8,13 @@ import {
 } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { copyFile, exists, moveFile, unlink } from '../bridge/fileSystem';
+import { attempt } from '../bridge/attempt';
 import { onHostEvent } from '../bridge/host/hostEvents';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';
 import { navigateTo } from '../navigation/navigateTo';
 import type { TabParamList } from '../navigation/routes';
+import { libraryPath } from '../managers/libraryPath';
 import { safeLocalName } from '../managers/safeLocalName';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { HandlerOnceTap } from '../ui/HandlerOnceTap';
@@ -72,13 +74,9 @@ export class DocScene extends React.Component<Props> {
    */
   getData = async (): Promise<void> => {
     const ticket = ++this.listing;
-    try {
-      const docList = await listDocuments(gtool.mainmgr.getDocumentDir());
-      if (ticket === this.listing) {
-        this.shown.set(docList);
-      }
-    } catch (error) {
-      gui.log('getData failed', String(error));
+    const docList = await attempt('getData', () => listDocuments(gtool.mainmgr.getDocumentDir()));
+    if (docList && ticket === this.listing) {
+      this.shown.set(docList);
     }
   };
 
@@ -198,9 +196,9 @@ export class DocScene extends React.Component<Props> {
   }
 
   deleteFile = (name: string): void => {
-    const path = `${gtool.mainmgr.getDocumentDir()}/${name}`;
+    const path = libraryPath(name);
     gui.tipconfirm('确定要删除当前文件吗？', '删除', '取消', () =>
-      unlink(path).then(this.getData, error => gui.log('deleteFile failed', String(error))),
+      attempt('deleteFile', () => unlink(path).then(this.getData)),
     );
   };
 

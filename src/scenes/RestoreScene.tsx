@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { attempt } from '../bridge/attempt';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import type { PagesParamList } from '../navigation/routes';
 import { freeLibraryPath } from '../managers/freeLibraryPath';
@@ -69,14 +70,12 @@ export class RestoreScene extends React.Component<Props, State> {
   componentDidMount(): void {
     this.mounted = true;
     this.loadHistory();
-    gui.getRecentSessions().then(
-      list => {
-        if (this.mounted) {
-          this.setState({ recentSessions: asEntries(list) });
-        }
-      },
-      error => gui.log('getRecentSessions failed', String(error)),
-    );
+    attempt('getRecentSessions', async () => {
+      const list = await gui.getRecentSessions();
+      if (this.mounted) {
+        this.setState({ recentSessions: asEntries(list) });
+      }
+    });
   }
 
   componentWillUnmount(): void {

@@ -8,6 +8,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
+import { attempt } from '../bridge/attempt';
 import { deviceFacts } from '../bridge/deviceFacts';
 import { fsize, size } from '../bridge/scale';
 import type { PopOptions } from '../bridge/popupTypes';
@@ -93,11 +94,8 @@ export class GlobalUI extends React.Component {
       });
       return;
     }
-    try {
-      afterClose?.();
-    } catch {
-      // A failing continuation must not leave the popup on the screen.
-    }
+    // A failing continuation must not leave the popup on the screen.
+    attempt('closepop continuation', () => afterClose?.());
     this.popingItem = null;
     this.redraw(() => this.playpop());
   }
