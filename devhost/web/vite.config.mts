@@ -31,7 +31,10 @@ const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.web.jsx'].co
   '.json',
 ]);
 
-const redirect = redirectModules(path.join(web, 'standins/RefreshControl.tsx'));
+const redirect = redirectModules({
+  refreshControl: path.join(web, 'standins/RefreshControl.tsx'),
+  initialWindowMetrics: path.join(web, 'standins/initialWindowMetrics.ts'),
+});
 
 export default defineConfig(({ command }) => ({
   root: web,

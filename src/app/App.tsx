@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../navigation/routes';
 import { stackScreenOptions } from './stackScreenOptions';
 import { PagesStack } from './PagesStack';
@@ -46,7 +50,9 @@ export default function App() {
   return (
     <ErrorBoundary where="App">
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        {/* The host's window metrics at start: the tree draws in the first render, not after a
+            measurement. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <SafeAreaView style={styles.safeArea} edges={SAFE_EDGES}>
             <NavigationContainer ref={navigationRef} onReady={registerNavigation}>
               <RootStack.Navigator initialRouteName="AllPages" screenOptions={stackScreenOptions}>
