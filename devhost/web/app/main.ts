@@ -19,7 +19,36 @@ import { backendReset, wireHttpBackend } from './httpBackend';
 import { clearHostRecords, persistHostRecords, restoreHostRecords } from './hostRecordsStore';
 import { persistPhoneSettings, storedFontScale } from './phoneSettingsStore';
 
-/** The phone: the devhost is in place, with its storage back from the last run, before the app loads. */
+/** A fresh install: the stored documents, the host's records and the backend's state go. */
+function freshInstall(): Promise<unknown> {
+  clearHostRecords();
+  devhost.reset();
+  return Promise.all([clearStoredDocuments(), backendReset()]);
+}
+
+/** The phone's storage as the last run left it: the host's records at once, the documents later. */
+function restoreStorage(): Promise<void> {
+  restoreHostRecords();
+  return restoreDocuments(documentsFs);
+}
+
+/**
+ * The app's code. On a phone the native navigation screens take the screens that are not shown
+ * out of the window; react-native-web leaves that off, which keeps them drawn behind and
+ * reachable by focus and by a screen reader.
+ */
+async function loadApp(): Promise<void> {
+  const { enableScreens } = await import('react-native-screens');
+  enableScreens(true);
+  await import('../../../index.js');
+}
+
+/**
+ * The phone: the devhost is in place, with its storage back from the last run, before the app
+ * starts. The app's code loads while the storage comes back, as a phone loads the script while
+ * its host starts: no module of the app calls the host while it loads, and what the modules
+ * read as they load (the window, the font scale) is set before.
+ */
 async function boot(): Promise<void> {
   installDevhost();
   Object.entries(nativeViews).forEach(([name, view]) => registerNativeView(name, view));
@@ -28,16 +57,7 @@ async function boot(): Promise<void> {
   window.devhost = browserDevhost;
 
   const options = readBootOptions(window.location.search);
-  if (options.fresh) {
-    await clearStoredDocuments();
-    clearHostRecords();
-    devhost.reset();
-    await backendReset();
-  } else {
-    await restoreDocuments(documentsFs);
-    restoreHostRecords();
-  }
-  persistDocuments(documentsFs);
+  const storage = options.fresh ? freshInstall() : restoreStorage();
   persistHostRecords();
   persistPhoneSettings();
   const fontScale = options.fontScale ?? storedFontScale();
@@ -49,16 +69,14 @@ async function boot(): Promise<void> {
   if (options.signedIn) {
     hostState.userText = JSON.stringify(SAMPLE_USER);
   }
+  const app = loadApp();
+
+  await storage;
+  persistDocuments(documentsFs);
   if (options.library) {
     seedLibrary();
   }
-
-  // On a phone, the navigation's native screens take the screens that are not shown out of the
-  // window; react-native-web leaves that off, which keeps them drawn behind and reachable by
-  // focus and by a screen reader.
-  const { enableScreens } = await import('react-native-screens');
-  enableScreens(true);
-  await import('../../../index.js');
+  await app;
   // react-native-web mounts into a DOM element where the phone passes a number.
   const rootTag = document.getElementById('root') as unknown as RootTag;
   AppRegistry.runApplication(appName, { rootTag, initialProps: {} });
