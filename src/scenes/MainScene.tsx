@@ -35,7 +35,9 @@ export class MainScene extends React.Component<Props, State> {
   state: State = { dataList: [], tabdata: '' };
 
   componentDidMount(): void {
-    this.setState({ tabdata: 'sssss' });
+    // Drawn after the first screen has shown, not in the same task: an update made while the
+    // screen mounts would redraw the whole screen before the browser has painted it once.
+    React.startTransition(() => this.setState({ tabdata: 'sssss' }));
     this.appInit();
     this.tuijianList();
   }
