@@ -55,6 +55,27 @@ describe('a screen that cannot be drawn', () => {
     assert.equal(await page.getByText('页面出错了', { exact: true }).count(), 0);
   });
 
+  it("shows 页面出错了 when a tab's code does not arrive, and loads it on 重试", async () => {
+    const page = await openApp(browser());
+    // The personal tab's code loads when the tab is first shown; its chunk fails once, as on a
+    // network that drops the request. A fresh import after a failed fetch fetches again.
+    let refused = 0;
+    await page.route('**/assets/MineScene-*.js', route => {
+      if (refused > 0) {
+        return route.continue();
+      }
+      refused += 1;
+      return route.abort('connectionreset');
+    });
+    await tabButton(page, '我的', 'MineScene').click();
+    await page.getByText('页面出错了', { exact: true }).waitFor();
+    assert.equal(refused, 1);
+
+    await page.getByRole('button', { name: '重试', exact: true }).click();
+    await page.getByText('账号管理', { exact: true }).waitFor();
+    assert.equal(await page.getByText('页面出错了', { exact: true }).count(), 0);
+  });
+
   it('goes back to the home tab on 返回首页', async () => {
     const page = await openApp(browser());
     await breakScaling(page);
