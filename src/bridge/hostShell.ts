@@ -3,6 +3,7 @@ import { attempt } from './attempt';
 import { log, setDebugFlag } from './debugLog';
 import { hostModule } from './host/hostModule';
 import { serviceState } from './serviceState';
+import { textOf } from './textOf';
 import { TIME_LIMITS } from './timeLimits';
 import { withTimeLimit } from './withTimeLimit';
 
@@ -63,10 +64,7 @@ export const openBeian = (): void => {
 };
 /** The filing number as text; an answer that is neither text nor a number is no number. */
 export const getBeian = (): Promise<string> =>
-  withTimeLimit('getBeian', TIME_LIMITS.filingNumber, () => shell().getBeian()).then(
-    (number: unknown) =>
-      typeof number === 'string' || typeof number === 'number' ? String(number) : '',
-  );
+  withTimeLimit('getBeian', TIME_LIMITS.filingNumber, () => shell().getBeian()).then(textOf);
 export const filterFileName = (name: string): Promise<string> => shell().filterFileName(name);
 export const openHelp = (): void => {
   attempt('openHelpLink', () => shell().openHelpLink());

@@ -5,6 +5,7 @@ import { onHostEvent } from '../bridge/host/hostEvents';
 import { hostModule } from '../bridge/host/hostModule';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import { serviceState } from '../bridge/serviceState';
+import { textOf } from '../bridge/textOf';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import type { EditorSessionRecord } from './EditorSessionRecord';
 
@@ -65,10 +66,6 @@ function recordText(record: EditorSessionRecord): string {
   return JSON.stringify({ editor_url, filename, filesize, save_filepath });
 }
 
-/** A field of the unsaved edit as text; one that is neither text nor a number is empty. */
-const sessionText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The native editor: one open at a time, its close reported to the latest opening. */
 export class DocEditor {
   /**
@@ -112,7 +109,7 @@ export class DocEditor {
       if (!Array.isArray(session) || session.length < 4) {
         return;
       }
-      const [editorUrl, filename, savePath, size] = session.map(sessionText);
+      const [editorUrl, filename, savePath, size] = session.map(textOf);
       // Without its address there is nothing to reopen; a missing name is made afresh.
       if (editorUrl !== '') {
         callback(editorUrl, filename, savePath, parseInt(size, 10) || 0);

@@ -1,3 +1,5 @@
+import { textOf } from '../bridge/textOf';
+
 /** A template of the online library. */
 export interface TemplateItem {
   id: number;
@@ -48,9 +50,6 @@ type Fields = Record<string, unknown>;
 
 const isFields = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function numberOf(value: unknown): number | null {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
