@@ -10,6 +10,10 @@ import {
 // ahead is drawn before it scrolls in.
 const WINDOW_SCREENS = 2;
 
+// The list moves its window on each scroll event it hears: at the list's own 50 ms a fling
+// outruns the half screen ahead and shows blank rows; every frame costs frames while it flings.
+const SCROLL_EVENT_MS = 32;
+
 /** Rows of `rowHeight` that fill the screen. */
 export function rowsPerScreen(rowHeight: number): number {
   return Math.ceil(gui.deviceHeight / rowHeight);
@@ -45,6 +49,7 @@ export function WindowedList<T>({ screenRows, onScroll, ...list }: WindowedListP
       initialNumToRender={moved ? 1 : screenRows}
       maxToRenderPerBatch={screenRows}
       windowSize={WINDOW_SCREENS}
+      scrollEventThrottle={SCROLL_EVENT_MS}
       onScroll={scrolled}
     />
   );
