@@ -9,8 +9,9 @@ import { figure } from './figures.mjs';
  * `window.benchRows.watch(row)` and `window.benchRows.take()` it counts, for each commit, the
  * rows of the list holding `row` (a selector) in which a component rendered or mounted. A row
  * is an element the list lays out, a child of its content; the list's own wrapper of a row
- * does not count, what the app draws inside it does. Rows already in the page at `watch` that
- * render again are told apart from rows mounted since.
+ * does not count, what the app draws inside it does, and the list's header and footer, which
+ * hold no such element, are no rows. Rows already in the page at `watch` that render again are
+ * told apart from rows mounted since.
  */
 export function installRowRenders() {
   // React's flags on a fiber are bits; the lowest says its component ran in the render just
@@ -19,6 +20,7 @@ export function installRowRenders() {
   const HOST_COMPONENT = 5;
   const ROWS = 'data-bench-rows';
   let renders = null;
+  let watched = null;
   let before = new Set();
 
   /** The first element a fiber puts into the page. */
@@ -34,7 +36,7 @@ export function installRowRenders() {
   function note(fiber, drawn) {
     const host = hostOf(fiber);
     const row = host?.closest?.(`[${ROWS}] > *`);
-    if (row && row !== host) {
+    if (row && row !== host && row.querySelector(watched)) {
       drawn.add(row);
     }
   }
@@ -77,6 +79,7 @@ export function installRowRenders() {
   window.benchRows = {
     /** Starts counting the rows of the list that holds an element matching `rowSelector`. */
     watch(rowSelector) {
+      watched = rowSelector;
       let content = document.querySelector(rowSelector);
       while (
         content &&
