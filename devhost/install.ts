@@ -20,13 +20,15 @@ import { korvelModule } from './modules/KORVELModule';
 import { ocrModule, resetOcrHost } from './modules/OCRModule';
 import { serviceModule } from './modules/ServiceModule';
 import { shareFileModule } from './modules/ShareFileModule';
-import { umAnalyticsModule, updaterModule, videoModule } from './modules/smallModules';
+import { umAnalyticsModule } from './modules/UMAnalyticsModule';
+import { updaterModule } from './modules/UpdaterModule';
+import { videoModule } from './modules/VideoModule';
 import { reactNativeFsModule } from './modules/ReactNativeFsModule';
 import { rnShareModule } from './modules/RNShareModule';
 import { dialogManagerAndroidModule, toastAndroidModule } from './modules/systemModules';
 
-/** The modules the devhost provides so far, by their registered names. */
-const devhostModules: Partial<HostModules> = {
+/** Every module of the host's contract, by its registered name. */
+const devhostModules: HostModules = {
   KORVELModule: korvelModule,
   ServiceModule: serviceModule,
   FileSelectorModule: fileSelectorModule,

@@ -179,15 +179,3 @@ class HostCoreImpl {
 }
 
 export const HostCore = new HostCoreImpl();
-
-/** `HostCore.call` for the operations of one module. */
-export function moduleCaller(module: string) {
-  return <T>(op: string, args: unknown[], run: () => T | Promise<T>): Promise<T> =>
-    HostCore.call(module, op, args, run);
-}
-
-/** `HostCore.callVoid` for the operations of one module that answer nothing. */
-export function voidCaller(module: string) {
-  return (op: string, args: unknown[], run: () => unknown): void =>
-    HostCore.callVoid(module, op, args, run);
-}

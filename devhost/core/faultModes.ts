@@ -20,14 +20,18 @@ type KindOf<F> = F extends (...args: never[]) => infer R
   : never;
 
 /** Constants are read when the module loads; they are no call. */
-type Operations<M> = Exclude<keyof M, 'getConstants'>;
+export type Operations<M> = Exclude<keyof M, 'getConstants'>;
 
 /** Every operation of the host's contract, with the kind its type gives it. */
 type ContractKinds = {
   [N in HostModuleName]: { [K in Operations<HostModules[N]>]: KindOf<HostModules[N][K]> };
 };
 
-const CONTRACT: ContractKinds = {
+/**
+ * The host's contract at run time: the compiler holds this table to the contract's types, so
+ * it names every operation of every module, each with the way it answers.
+ */
+export const HOST_OPERATIONS: ContractKinds = {
   KORVELModule: {
     execOnInited: 'answer',
     getAppName: 'answer',
@@ -117,7 +121,7 @@ const FAULTS_OF_KIND: Readonly<Record<OperationKind, readonly Fault[]>> = {
 };
 
 const HOST_FAULTS: Record<string, readonly Fault[]> = Object.fromEntries(
-  Object.entries(CONTRACT).flatMap(([module, operations]) =>
+  Object.entries(HOST_OPERATIONS).flatMap(([module, operations]) =>
     Object.entries(operations as Record<string, OperationKind>).map(([op, kind]) => [
       `${module}.${op}`,
       FAULTS_OF_KIND[kind],

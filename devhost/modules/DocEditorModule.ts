@@ -1,5 +1,6 @@
 import type { DocEditorModule, LastSession } from '../../src/bridge/host/DocEditorModule';
-import { HostCore, moduleCaller, voidCaller } from '../core/HostCore';
+import { defineHostModule } from '../core/defineHostModule';
+import { HostCore } from '../core/HostCore';
 import { inOwnActivity } from '../core/appState';
 import { askUser } from '../core/dialogs';
 import { SAMPLE_USER } from '../core/hostState';
@@ -11,8 +12,6 @@ import { editorSource, inAppEditorUrl } from './editorUrl';
 import { addRecentSession } from './recentSessions';
 
 const M = 'DocEditorModule';
-const call = moduleCaller(M);
-const callVoid = voidCaller(M);
 
 interface SessionRecord {
   editor_url: string;
@@ -147,11 +146,10 @@ export function keepUnsavedEdit(session: LastSession | null): void {
   state.lastSession = session ? [...session] : null;
 }
 
-export const docEditorModule: DocEditorModule = {
-  openEditor: json => callVoid('openEditor', [json], () => runEditor(parseRecord(json))),
-  getLastSession: () => call('getLastSession', [], unsavedEdit),
-  clearLastSession: () =>
-    callVoid('clearLastSession', [], () => {
-      state.lastSession = null;
-    }),
-};
+export const docEditorModule: DocEditorModule = defineHostModule(M, {
+  openEditor: json => runEditor(parseRecord(json)),
+  getLastSession: unsavedEdit,
+  clearLastSession: () => {
+    state.lastSession = null;
+  },
+});

@@ -1,6 +1,6 @@
 import type { FileBottomMenuModule } from '../../src/bridge/host/FileBottomMenuModule';
-import { HostCore } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
+import { defineHostModule } from '../core/defineHostModule';
 
 /** The host's file actions, in the order its menu lists them. */
 const MENU_ITEMS: ReadonlyArray<{ id: number; label: string }> = [
@@ -17,14 +17,13 @@ const MENU_ITEMS: ReadonlyArray<{ id: number; label: string }> = [
   { id: 9, label: '删除' },
 ];
 
-const OP = 'FileBottomMenuModule.showMenu';
+const M = 'FileBottomMenuModule';
 
 /** A bottom sheet of the actions not hidden; the chosen id, or 0 when dismissed. */
-export const fileBottomMenuModule: FileBottomMenuModule = {
-  showMenu: (filename, hiddenIds) =>
-    HostCore.call('FileBottomMenuModule', 'showMenu', [filename, hiddenIds], async () => {
-      const items = MENU_ITEMS.filter(item => !hiddenIds.includes(item.id));
-      const answer = Number(await askUser(OP, { kind: 'menu', filename, items }));
-      return items.some(item => item.id === answer) ? answer : 0;
-    }),
-};
+export const fileBottomMenuModule: FileBottomMenuModule = defineHostModule(M, {
+  showMenu: async (filename, hiddenIds) => {
+    const items = MENU_ITEMS.filter(item => !hiddenIds.includes(item.id));
+    const answer = Number(await askUser(`${M}.showMenu`, { kind: 'menu', filename, items }));
+    return items.some(item => item.id === answer) ? answer : 0;
+  },
+});

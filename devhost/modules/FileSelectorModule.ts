@@ -1,6 +1,6 @@
 import { getFileName } from '../../src/bridge/fileNames';
 import type { FileSelectorModule } from '../../src/bridge/host/FileSelectorModule';
-import { moduleCaller } from '../core/HostCore';
+import { defineHostModule } from '../core/defineHostModule';
 import { selectedFile, setSelectedFile, sharedFile, type HostFile } from '../core/selection';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
 import { phoneFilePath } from '../fs/phoneStorage';
@@ -8,7 +8,6 @@ import { storeUpload } from '../fs/uploadStore';
 import { askPhoneFile } from './askPhoneFile';
 
 const M = 'FileSelectorModule';
-const call = moduleCaller(M);
 
 function select(file: HostFile): string {
   setSelectedFile(file);
@@ -56,9 +55,9 @@ function upload(userId: number) {
   return storeUpload(userId, file.name, documentsFs.read(file.path));
 }
 
-export const fileSelectorModule: FileSelectorModule = {
-  selectFile: (source, kind) => call('selectFile', [source, kind], () => pick(source, kind)),
-  openFilePath: path => call('openFilePath', [path], () => openPath(path)),
-  recvShareFile: () => call('recvShareFile', [], receiveShared),
-  uploadSelectedFile: userId => call('uploadSelectedFile', [userId], () => upload(userId)),
-};
+export const fileSelectorModule: FileSelectorModule = defineHostModule(M, {
+  selectFile: pick,
+  openFilePath: openPath,
+  recvShareFile: receiveShared,
+  uploadSelectedFile: upload,
+});

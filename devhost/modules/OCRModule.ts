@@ -1,5 +1,6 @@
 import type { ConversionResult, OCRModule } from '../../src/bridge/host/OCRModule';
-import { HostCore, moduleCaller, voidCaller } from '../core/HostCore';
+import { defineHostModule } from '../core/defineHostModule';
+import { HostCore } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
 import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
 import { phoneFilePath } from '../fs/phoneStorage';
@@ -8,8 +9,6 @@ import { getFileName } from '../../src/bridge/fileNames';
 import { askPhoneFile } from './askPhoneFile';
 
 const M = 'OCRModule';
-const call = moduleCaller(M);
-const callVoid = voidCaller(M);
 
 const OFFICE = ['doc', 'docx', 'csv', 'xls', 'xlsx', 'ppt', 'pptx'];
 const OFFICE_TARGETS = ['docx', 'xlsx', 'pptx'];
@@ -113,31 +112,27 @@ function capture(multiple: boolean, task: string, ext: string): Promise<Conversi
 }
 
 /** The host's recognition engine: photo capture and document conversion. */
-export const ocrModule: OCRModule = {
-  init: () =>
-    callVoid('init', [], () => {
-      state.ready = true;
-    }),
-  captureImgs: (multiple, task, ext) =>
-    callVoid('captureImgs', [multiple, task, ext], () => capture(multiple, task, ext)),
-  select_doc2doc: (first, pickerKind, ext) =>
-    call('select_doc2doc', [first, pickerKind, ext], async () => {
-      const picked = await askPhoneFile(
-        `${M}.select_doc2doc`,
-        first,
-        pickerKind,
-        name => new Error(`the picker offered no ${name}`),
-      );
-      return picked
-        ? underProgress('正在转换…', true, () => convertFile(phoneFilePath(picked), ext))
-        : '';
-    }),
-  local_doc2doc: (filename, ext) =>
-    call('local_doc2doc', [filename, ext], () => {
-      const path = `${DOCUMENTS_DIR}/${filename}`;
-      if (filename.includes('/') || !documentsFs.isFile(path)) {
-        throw new Error(`no document ${filename} in the library`);
-      }
-      return underProgress('正在转换…', true, () => convertFile(path, ext));
-    }),
-};
+export const ocrModule: OCRModule = defineHostModule(M, {
+  init: () => {
+    state.ready = true;
+  },
+  captureImgs: capture,
+  select_doc2doc: async (first, pickerKind, ext) => {
+    const picked = await askPhoneFile(
+      `${M}.select_doc2doc`,
+      first,
+      pickerKind,
+      name => new Error(`the picker offered no ${name}`),
+    );
+    return picked
+      ? underProgress('正在转换…', true, () => convertFile(phoneFilePath(picked), ext))
+      : '';
+  },
+  local_doc2doc: (filename, ext) => {
+    const path = `${DOCUMENTS_DIR}/${filename}`;
+    if (filename.includes('/') || !documentsFs.isFile(path)) {
+      throw new Error(`no document ${filename} in the library`);
+    }
+    return underProgress('正在转换…', true, () => convertFile(path, ext));
+  },
+});

@@ -1,11 +1,13 @@
 import type { RNShareModule } from '../../src/bridge/Share';
-import { HostCore } from '../core/HostCore';
 import { askUser } from '../core/dialogs';
+import { moduleCaller } from '../core/moduleCaller';
+
+const { call } = moduleCaller('RNShare');
 
 /** The system share sheet behind react-native-share: shared, or dismissed. */
 export const rnShareModule: RNShareModule = {
   open: options =>
-    HostCore.call('RNShare', 'open', [options.title ?? '', options.url ?? ''], async () => {
+    call('open', [options.title ?? '', options.url ?? ''], async () => {
       const answer = await askUser('RNShare.open', {
         kind: 'share',
         title: options.title ?? '',

@@ -1,11 +1,11 @@
 import type { ReactNativeFsModule } from '../../src/bridge/fileSystem';
-import { moduleCaller } from '../core/HostCore';
+import { moduleCaller } from '../core/moduleCaller';
 import { APP_FILES_DIR, documentsFs } from '../fs/documentsFs';
 import { fetchStoreFile } from '../fs/storeFetch';
 
 const TYPES = { FileTypeRegular: 'regular', FileTypeDirectory: 'directory' } as const;
 
-const fs = moduleCaller('RNFS');
+const { call } = moduleCaller('RNFS');
 
 /** An entry as the library's native code lists it: the time in seconds, the kind as a type. */
 function nativeEntry(path: string) {
@@ -25,15 +25,15 @@ function nativeEntry(path: string) {
  */
 export const reactNativeFsModule: ReactNativeFsModule = {
   getConstants: () => ({ DocumentDirectoryPath: APP_FILES_DIR, ...TYPES }),
-  exists: path => fs('exists', [path], () => documentsFs.exists(path)),
-  mkdir: path => fs('mkdir', [path], () => documentsFs.mkdirp(path)),
+  exists: path => call('exists', [path], () => documentsFs.exists(path)),
+  mkdir: path => call('mkdir', [path], () => documentsFs.mkdirp(path)),
   readDir: path =>
-    fs('readDir', [path], () => documentsFs.list(path).map(entry => nativeEntry(entry.path))),
-  unlink: path => fs('unlink', [path], () => documentsFs.remove(path)),
-  moveFile: (from, into) => fs('moveFile', [from, into], () => documentsFs.move(from, into)),
-  copyFile: (from, into) => fs('copyFile', [from, into], () => documentsFs.copy(from, into)),
+    call('readDir', [path], () => documentsFs.list(path).map(entry => nativeEntry(entry.path))),
+  unlink: path => call('unlink', [path], () => documentsFs.remove(path)),
+  moveFile: (from, into) => call('moveFile', [from, into], () => documentsFs.move(from, into)),
+  copyFile: (from, into) => call('copyFile', [from, into], () => documentsFs.copy(from, into)),
   downloadFile: ({ jobId, fromUrl, toFile }) =>
-    fs('downloadFile', [fromUrl, toFile], async () => {
+    call('downloadFile', [fromUrl, toFile], async () => {
       const body = await fetchStoreFile(fromUrl);
       if (!body) {
         throw new Error(`download failed: ${fromUrl}`);

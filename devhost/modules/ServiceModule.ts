@@ -1,5 +1,6 @@
 import type { ServiceModule } from '../../src/bridge/host/ServiceModule';
-import { HostCore, moduleCaller, voidCaller } from '../core/HostCore';
+import { defineHostModule } from '../core/defineHostModule';
+import { HostCore } from '../core/HostCore';
 import { laterTask } from '../core/laterTask';
 import { askUser } from '../core/dialogs';
 import { hostState } from '../core/hostState';
@@ -8,42 +9,35 @@ import { backendRequest } from '../core/backendLink';
 import { inAppEditorUrl } from './editorUrl';
 
 const M = 'ServiceModule';
-const call = moduleCaller(M);
-const callVoid = voidCaller(M);
 
 type LoginOp = 'WXLogin' | 'PhoneLogin' | 'BindPhone';
 
 /** The host's own login dialog; a success changes the record and announces it. */
-function login(op: LoginOp) {
-  return call(op, [], async () => {
-    const outcome = await askUser(`${M}.${op}`, { kind: 'login', op });
-    if (outcome === 'success') {
-      signInUser();
-    }
-    return outcome;
-  });
+async function login(op: LoginOp): Promise<string> {
+  const outcome = await askUser(`${M}.${op}`, { kind: 'login', op });
+  if (outcome === 'success') {
+    signInUser();
+  }
+  return outcome;
 }
 
-export const serviceModule: ServiceModule = {
-  getCfgStr: () => call('getCfgStr', [], () => hostState.configText),
-  getUInfoStr: () => call('getUInfoStr', [], () => hostState.userText),
-  refreshUInfo: () =>
-    call('refreshUInfo', [], () => {
-      // The host fetches the record again and announces it after this call's answer has
-      // reached the script, which takes a task of its own.
-      laterTask(() => laterTask(() => HostCore.emit('App_UInfo_Event')));
-      return true;
-    }),
+export const serviceModule: ServiceModule = defineHostModule(M, {
+  getCfgStr: () => hostState.configText,
+  getUInfoStr: () => hostState.userText,
+  refreshUInfo: () => {
+    // The host fetches the record again and announces it after this call's answer has
+    // reached the script, which takes a task of its own.
+    laterTask(() => laterTask(() => HostCore.emit('App_UInfo_Event')));
+    return true;
+  },
   WXLogin: () => login('WXLogin'),
   PhoneLogin: () => login('PhoneLogin'),
   BindPhone: () => login('BindPhone'),
-  Logout: () => callVoid('Logout', [], () => signOutUser()),
-  getInAppURL: (fileUrl, mode) =>
-    call('getInAppURL', [fileUrl, mode], () => inAppEditorUrl(fileUrl, mode)),
-  fileShare_click: () => callVoid('fileShare_click', [], () => true),
-  fileShare_success: () => callVoid('fileShare_success', [], () => true),
-  fileShare_failed: () => callVoid('fileShare_failed', [], () => true),
-  getRecentSessions: () => call('getRecentSessions', [], () => hostState.recentText),
-  HttpGet: (path, params) =>
-    call('HttpGet', [path, params], () => (hostState.online ? backendRequest(path, params) : '')),
-};
+  Logout: () => signOutUser(),
+  getInAppURL: (fileUrl, mode) => inAppEditorUrl(fileUrl, mode),
+  fileShare_click: () => true,
+  fileShare_success: () => true,
+  fileShare_failed: () => true,
+  getRecentSessions: () => hostState.recentText,
+  HttpGet: (path, params) => (hostState.online ? backendRequest(path, params) : ''),
+});

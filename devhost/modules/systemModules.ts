@@ -1,10 +1,13 @@
-import { HostCore } from '../core/HostCore';
 import { askUser, notifyUser } from '../core/dialogs';
+import { moduleCaller } from '../core/moduleCaller';
 
 const TOAST = { SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 };
 
+const toasts = moduleCaller('ToastAndroid');
+const dialogs = moduleCaller('DialogManagerAndroid');
+
 function toast(text: string, duration: number, gravity: number): void {
-  HostCore.callVoid('ToastAndroid', 'show', [text, duration, gravity], () =>
+  toasts.callVoid('show', [text, duration, gravity], () =>
     notifyUser({
       kind: 'toast',
       text,
@@ -53,8 +56,7 @@ export const dialogManagerAndroidModule = {
     ];
     const present = keyed.filter((pair): pair is [string, number] => pair[0] !== undefined);
     const title = config.title ?? '';
-    HostCore.callVoid(
-      'DialogManagerAndroid',
+    dialogs.callVoid(
       'showAlert',
       [title, config.message ?? ''],
       async () => {
