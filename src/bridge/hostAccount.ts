@@ -10,12 +10,12 @@ async function parsed<T>(text: Promise<string>): Promise<T> {
   return JSON.parse(await text) as T;
 }
 
-export const getCfg = <T = unknown>(): Promise<T> => parsed<T>(service().getCfgStr());
+export const getCfg = async <T = unknown>(): Promise<T> => parsed<T>(service().getCfgStr());
 export const getUInfo = <T = unknown>(): Promise<T> =>
   parsed<T>(withTimeLimit('getUInfoStr', TIME_LIMITS.userRecord, () => service().getUInfoStr()));
-export const getRecentSessions = <T = unknown>(): Promise<T> =>
+export const getRecentSessions = async <T = unknown>(): Promise<T> =>
   parsed<T>(service().getRecentSessions());
-export const refreshUInfo = (): Promise<unknown> => service().refreshUInfo();
+export const refreshUInfo = async (): Promise<unknown> => service().refreshUInfo();
 
 /** The host's login window is the user's, but a host that never comes back must not hold them. */
 const login = (op: 'WXLogin' | 'PhoneLogin' | 'BindPhone') => (): Promise<unknown> =>

@@ -9,6 +9,9 @@ export const HOST_ERROR_TIP = '出错了，请稍后再试！';
 
 const selector = () => hostModule('FileSelectorModule');
 
+const selectFile = async (source: number, kind: number): Promise<string> =>
+  selector().selectFile(source, kind);
+
 function failed(label: string) {
   return (error: unknown) => {
     log(label, 'failed', String(error));
@@ -18,20 +21,16 @@ function failed(label: string) {
 
 /** Every document kind; the callback gets the name even when nothing was picked. */
 export function selectAllDoc(source: number, callback: (name: string) => void): void {
-  selector()
-    .selectFile(source, -1)
-    .then(name => callback(name ?? ''), failed('selectFile'));
+  selectFile(source, -1).then(name => callback(name ?? ''), failed('selectFile'));
 }
 
 /** One document kind; the callback runs only when a file was picked. */
 export function selectDoc(source: number, kind: number, callback: (name: string) => void): void {
-  selector()
-    .selectFile(source, kind)
-    .then(name => {
-      if (name) {
-        callback(name);
-      }
-    }, failed('selectFile'));
+  selectFile(source, kind).then(name => {
+    if (name) {
+      callback(name);
+    }
+  }, failed('selectFile'));
 }
 
 /** Callers show the busy indicator first, so a failure must take it down. */

@@ -16,10 +16,10 @@ export function execOnInited(callback: () => void): void {
   attempt('execOnInited', () => shell().execOnInited()).then(() => callback());
 }
 
-export const getName = (): Promise<string> => shell().getAppName();
-export const getPrivacyLink = (): Promise<string> => shell().getPrivacyLink();
-export const getAgreementLink = (): Promise<string> => shell().getAgreementLink();
-export const isDebug = (): Promise<boolean> => shell().isDebug();
+export const getName = async (): Promise<string> => shell().getAppName();
+export const getPrivacyLink = async (): Promise<string> => shell().getPrivacyLink();
+export const getAgreementLink = async (): Promise<string> => shell().getAgreementLink();
+export const isDebug = async (): Promise<boolean> => shell().isDebug();
 
 /** A value the host does not give stays as it was, so one failure never blocks the rest. */
 const read = <T>(label: string, ask: () => Promise<T>, keep: (value: T) => void) =>
@@ -65,7 +65,7 @@ export const openBeian = (): void => {
 /** The filing number as text; an answer that is neither text nor a number is no number. */
 export const getBeian = (): Promise<string> =>
   withTimeLimit('getBeian', TIME_LIMITS.filingNumber, () => shell().getBeian()).then(textOf);
-export const filterFileName = (name: string): Promise<string> => shell().filterFileName(name);
+export const filterFileName = async (name: string): Promise<string> => shell().filterFileName(name);
 export const openHelp = (): void => {
   attempt('openHelpLink', () => shell().openHelpLink());
 };

@@ -7,9 +7,12 @@ import { TimeLimitError, withTimeLimit } from './withTimeLimit';
 
 export type UploadCallback = (fileurl: string | undefined, filesize: number) => void;
 
-/** The host's own words; a call that ran out of time has none for the user. */
+/**
+ * The host's own words. A call that ran out of time has none for the user, nor one the script
+ * could not make because the host lacks the operation (a TypeError, in the script's words).
+ */
 function messageOf(error: unknown): string {
-  if (error instanceof TimeLimitError) {
+  if (error instanceof TimeLimitError || error instanceof TypeError) {
     return '';
   }
   const message = (error as { message?: unknown } | null)?.message;

@@ -5,11 +5,6 @@ const DEFAULT_BLANK_DOC_ENDPOINT = 'https://docs-store.korvel.example';
 function hostConstants(): Record<string, unknown> {
   try {
     const constants: unknown = hostModule('KORVELModule').getConstants?.();
-    if (constants instanceof Promise) {
-      // A host without constants answers with a failing promise that nobody waits for.
-      constants.catch(() => undefined);
-      return {};
-    }
     return constants && typeof constants === 'object' ? (constants as Record<string, unknown>) : {};
   } catch {
     return {};
