@@ -1,7 +1,7 @@
 import { el } from '../hostui/dom';
-import { launchApp } from './appDevhost';
 import { button, row } from './controls';
 import type { PanelControl } from './PanelControl';
+import { relaunchAfter } from './relaunchAfter';
 
 /**
  * The app's process dies and the app starts cold, with what the host kept waiting: a file
@@ -14,16 +14,8 @@ export const coldStartControl: PanelControl = {
     const shared = el('input', { className: 'panel-input wide', testId: 'panel.cold.shareName' });
     shared.value = '会议纪要.docx';
     const result = el('span', { className: 'muted', text: '' });
-    const coldStart = (prepare: () => void, said: string) => () => {
-      try {
-        prepare();
-      } catch (error) {
-        result.textContent = String(error);
-        return;
-      }
-      result.textContent = said;
-      launchApp(new URLSearchParams());
-    };
+    const coldStart = (prepare: () => void, said: () => string) => () =>
+      relaunchAfter(result, prepare, said);
     return el('div', {}, [
       row([
         shared,
@@ -31,7 +23,7 @@ export const coldStartControl: PanelControl = {
           '分享进来并冷启动',
           coldStart(
             () => devhost()?.shareInWhileDead(shared.value),
-            `${shared.value} 在分享信箱中等待，应用冷启动`,
+            () => `${shared.value} 在分享信箱中等待，应用冷启动`,
           ),
           'panel.cold.share',
         ),
@@ -39,7 +31,10 @@ export const coldStartControl: PanelControl = {
       row([
         button(
           '用户记录已在，冷启动',
-          coldStart(() => devhost()?.signIn(), '主机已有用户记录，应用冷启动'),
+          coldStart(
+            () => devhost()?.signIn(),
+            () => '主机已有用户记录，应用冷启动',
+          ),
           'panel.cold.signedIn',
         ),
         result,
