@@ -1,6 +1,8 @@
-import { AppRegistry, type RootTag } from 'react-native';
+import { AppRegistry } from 'react-native-web';
 import './index.js';
 
-// react-native-web mounts into a DOM element where the phone passes a number.
-const rootTag = document.getElementById('root') as unknown as RootTag;
+const rootTag = document.getElementById('root');
+if (!rootTag) {
+  throw new Error('the floor page has no root element');
+}
 AppRegistry.runApplication('floor', { rootTag, initialProps: {} });

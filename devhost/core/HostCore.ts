@@ -17,6 +17,9 @@ type Listener = (record: CallRecord) => void;
 
 const MALFORMED_TEXT = '{"broken": ';
 
+/** What a host answers under the fault "malformed", whatever the operation's answer should be. */
+export type MalformedText = typeof MALFORMED_TEXT;
+
 /**
  * The machinery every simulated module shares: the call log, failure
  * injection per "Module.operation", latency and device events.
@@ -94,20 +97,25 @@ class HostCoreImpl {
    * works on a thread of its own and the script's thread sees only the answer arrive, so the
    * host takes the call and answers it in one later task, or when its own work completes.
    */
-  call<T>(module: string, op: string, args: unknown[], run: () => T | Promise<T>): Promise<T> {
+  call<T>(
+    module: string,
+    op: string,
+    args: unknown[],
+    run: () => T | Promise<T>,
+  ): Promise<T | MalformedText> {
     const { mode, settle } = this.begin(module, op, args);
     if (mode === 'hang') {
       settle('hung');
       return new Promise<T>(() => undefined);
     }
-    return new Promise<T>((resolve, reject) => {
+    return new Promise<T | MalformedText>((resolve, reject) => {
       laterTask(() => {
         if (mode === 'reject') {
           settle('rejected');
           reject(new Error(`${module}.${op} failed in the host`));
         } else if (mode === 'malformed') {
           settle('malformed', MALFORMED_TEXT);
-          resolve(MALFORMED_TEXT as unknown as T);
+          resolve(MALFORMED_TEXT);
         } else {
           Promise.resolve()
             .then(run)

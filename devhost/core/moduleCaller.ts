@@ -6,8 +6,10 @@ import { HostCore } from './HostCore';
  */
 export function moduleCaller(module: string) {
   return {
+    // Typed as the module's answer: only under the fault "malformed" is it text of the wrong
+    // form, whatever the answer should be, and that is the fault.
     call: <T>(op: string, args: unknown[], run: () => T | Promise<T>): Promise<T> =>
-      HostCore.call(module, op, args, run),
+      HostCore.call(module, op, args, run) as Promise<T>,
     callVoid: (
       op: string,
       args: unknown[],

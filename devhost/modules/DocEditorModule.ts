@@ -34,17 +34,24 @@ export function resetEditorHost(): void {
   state.open = null;
 }
 
+/** The record the app sent; a size that is no number is none, as the host reads it. */
 function parseRecord(json: string): SessionRecord {
   const record: unknown = JSON.parse(json);
   const fields = (record ?? {}) as Record<string, unknown>;
+  const { editor_url, filename, filesize, save_filepath } = fields;
   if (
-    typeof fields.editor_url !== 'string' ||
-    typeof fields.filename !== 'string' ||
-    typeof fields.save_filepath !== 'string'
+    typeof editor_url !== 'string' ||
+    typeof filename !== 'string' ||
+    typeof save_filepath !== 'string'
   ) {
     throw new Error('not an editor session record');
   }
-  return fields as unknown as SessionRecord;
+  return {
+    editor_url,
+    filename,
+    filesize: typeof filesize === 'number' ? filesize : undefined,
+    save_filepath,
+  };
 }
 
 /** The document as the editor holds it: the bytes of the file it was opened on. */

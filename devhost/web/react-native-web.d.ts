@@ -1,6 +1,18 @@
-// react-native-web ships no type declarations; it mirrors React Native's API, so its types serve.
+// react-native-web ships no type declarations; it mirrors React Native's API, so its types serve,
+// but for where the browser differs: a view is a DOM element, and an app mounts into one.
 declare module 'react-native-web' {
+  import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+  import type { AppRegistry as NativeAppRegistry, ViewProps } from 'react-native';
+
   export * from 'react-native';
+
+  /** A View draws a div, which its ref is. */
+  export const View: ForwardRefExoticComponent<ViewProps & RefAttributes<HTMLElement>>;
+
+  /** An app runs in a DOM element, where a phone passes the number of its root view. */
+  export const AppRegistry: Omit<typeof NativeAppRegistry, 'runApplication'> & {
+    runApplication(appKey: string, parameters: { rootTag: Element; initialProps?: object }): void;
+  };
 }
 
 declare module 'react-native-web/dist/modules/AssetRegistry' {
@@ -17,7 +29,7 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
 }
 
 declare module 'react-native-web/dist/exports/View' {
-  export { View as default } from 'react-native';
+  export { View as default } from 'react-native-web';
 }
 
 declare module 'react-native-web/dist/exports/ActivityIndicator' {

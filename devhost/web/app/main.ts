@@ -1,6 +1,6 @@
 import './app.css';
 import '../hostui/hostUi.css';
-import { AppRegistry, type RootTag } from 'react-native';
+import { AppRegistry } from 'react-native-web';
 import { name as appName } from '../../../app.json';
 import { devhost } from '../../control';
 import { HostCore } from '../../core/HostCore';
@@ -77,8 +77,10 @@ async function boot(): Promise<void> {
     seedLibrary();
   }
   await app;
-  // react-native-web mounts into a DOM element where the phone passes a number.
-  const rootTag = document.getElementById('root') as unknown as RootTag;
+  const rootTag = document.getElementById('root');
+  if (!rootTag) {
+    throw new Error('the app page has no root element');
+  }
   AppRegistry.runApplication(appName, { rootTag, initialProps: {} });
 }
 

@@ -109,8 +109,8 @@ export default class LottieView extends React.PureComponent<LottieViewProps> {
     }
   }
 
-  private captureContainer = (node: React.ComponentRef<typeof View> | null) => {
-    this.container = node as unknown as HTMLElement | null;
+  private captureContainer = (node: HTMLElement | null) => {
+    this.container = node;
   };
 
   render() {

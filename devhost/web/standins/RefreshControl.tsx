@@ -22,11 +22,11 @@ export function RefreshControl({
   style,
   children,
 }: RefreshControlProps) {
-  const ref = useRef<React.ComponentRef<typeof View>>(null);
+  const ref = useRef<HTMLElement>(null);
   const [pulled, setPulled] = useState(0);
 
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = ref.current;
     if (!node || !enabled || !onRefresh) {
       return undefined;
     }

@@ -3,13 +3,20 @@ import { StyleSheet, Text, View } from 'react-native-web';
 
 type NativeViewProps = Record<string, unknown>;
 
-const views = new Map<string, ComponentType<NativeViewProps>>();
+/** Any view, whatever its props: what the registry holds until a name looks one up. */
+const views = new Map<string, ComponentType<never>>();
 const handles = new Map<string, ComponentType<NativeViewProps>>();
 
 /** Puts the devhost's own implementation of a native view under its registered name. */
-export function registerNativeView<P extends object>(name: string, view: ComponentType<P>): void {
-  views.set(name, view as unknown as ComponentType<NativeViewProps>);
+export function registerNativeView(name: string, view: ComponentType<never>): void {
+  views.set(name, view);
 }
+
+/**
+ * A view found by its name takes the props the script declares for that name, on trust, as
+ * React Native's `requireNativeComponent<T>(name)` does.
+ */
+const viewNamed = (name: string) => views.get(name) as ComponentType<NativeViewProps> | undefined;
 
 /**
  * The native view of that name, looked up when drawn, so a view registered after
@@ -21,7 +28,7 @@ export function requireNativeComponent(name: string): ComponentType<NativeViewPr
     return existing;
   }
   function NativeView(props: NativeViewProps) {
-    const View_ = views.get(name);
+    const View_ = viewNamed(name);
     if (View_) {
       return <View_ {...props} />;
     }
