@@ -1,9 +1,8 @@
 import { NativeModules } from 'react-native';
 import { devhost } from '../../control';
+import { settle } from '../../jest/harness';
 import { defineHostModule } from '../defineHostModule';
 import { HOST_OPERATIONS } from '../faultModes';
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const contract = Object.entries(HOST_OPERATIONS).flatMap(([module, operations]) =>
   Object.entries(operations).map(([op, kind]) => [`${module}.${op}`, kind]),
@@ -36,7 +35,7 @@ describe('defineHostModule', () => {
   it('runs an operation that returns nothing later, and logs what it did', async () => {
     expect(analytics.uiEvent('首页')).toBeUndefined();
     expect(work.uiEvent).not.toHaveBeenCalled();
-    await flush();
+    await settle();
     expect(work.uiEvent).toHaveBeenCalledWith('首页');
     expect(devhost.calls().at(-1)).toEqual({
       module: 'UMAnalyticsModule',
@@ -49,7 +48,7 @@ describe('defineHostModule', () => {
 
   it('keeps a failure inside the host of an operation that returns nothing', async () => {
     expect(() => updater.checkUpgrade()).not.toThrow();
-    await flush();
+    await settle();
     expect(devhost.calls().at(-1)).toMatchObject({ op: 'checkUpgrade', outcome: 'failed' });
   });
 

@@ -1,23 +1,13 @@
-import '../../../app/registry';
 import { NativeModules } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { HOST_OPERATIONS } from '../../../../devhost/core/faultModes';
+import { logLines, settle, toasts } from '../../../../devhost/jest/harness';
 import { korvelModule } from '../../../../devhost/modules/KORVELModule';
 import { AppSettings } from '../../../managers/AppSettings';
 import { DocEditor } from '../../../managers/DocEditor';
 import { OCRLibs } from '../../../managers/OCRLibs';
 import { FileBottomMenu } from '../../../scenes/doc/FileBottomMenu';
 import { hostModule } from '../hostModule';
-
-afterEach(() => jest.restoreAllMocks());
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
-
-const toasts = () =>
-  devhost
-    .calls()
-    .filter(call => call.module === 'ToastAndroid')
-    .map(call => call.args[0]);
 
 /** A host build that registers none of the modules the script calls. */
 function hostWithoutModules(): void {
@@ -60,12 +50,7 @@ describe('hostModule', () => {
 });
 
 describe('a host without the modules', () => {
-  let logged: jest.SpyInstance;
-  beforeEach(() => {
-    hostWithoutModules();
-    logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => logged.mockRestore());
+  beforeEach(hostWithoutModules);
 
   it('leaves the built-in settings', () => {
     expect(AppSettings.blankDocEndpoint()).toBe('https://docs-store.korvel.example');
@@ -120,8 +105,8 @@ describe('a host without the modules', () => {
     ['OCRLibs.init', () => OCRLibs.init()],
   ])('%s only logs that it failed', async (_op, call) => {
     expect(call).not.toThrow();
-    await flush();
-    expect(logged).toHaveBeenCalled();
+    await settle();
+    expect(logLines()).not.toEqual([]);
     expect(toasts()).toEqual([]);
   });
 
@@ -135,7 +120,7 @@ describe('a host without the modules', () => {
     ['showMenu', done => FileBottomMenu.showMenu('周报.docx', []).then(done)],
   ])('%s tells the user', async (_op, call) => {
     expect(() => call(jest.fn())).not.toThrow();
-    await flush();
+    await settle();
     expect(toasts()).toEqual(['出错了，请稍后再试！']);
   });
 
@@ -147,15 +132,15 @@ describe('a host without the modules', () => {
   ])('%s still completes', async (_op, call) => {
     const done = jest.fn();
     expect(() => call(done)).not.toThrow();
-    await flush();
+    await settle();
     expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('offers no unsaved edit', async () => {
     const offered = jest.fn();
     expect(() => DocEditor.getLastOpen(offered)).not.toThrow();
-    await flush();
+    await settle();
     expect(offered).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalled();
+    expect(logLines()).not.toEqual([]);
   });
 });
