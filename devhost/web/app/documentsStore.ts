@@ -3,6 +3,8 @@ import type { MemoryFs } from '../../fs/MemoryFs';
 const DB_NAME = 'devhost';
 const STORE = 'phone';
 const KEY = 'fs';
+/** The storage as the page left it while a write to the database was still owed. */
+const JOURNAL_KEY = 'devhost.fsJournal';
 
 interface Snapshot {
   dirs: string[];
@@ -48,9 +50,53 @@ function snapshot(fs: MemoryFs): Snapshot {
   return { dirs, files };
 }
 
+function encodeJournal(taken: Snapshot): string {
+  return JSON.stringify({
+    dirs: taken.dirs,
+    files: taken.files.map(file => ({
+      path: file.path,
+      mtime: file.mtime,
+      body: btoa(Array.from(file.body, byte => String.fromCharCode(byte)).join('')),
+    })),
+  });
+}
+
+function decodeJournal(text: string): Snapshot | null {
+  try {
+    const read = JSON.parse(text) as {
+      dirs: string[];
+      files: Array<{ path: string; mtime: number; body: string }>;
+    };
+    return {
+      dirs: read.dirs,
+      files: read.files.map(file => ({
+        path: file.path,
+        mtime: file.mtime,
+        body: Uint8Array.from(atob(file.body), char => char.charCodeAt(0)),
+      })),
+    };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The newest storage the last page left: its journal when it went with a write still owed,
+ * which the database then takes over, or else the database's copy.
+ */
+async function lastStorage(): Promise<Snapshot | undefined> {
+  const journal = localStorage.getItem(JOURNAL_KEY);
+  const left = journal === null ? null : decodeJournal(journal);
+  if (left) {
+    await withStore('readwrite', store => store.put(left, KEY));
+  }
+  localStorage.removeItem(JOURNAL_KEY);
+  return left ?? (await withStore('readonly', store => store.get(KEY) as IDBRequest<Snapshot>));
+}
+
 /** Loads the phone's storage as the last page left it; a first run keeps the fresh install. */
 export async function restoreDocuments(fs: MemoryFs): Promise<void> {
-  const stored = await withStore('readonly', store => store.get(KEY) as IDBRequest<Snapshot>);
+  const stored = await lastStorage();
   if (!stored) {
     return;
   }
@@ -59,10 +105,23 @@ export async function restoreDocuments(fs: MemoryFs): Promise<void> {
   stored.files.forEach(file => fs.write(file.path, file.body, file.mtime));
 }
 
-/** Keeps the stored copy up to date: every change is written, bursts coalesced. */
+/**
+ * Keeps the stored copy up to date: every change is written, bursts coalesced. A file the
+ * phone has written survives the app's process; so a page that goes while a write is owed
+ * leaves the storage in a journal, written at once, for the next page to take up.
+ */
 export function persistDocuments(fs: MemoryFs): void {
   let saving: Promise<unknown> | null = null;
   let dirty = false;
+  window.addEventListener('pagehide', () => {
+    if (dirty || saving) {
+      try {
+        localStorage.setItem(JOURNAL_KEY, encodeJournal(snapshot(fs)));
+      } catch (error) {
+        console.warn('devhost: keeping the phone storage failed', error);
+      }
+    }
+  });
   const save = () => {
     dirty = false;
     saving = withStore('readwrite', store => store.put(snapshot(fs), KEY))
@@ -83,6 +142,7 @@ export function persistDocuments(fs: MemoryFs): void {
 }
 
 export function clearStoredDocuments(): Promise<void> {
+  localStorage.removeItem(JOURNAL_KEY);
   return new Promise((resolve, reject) => {
     const deleting = indexedDB.deleteDatabase(DB_NAME);
     deleting.onsuccess = () => resolve();
