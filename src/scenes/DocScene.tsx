@@ -32,8 +32,11 @@ type Props = BottomTabScreenProps<TabParamList, 'DocScene'>;
 
 /** The documents tab: the app's document library and the file actions. */
 export class DocScene extends React.Component<Props> {
-  /** The rows shown; the same rows are not drawn again. */
-  private readonly shown = new ValueStore<readonly DocEntry[]>([], sameDocList);
+  /**
+   * The screen's entries in display order. The list draws them as they change; a listing
+   * with the same rows draws nothing.
+   */
+  private readonly docList = new ValueStore<readonly DocEntry[]>([], sameDocList);
 
   /** Number of the latest listing started; only its result is kept. */
   private listing = 0;
@@ -74,9 +77,9 @@ export class DocScene extends React.Component<Props> {
    */
   getData = async (): Promise<void> => {
     const ticket = ++this.listing;
-    const docList = await attempt('getData', () => listDocuments(gtool.mainmgr.getDocumentDir()));
-    if (docList && ticket === this.listing) {
-      this.shown.set(docList);
+    const listed = await attempt('getData', () => listDocuments(gtool.mainmgr.getDocumentDir()));
+    if (listed && ticket === this.listing) {
+      this.docList.set(listed);
     }
   };
 
@@ -229,7 +232,7 @@ export class DocScene extends React.Component<Props> {
         <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
         <DocHeader onRestore={this.goRestore} />
         <DocList
-          listing={this.shown}
+          listing={this.docList}
           onOpen={this.pressOpenBtn}
           onMenu={this.operate}
           onRefresh={this.getData}
