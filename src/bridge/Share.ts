@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { libraryModule } from './host/hostModule';
 
 export interface ShareOptions {
   title?: string;
@@ -26,11 +26,10 @@ export interface RNShareModule {
  */
 export const Share = {
   async open(options: ShareOptions): Promise<ShareResult> {
-    const native = (NativeModules as { RNShare?: RNShareModule }).RNShare;
-    if (!native) {
-      throw new Error('the host has no RNShare module');
-    }
-    const result = await native.open({ ...options, failOnCancel: true });
+    const result = await libraryModule<RNShareModule>('RNShare').open({
+      ...options,
+      failOnCancel: true,
+    });
     if (!result.success) {
       throw new Error('User did not share');
     }

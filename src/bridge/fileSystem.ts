@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { libraryModule } from './host/hostModule';
 
 /**
  * The file-system operations the app uses, called on the native module that
@@ -66,14 +66,7 @@ export interface ReadDirItem {
   isDirectory: () => boolean;
 }
 
-/** Looked up at each call, as the host's own modules are, so a host installed late is found. */
-function native(): ReactNativeFsModule {
-  const fs = (NativeModules as { ReactNativeFs?: ReactNativeFsModule }).ReactNativeFs;
-  if (!fs) {
-    throw new Error('the phone has no file-system module');
-  }
-  return fs;
-}
+const native = () => libraryModule<ReactNativeFsModule>('ReactNativeFs');
 
 /** A `file://` address names the same file as its path. */
 const plain = (path: string): string => (path.startsWith('file://') ? path.slice(7) : path);

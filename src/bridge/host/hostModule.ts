@@ -3,6 +3,18 @@ import type { HostModuleName, HostModules } from './HostModules';
 
 type Operation = (...args: unknown[]) => unknown;
 
+/**
+ * A native module that a library registers in the host's build, outside the host contract,
+ * looked up at call time like the host's own; a host without it fails the call.
+ */
+export function libraryModule<T>(name: string): T {
+  const native = (NativeModules as Record<string, T | undefined>)[name];
+  if (!native) {
+    throw new Error(`the host has no ${name} module`);
+  }
+  return native;
+}
+
 function operationOf(name: HostModuleName, op: string | symbol): Operation | undefined {
   if (typeof op !== 'string') {
     return undefined;

@@ -7,6 +7,8 @@ import { AppSettings } from '../../../managers/AppSettings';
 import { DocEditor } from '../../../managers/DocEditor';
 import { OCRLibs } from '../../../managers/OCRLibs';
 import { FileBottomMenu } from '../../../scenes/doc/FileBottomMenu';
+import { Share } from '../../Share';
+import { copyFile, readDir } from '../../fileSystem';
 import { hostModule } from '../hostModule';
 
 /** A host build that registers none of the modules the script calls. */
@@ -46,6 +48,17 @@ describe('hostModule', () => {
     expect(share.checkShareFile).toBeUndefined();
     jest.replaceProperty(NativeModules, 'ShareFileModule', installed);
     await expect(share.checkShareFile()).resolves.toBe(false);
+  });
+});
+
+describe("a host without a library's native module", () => {
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['ReactNativeFs', 'readDir', () => readDir('/data/files')],
+    ['ReactNativeFs', 'copyFile', () => copyFile('/data/a.docx', '/data/b.docx')],
+    ['RNShare', 'open', () => Share.open({ url: 'file:///data/a.docx' })],
+  ])('fails %s.%s through its promise', async (name, _op, call) => {
+    jest.replaceProperty(NativeModules, name, undefined);
+    await expect(call()).rejects.toThrow(`the host has no ${name} module`);
   });
 });
 
