@@ -10,7 +10,12 @@ export function serviceState<T extends object>(initial: () => T, release?: (stat
   const state = initial();
   resets.push(() => {
     release?.(state);
-    Object.assign(state, initial());
+    const fresh = initial();
+    // A field set later that the first value lacks goes too, or it would outlive the reset.
+    Object.keys(state)
+      .filter(key => !(key in fresh))
+      .forEach(key => delete (state as Record<string, unknown>)[key]);
+    Object.assign(state, fresh);
   });
   return state;
 }

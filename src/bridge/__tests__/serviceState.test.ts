@@ -13,4 +13,12 @@ describe('serviceState', () => {
     expect(state).toEqual({ count: 0, names: [] });
     expect(released).toEqual([['held']]);
   });
+
+  it('drops a field set after the first value, which that value lacks', () => {
+    const state = serviceState((): { user?: string } => ({}));
+    state.user = '文档达人';
+    resetServices();
+    expect(state).toEqual({});
+    expect('user' in state).toBe(false);
+  });
 });
