@@ -76,6 +76,31 @@ describe('a screen that cannot be drawn', () => {
     assert.equal(await page.getByText('页面出错了', { exact: true }).count(), 0);
   });
 
+  it("loads a tab's code on 重试 in a browser that keeps a failed fetch for the page's life", async () => {
+    const page = await openApp(browser());
+    // Some browsers keep a module whose fetch failed as failed for as long as the page lives;
+    // the network here does the same: every script asked for while it is down, the tab's own and
+    // any it shares with other screens, keeps failing at that address once it is back.
+    let down = true;
+    const failed = new Set<string>();
+    await page.route('**/assets/*.js', route => {
+      const address = route.request().url();
+      if (down || failed.has(address)) {
+        failed.add(address);
+        return route.abort('connectionreset');
+      }
+      return route.continue();
+    });
+    await tabButton(page, '我的', 'MineScene').click();
+    await page.getByText('页面出错了', { exact: true }).waitFor();
+    assert.ok(failed.size > 0);
+    down = false;
+
+    await page.getByRole('button', { name: '重试', exact: true }).click();
+    await page.getByText('账号管理', { exact: true }).waitFor();
+    assert.equal(await page.getByText('页面出错了', { exact: true }).count(), 0);
+  });
+
   it('goes back to the home tab on 返回首页', async () => {
     const page = await openApp(browser());
     await breakScaling(page);

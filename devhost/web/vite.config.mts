@@ -6,6 +6,7 @@ import { backendServer } from './plugins/backendServer';
 import { hostResources } from './plugins/hostResources';
 import { keepAppModulesOut } from './plugins/keepAppModulesOut';
 import { preloadAppChunks } from './plugins/preloadAppChunks';
+import { recoverableChunks } from './plugins/recoverableChunks';
 import { redirectModules } from './plugins/redirectModules';
 import { requireAssets } from './plugins/requireAssets';
 
@@ -46,6 +47,7 @@ export default defineConfig(({ command }) => ({
     hostResources(path.join(web, 'assets'), ['main_topbanner']),
     backendServer(),
     preloadAppChunks(),
+    recoverableChunks(appEntry),
   ],
   define: {
     global: 'globalThis',

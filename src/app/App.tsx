@@ -17,7 +17,6 @@ import { GlobalUI } from '../ui/GlobalUI';
 import { Progressing } from '../ui/Progressing';
 import { TopH5 } from '../ui/TopH5';
 import { lazyScreen } from '../ui/lazyScreen';
-import { withScreenBoundary } from '../ui/withScreenBoundary';
 
 // The top inset belongs to each screen's own status-bar band.
 const SAFE_EDGES = ['left', 'right', 'bottom'] as const;
@@ -25,9 +24,7 @@ const SAFE_EDGES = ['left', 'right', 'bottom'] as const;
 const RootStack = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // Its code loads when it is first opened, not at start-up.
-const BoundedLoginScene = withScreenBoundary(
-  lazyScreen(() => import('../scenes/LoginScene').then(module => module.LoginScene)),
-);
+const BoundedLoginScene = lazyScreen(() => import('../scenes/LoginScene'), 'LoginScene');
 
 const registerNavigation = () => {
   globalThis.navigationRef = navigationRef;

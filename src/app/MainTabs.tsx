@@ -42,12 +42,8 @@ const TAB_OPTIONS = {
 const SCREENS = {
   MainScene: withScreenBoundary(MainScene),
   DocScene: withScreenBoundary(DocScene),
-  TemplateScene: withScreenBoundary(
-    lazyScreen(() => import('../scenes/TemplateScene').then(module => module.TemplateScene)),
-  ),
-  MineScene: withScreenBoundary(
-    lazyScreen(() => import('../scenes/MineScene').then(module => module.MineScene)),
-  ),
+  TemplateScene: lazyScreen(() => import('../scenes/TemplateScene'), 'TemplateScene'),
+  MineScene: lazyScreen(() => import('../scenes/MineScene'), 'MineScene'),
 };
 
 const NO_BOTTOM_INSET = { bottom: 0 };

@@ -4,22 +4,15 @@ import type { PagesParamList } from '../navigation/routes';
 import { stackScreenOptions } from './stackScreenOptions';
 import { MainTabs } from './MainTabs';
 import { lazyScreen } from '../ui/lazyScreen';
-import { withScreenBoundary } from '../ui/withScreenBoundary';
 
 const Stack = createStackNavigator<PagesParamList>();
 
 /** Each page inside its own error boundary; the tabs hold one per tab. */
 // Their code loads when each is first opened, not at start-up.
 const SCREENS = {
-  Account: withScreenBoundary(
-    lazyScreen(() => import('../scenes/AccountScene').then(module => module.AccountScene)),
-  ),
-  Restore: withScreenBoundary(
-    lazyScreen(() => import('../scenes/RestoreScene').then(module => module.RestoreScene)),
-  ),
-  Search: withScreenBoundary(
-    lazyScreen(() => import('../scenes/SearchPage').then(module => module.SearchPage)),
-  ),
+  Account: lazyScreen(() => import('../scenes/AccountScene'), 'AccountScene'),
+  Restore: lazyScreen(() => import('../scenes/RestoreScene'), 'RestoreScene'),
+  Search: lazyScreen(() => import('../scenes/SearchPage'), 'SearchPage'),
 };
 
 export function PagesStack() {

@@ -1,17 +1,20 @@
 import React, { Suspense } from 'react';
+import { withScreenBoundary, type ScreenProps } from './withScreenBoundary';
 
 /**
- * A screen whose code is loaded when it is first shown, not at start-up. Until it has
- * loaded, nothing is drawn in its place. A load that fails reaches the screen's error
- * boundary like any fault of the screen, and its 重试 loads again.
+ * The screen `name` of the module `load` brings, inside its own error boundary, its code
+ * loaded when it is first shown, not at start-up. Until it has loaded, nothing is drawn in its
+ * place. A load that fails reaches the boundary like any fault of the screen, and its 重试
+ * loads again.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<React.ComponentType<P>>,
+export function lazyScreen<K extends string, P extends ScreenProps>(
+  load: () => Promise<Record<K, React.ComponentType<P>>>,
+  name: K,
 ): React.ComponentType<P> {
-  const loader = (): React.ComponentType<P> =>
+  const loader = () =>
     React.lazy(() =>
       load().then(
-        component => ({ default: component }),
+        (module): { default: React.ComponentType<P> } => ({ default: module[name] }),
         error => {
           Screen = loader();
           throw error;
@@ -26,5 +29,6 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return LazyScreen;
+  LazyScreen.displayName = name;
+  return withScreenBoundary(LazyScreen);
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { navigateTo, type Navigation } from '../navigation/navigateTo';
 import { ErrorBoundary } from './ErrorBoundary';
 
-interface ScreenProps {
+export interface ScreenProps {
   navigation: Navigation;
   route: { name: string };
 }
