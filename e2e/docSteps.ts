@@ -27,9 +27,12 @@ export async function convertSamplePdf(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'PDF转Word' }).click();
   await page.getByTestId('host.picker').getByText('选择文件', { exact: true }).waitFor();
   await page.getByTestId('host.picker.季度报告.pdf').click();
-  await page.getByText('转换成功，已保存到文档', { exact: true }).waitFor();
+  const done = page.getByText('转换成功，已保存到文档', { exact: true });
+  await done.waitFor();
   await popupShown(page);
   await page.getByRole('button', { name: '确定' }).click();
+  // The dialog fades out: until it has gone, its half-transparent texts are still on the screen.
+  await done.waitFor({ state: 'detached' });
   await waitForRoutes(page, ['AllPages', 'TAB', 'DocScene']);
   await docRow(page, '季度报告.docx').waitFor();
 }

@@ -106,6 +106,7 @@ export function recoverableChunks(eagerEntry: string): Plugin {
                 const roots = loadingRoots(graph, id);
                 return roots && (roots.has(eagerEntry) || roots.size > 1) ? 'korvel' : null;
               },
+              debugName: 'code screens share',
               includeDependenciesRecursively: false,
             },
           ],
