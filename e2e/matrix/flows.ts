@@ -257,13 +257,9 @@ export const FLOWS: Flow[] = [
       'RNFS.moveFile',
       'RNFS.readDir',
     ],
-    // A menu answer outside its ids is ignored; listing, copy and move fail silently.
-    silent: [
-      'FileBottomMenuModule.showMenu:malformed',
-      'RNFS.moveFile',
-      'RNFS.readDir',
-      'RNFS.exists',
-    ],
+    // A menu answer outside its ids is ignored; listing and move fail silently. A failed
+    // existence test is told: the user pressed 保存 and the popup stays.
+    silent: ['FileBottomMenuModule.showMenu:malformed', 'RNFS.moveFile', 'RNFS.readDir'],
     changes: ['周报.docx'],
     run: async page => {
       await menuItem(page, '周报.docx', 1);

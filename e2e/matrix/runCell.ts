@@ -9,7 +9,9 @@ import {
   DOCUMENTS_DIR,
   filesOutside,
   noticesSeen,
+  frames,
   passEveryLimit,
+  passTime,
   phoneStorage,
   phoneView,
   recordNotices,
@@ -59,6 +61,9 @@ const USERS_WINDOWS = new Set([
 ]);
 
 const encoder = new TextEncoder();
+
+/** Past the longest a wait may hold the screen with no way out (15 s), by one clock step. */
+const SCREEN_HOLD_MS = 20_000;
 
 async function openPhone(
   browser: Browser,
@@ -119,9 +124,24 @@ export async function runCell(
     await flow.run(page).catch(error => {
       blocked = String(error).split('\n')[0];
     });
-    await passEveryLimit(page);
 
     const problems: string[] = [];
+    // The host's busy indicator takes the back key: a wait under it ends within 15 s. The
+    // app's progress overlay may stay longer, but the back key ends it.
+    await passTime(page, SCREEN_HOLD_MS);
+    const held = await phoneView(page);
+    if (held.indicators.includes('host.busy') && op !== 'KORVELModule.hideLoading') {
+      problems.push('the busy indicator is up past 15 s');
+    }
+    if (held.indicators.includes('progressing.layer')) {
+      await page.evaluate(() => window.devhost?.pressBack());
+      await frames(page);
+      if ((await phoneView(page)).indicators.includes('progressing.layer')) {
+        problems.push('the back key leaves the progress overlay up');
+      }
+    }
+    await passEveryLimit(page);
+
     const view = await phoneView(page);
     problems.push(...faults.pageErrors.map(error => `uncaught: ${error.split('\n')[0]}`));
     problems.push(...faults.consoleErrors.map(error => `console error: ${error.slice(0, 200)}`));

@@ -169,12 +169,17 @@ const PAST_EVERY_LIMIT_MS = 150_000;
 const CLOCK_STEP_MS = 5_000;
 
 /**
- * Lets the page's clock (Playwright's) pass every time limit of the app. It moves in steps,
- * so a limit that starts only when an earlier one has run out runs out too.
+ * Lets the page's clock (Playwright's) pass `ms`. It moves in steps, so a limit that starts
+ * only when an earlier one has run out runs out too.
  */
-export async function passEveryLimit(page: Page): Promise<void> {
-  for (let moved = 0; moved < PAST_EVERY_LIMIT_MS; moved += CLOCK_STEP_MS) {
+export async function passTime(page: Page, ms: number): Promise<void> {
+  for (let moved = 0; moved < ms; moved += CLOCK_STEP_MS) {
     await page.context().clock.fastForward(CLOCK_STEP_MS);
     await frames(page);
   }
+}
+
+/** Lets the page's clock pass every time limit of the app. */
+export function passEveryLimit(page: Page): Promise<void> {
+  return passTime(page, PAST_EVERY_LIMIT_MS);
 }

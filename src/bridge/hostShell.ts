@@ -65,7 +65,9 @@ export const openBeian = (): void => {
 /** The filing number as text; an answer that is neither text nor a number is no number. */
 export const getBeian = (): Promise<string> =>
   withTimeLimit('getBeian', TIME_LIMITS.filingNumber, () => shell().getBeian()).then(textOf);
-export const filterFileName = async (name: string): Promise<string> => shell().filterFileName(name);
+/** A filter that gives no answer in time fails, so no naming waits on it for ever. */
+export const filterFileName = (name: string): Promise<string> =>
+  withTimeLimit('filterFileName', TIME_LIMITS.nameFilter, () => shell().filterFileName(name));
 export const openHelp = (): void => {
   attempt('openHelpLink', () => shell().openHelpLink());
 };

@@ -1,4 +1,4 @@
-import { AppState, type NativeEventSubscription } from 'react-native';
+import { AppState, BackHandler, type NativeEventSubscription } from 'react-native';
 
 /** How a host call that ran out of time fails. */
 export class TimeLimitError extends Error {}
@@ -9,11 +9,16 @@ export interface TimeLimitOptions {
    * to it: for a call whose window takes the user out of the app (WeChat, the phone login).
    */
   foregroundOnly?: boolean;
+  /**
+   * The back key ends the wait as a failure: for a wait the app shows with an overlay of its
+   * own, which the user may leave.
+   */
+  backKeyEnds?: boolean;
 }
 
 /**
- * The work's own outcome when it settles within `ms`; otherwise a TimeLimitError, and
- * whatever the work answers later is dropped.
+ * The work's own outcome when it settles within `ms` (and before the back key, when that
+ * ends it); otherwise a TimeLimitError, and whatever the work answers later is dropped.
  */
 export function withTimeLimit<T>(
   label: string,
@@ -24,12 +29,14 @@ export function withTimeLimit<T>(
   return new Promise<T>((resolve, reject) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let subscription: NativeEventSubscription | undefined;
+    let backKey: NativeEventSubscription | undefined;
     let settled = false;
     const settle = (finish: () => void) => {
       if (!settled) {
         settled = true;
         clearTimeout(timer);
         subscription?.remove();
+        backKey?.remove();
         finish();
       }
     };
@@ -47,6 +54,12 @@ export function withTimeLimit<T>(
         } else {
           clearTimeout(timer);
         }
+      });
+    }
+    if (options.backKeyEnds) {
+      backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+        settle(() => reject(new TimeLimitError(`${label} was left with the back key`)));
+        return true;
       });
     }
     start();

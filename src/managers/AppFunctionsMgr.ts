@@ -8,6 +8,7 @@ import { isLibraryName } from './isLibraryName';
 import { libraryPath } from './libraryPath';
 import { mimeTypeOf } from './mimeTypeOf';
 import { OCRLibs } from './OCRLibs';
+import { safeLocalName } from './safeLocalName';
 
 /** Fields that the functions read; function 202 takes a whole editor session record. */
 export interface AppFuncParams extends Partial<EditorSessionRecord> {
@@ -226,7 +227,8 @@ export class AppFunctionsMgr {
       gui.tip('下载失败');
       return;
     }
-    gui.save2Download(libraryPath(filename), filename).then(
+    // The copy is named by the rule for every new name: a library name may be unusable there.
+    gui.save2Download(libraryPath(filename), safeLocalName(filename)).then(
       saved => gui.tip(saved ? '下载成功,已保存到手机/Download(下载)目录' : '下载失败'),
       error => {
         gui.log('save2Download failed', String(error));
@@ -264,8 +266,8 @@ export class AppFunctionsMgr {
   }
 
   static editfile(): void {
+    // The opening shows the busy indicator itself, once it is sure to hide it again.
     if (state.navigation) {
-      gui.showLoading();
       gtool.filemgr.editLocalFile(state.navigation, filenameParam(), 'edit');
     }
   }
@@ -286,6 +288,7 @@ export class AppFunctionsMgr {
   static pdf2doc(ext: string): void {
     const filename = state.params?.filename;
     if (filename) {
+      globalThis.Progressing?.show();
       gtool.taskmgr.pdffile2doc(filename, ext, conversionDone);
     } else {
       gtool.taskmgr.selectpdf2doc(ext, conversionDone);
@@ -295,6 +298,7 @@ export class AppFunctionsMgr {
   static doc2pdf(ext: string): void {
     const filename = state.params?.filename;
     if (filename) {
+      globalThis.Progressing?.show();
       gtool.taskmgr.docfile2pdf(filename, conversionDone);
     } else {
       gtool.taskmgr.selectdoc2pdf(ext, conversionDone);

@@ -50,10 +50,18 @@ function failed(label: string, error?: unknown): void {
   gui.tip(HOST_ERROR_TIP);
 }
 
-/** `end` closes the opening once the editor came up or could not. */
+/**
+ * `end` closes the opening once the editor came up or could not. Until then the busy
+ * indicator stays (within the editor's time limit), so no wait for the editor passes
+ * unseen and no tap in it is lost to the opening before.
+ */
 function openInEditor(navigation: Navigation, record: EditorSessionRecord, end: () => void) {
+  gui.showLoading();
   DocEditor.openEditor(record, result => gtool.filemgr.handleEditorClosed(navigation, result)).then(
-    end,
+    () => {
+      gui.hideLoading();
+      end();
+    },
   );
 }
 
@@ -70,7 +78,6 @@ function withEditorUrl(
       end();
       return;
     }
-    gui.hideLoading();
     open(editorUrl);
   });
 }

@@ -7,6 +7,7 @@ import type { ConversionResult } from '../bridge/host/OCRModule';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';
 import { attempt } from '../bridge/attempt';
+import { leavesForeground } from '../bridge/leavesForeground';
 import { convertedDocument } from './convertedDocument';
 
 export type ConversionCallback = (result: ConversionResult) => void;
@@ -87,11 +88,21 @@ export class OCRLibs {
 
   static captureImgs(multiple: boolean, task: string, ext: string, callback: ConversionCallback) {
     state.ocrcallback = callback;
-    // The result comes later as an event; a capture the host refuses must still be told.
+    // The result comes later as an event; a capture the host refuses must still be told,
+    // and so must one whose window never comes up (the host's module was not ready).
     OCRLibs.init();
+    const opened = leavesForeground(TIME_LIMITS.captureOpen);
     Promise.resolve()
       .then(() => ocr().captureImgs(multiple, task, ext))
-      .catch(error => failed('captureImgs', error));
+      .then(
+        () =>
+          opened.then(left => {
+            if (!left) {
+              failed('captureImgs', 'the capture window did not come up');
+            }
+          }),
+        error => failed('captureImgs', error),
+      );
   }
 
   static select_doc2doc(
@@ -103,13 +114,19 @@ export class OCRLibs {
     convert('select_doc2doc', () => ocr().select_doc2doc(first, pickerKind, ext), callback);
   }
 
-  /** No picker here: the host converts on its own, within the conversion's time limit. */
+  /**
+   * No picker here: the host converts on its own, under the app's progress overlay, within
+   * the conversion's time limit or until the user leaves with the back key.
+   */
   static local_doc2doc(filename: string, ext: string, callback: ConversionCallback) {
     convert(
       'local_doc2doc',
       () =>
-        withTimeLimit('local_doc2doc', TIME_LIMITS.conversion, () =>
-          ocr().local_doc2doc(filename, ext),
+        withTimeLimit(
+          'local_doc2doc',
+          TIME_LIMITS.conversion,
+          () => ocr().local_doc2doc(filename, ext),
+          { backKeyEnds: true },
         ),
       callback,
     );

@@ -1,4 +1,6 @@
 import { exists, readDir } from '../bridge/fileSystem';
+import { TIME_LIMITS } from '../bridge/timeLimits';
+import { withTimeLimit } from '../bridge/withTimeLimit';
 import { fitFileName } from './fitFileName';
 
 /** Rounds of listing and checking before the search gives up. */
@@ -6,11 +8,11 @@ const ROUNDS = 3;
 
 /** Only a plain "no" means that nothing is there; any other answer counts as taken. */
 async function isFree(path: string): Promise<boolean> {
-  return (await exists(path)) === false;
+  return (await withTimeLimit('exists', TIME_LIMITS.fileStep, () => exists(path))) === false;
 }
 
 async function namesIn(dir: string): Promise<Set<string>> {
-  const items: unknown = await readDir(dir);
+  const items: unknown = await withTimeLimit('readDir', TIME_LIMITS.fileStep, () => readDir(dir));
   if (!Array.isArray(items)) {
     throw new Error(`listing ${dir} gave no list`);
   }

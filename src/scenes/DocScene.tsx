@@ -9,6 +9,7 @@ import {
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { copyFile, exists, moveFile, unlink } from '../bridge/fileSystem';
 import { attempt } from '../bridge/attempt';
+import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import { onHostEvent } from '../bridge/host/hostEvents';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';
@@ -178,16 +179,22 @@ export class DocScene extends React.Component<Props> {
     // A step that never answers fails at its time limit, so the next rename or copy can start.
     const step = <T,>(label: string, run: () => Promise<T>) =>
       withTimeLimit(label, TIME_LIMITS.fileStep, run);
+    // A failed test is no answer of its own, whatever the host rejected with.
+    const taken: unknown = await step('exists', () => exists(destination)).catch(
+      (error: unknown) => new Error(String(error)),
+    );
+    if (taken === true) {
+      gui.tip('文件名已存在！');
+      return false;
+    }
+    // Only a plain "no" lets the move go on: any other answer says nothing of the target,
+    // and the user, who pressed 保存, hears that it did not work.
+    if (taken !== false) {
+      gui.log('movefile failed', `exists of ${destination} answered ${String(taken)}`);
+      gui.tip(HOST_ERROR_TIP);
+      return false;
+    }
     try {
-      const taken: unknown = await step('exists', () => exists(destination));
-      if (taken === true) {
-        gui.tip('文件名已存在！');
-        return false;
-      }
-      // Only a plain "no" lets the move go on: any other answer says nothing of the target.
-      if (taken !== false) {
-        throw new Error(`exists of ${destination} answered ${String(taken)}`);
-      }
       await (copy
         ? step('copyFile', () => copyFile(source, destination))
         : step('moveFile', () => moveFile(source, destination)));

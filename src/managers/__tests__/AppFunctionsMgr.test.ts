@@ -384,9 +384,14 @@ describe('the functions one by one', () => {
     },
   );
 
-  it.each(['   ', 'a\u0001c\u0002d.docx', 'a\\b.docx', ' 报告 .docx'])(
-    'saves, shares and opens the library file %p under the very name the directory lists',
-    async name => {
+  it.each([
+    ['   ', '未命名'],
+    ['a\u0001c\u0002d.docx', 'acd.docx'],
+    ['a\\b.docx', 'b.docx'],
+    [' 报告 .docx', '报告 .docx'],
+  ])(
+    'saves, shares and opens the library file %p under the very name the directory lists; the Download copy is named %p',
+    async (name, copyName) => {
       putDocument(name, { body: '原文' });
       for (const id of [15, 16, 18]) {
         gtool.appfunc.callAppFuncEx(fakeNavigation().navigation, id, { filename: name });
@@ -394,7 +399,7 @@ describe('the functions one by one', () => {
       }
       expect(hostCalls('KORVELModule', 'save2Download')[0].args).toEqual([
         `${DOCUMENTS_DIR}/${name}`,
-        name,
+        copyName,
       ]);
       expect(toasts()).toEqual(['下载成功,已保存到手机/Download(下载)目录']);
       expect(Share.open).toHaveBeenCalledWith(

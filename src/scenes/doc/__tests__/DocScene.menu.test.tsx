@@ -211,7 +211,7 @@ describe('rename', () => {
     await openDocuments();
     await chooseFromMenu('a.docx', 1);
     await confirmName('周报');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['出错了，请稍后再试！']);
     expect(screen.getByTestId('popinput')).toBeOnTheScreen();
     expect(libraryNames()).toEqual(['a.docx', 'b.docx']);
   });
