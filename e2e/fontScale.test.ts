@@ -4,7 +4,7 @@ import { openApp } from './support/appPage.ts';
 import { popupShown, waitForRoutes } from './support/steps.ts';
 import { SCREENS } from './support/screens.ts';
 import { screenshot, tabButton } from './support/steps.ts';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const POPUP = '[data-testid="globalui.popup"]';
 
@@ -39,6 +39,23 @@ describe('large system font', () => {
         }
       });
     }
+  }
+
+  for (const scale of [1.3, 2]) {
+    it(`draws the runs of one sentence at one size at font scale ${scale}`, async () => {
+      const restore = SCREENS.find(screen => screen.name === '文件恢复');
+      assert.ok(restore);
+      const page = await openApp(browser(), { signedIn: true, query: `fontScale=${scale}` });
+      await restore.reach(page);
+      const line = page.getByText('未找到文件？前往 最近打开。', { exact: true });
+      const sizeOf = (part: Locator) =>
+        part.evaluate(node => parseFloat(getComputedStyle(node).fontSize));
+      const sentence = await sizeOf(line);
+      // 13 design units: the sentence takes the same room whatever the font setting.
+      assert.ok(Math.abs(sentence - 13) < 0.1, `sentence drawn at ${sentence}px`);
+      assert.equal(await sizeOf(line.getByRole('link', { name: '最近打开' })), sentence);
+      assert.equal(await sizeOf(line.getByText('。', { exact: true })), sentence);
+    });
   }
 
   it('draws the consent dialog and an alert at font scale 2 with no text cut off or overlapping', async () => {
