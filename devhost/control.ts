@@ -37,20 +37,45 @@ function navigationState(): string {
 // The phone's own font setting, which a reset puts back.
 const PHONE_FONT_SCALE = Dimensions.get('window').fontScale;
 
+type AppRecreator = (fontScale: number) => void;
+
+let recreateApp: AppRecreator | null = null;
+// The setting the app is being re-created for, until the new app reads it.
+let recreatingFor: number | null = null;
+
 /**
- * The phone's font-size setting changes: Android reports the new configuration, so
- * `PixelRatio.getFontScale()` and `Dimensions.get(…).fontScale` read it and every
- * `Dimensions` change listener hears it.
+ * How the running app is re-created at a change of the phone's configuration: the browser
+ * loads the app's page again. Without one (Jest, or before the app starts) a change reaches
+ * the app as it runs.
+ */
+export function setAppRecreator(next: AppRecreator | null): void {
+  recreateApp = next;
+}
+
+/** Android reports the new configuration: PixelRatio, Dimensions and their listeners have it. */
+function applyFontScale(scale: number): void {
+  Dimensions.set({
+    window: { ...Dimensions.get('window'), fontScale: scale },
+    screen: { ...Dimensions.get('screen'), fontScale: scale },
+  });
+}
+
+/**
+ * The phone's font-size setting changes. A change of configuration re-creates a running
+ * activity on Android, and the app starts again at the new scale, its sizes made anew; the
+ * app being left is not drawn at the new scale with sizes made for the old one.
  */
 function setFontScale(scale: number): void {
   if (!Number.isFinite(scale) || scale <= 0) {
     throw new Error(`no phone has a font scale of ${scale}`);
   }
-  Dimensions.set({
-    window: { ...Dimensions.get('window'), fontScale: scale },
-    screen: { ...Dimensions.get('screen'), fontScale: scale },
-  });
   HostCore.emitLog('system', 'fontScale', [scale]);
+  if (recreateApp && scale !== Dimensions.get('window').fontScale) {
+    recreatingFor = scale;
+    recreateApp(scale);
+    return;
+  }
+  applyFontScale(scale);
 }
 
 function putInMailbox(name: string, shownAs: string): void {
@@ -102,7 +127,7 @@ export const devhost = {
   /** A file shared in while the app's process is dead: the next start finds it waiting. */
   shareInWhileDead: (name: string, shownAs = name) => putInMailbox(name, shownAs),
   setFontScale,
-  fontScale: () => Dimensions.get('window').fontScale,
+  fontScale: () => recreatingFor ?? Dimensions.get('window').fontScale,
   setOnline: (on: boolean) => {
     hostState.online = on;
   },
@@ -129,7 +154,9 @@ export const devhost = {
     resetDialogs();
     documentsFs.freshInstall();
     resetHooks.forEach(hook => hook());
-    setFontScale(PHONE_FONT_SCALE);
+    // A fresh install of the app leaves the phone's setting, but a test starts from the phone's own.
+    recreatingFor = null;
+    applyFontScale(PHONE_FONT_SCALE);
     HostCore.reset();
   },
 };

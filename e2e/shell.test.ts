@@ -62,11 +62,16 @@ describe('host panel', () => {
     const title = phone(page).getByText('文档编辑', { exact: true });
     const drawnAt = () => title.evaluate(node => parseFloat(getComputedStyle(node).fontSize));
     const before = await drawnAt();
+    const frame = await phoneFrame(page);
+    const relaunched = frame.waitForNavigation();
     await page.getByTestId('panel.fontScale').selectOption('2');
-    const scale = await (await phoneFrame(page)).evaluate(() => window.devhost?.fontScale());
-    assert.equal(scale, 2);
-    // The app read the font scale at its start: its sizes made for 1 are now drawn twice as large.
-    assert.equal(await drawnAt(), before * 2);
+    // A change of configuration: the app starts again at the new scale, as on a phone.
+    await relaunched;
+    await waitForStartup(frame);
+    assert.equal(await frame.evaluate(() => window.devhost?.fontScale()), 2);
+    // Its sizes are made anew at the new scale: the title takes the room it took before.
+    assert.ok(Math.abs((await drawnAt()) - before) < 0.1, `title drawn at ${await drawnAt()}px`);
+    assert.equal(await page.getByTestId('panel.fontScale').inputValue(), '2');
     await screenshot(page, 'shell-font-scale', { animated: false });
   });
 

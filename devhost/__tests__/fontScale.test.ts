@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio, type ScaledSize } from 'react-native';
-import { devhost } from '../control';
+import { devhost, setAppRecreator } from '../control';
 
 describe("the phone's font-size setting", () => {
   it('is read through PixelRatio and Dimensions, and each change is heard and logged', () => {
@@ -27,6 +27,32 @@ describe("the phone's font-size setting", () => {
     devhost.setFontScale(own + 0.5);
     devhost.reset();
     expect(PixelRatio.getFontScale()).toBe(own);
+  });
+
+  describe('while the app runs', () => {
+    const recreated: number[] = [];
+    beforeEach(() => {
+      recreated.length = 0;
+      setAppRecreator(scale => recreated.push(scale));
+    });
+    afterEach(() => setAppRecreator(null));
+
+    it('re-creates the app at a change, which the app being left does not draw', () => {
+      const own = devhost.fontScale();
+      const heard: number[] = [];
+      const subscription = Dimensions.addEventListener('change', () => heard.push(1));
+      devhost.setFontScale(own + 1);
+      subscription.remove();
+      expect(recreated).toEqual([own + 1]);
+      expect(heard).toEqual([]);
+      expect(PixelRatio.getFontScale()).toBe(own);
+      expect(devhost.fontScale()).toBe(own + 1);
+    });
+
+    it('leaves the app as it is when the setting stays the same', () => {
+      devhost.setFontScale(devhost.fontScale());
+      expect(recreated).toEqual([]);
+    });
   });
 
   it.each([0, -1, Number.NaN])('refuses a scale of %d, which no phone has', scale => {

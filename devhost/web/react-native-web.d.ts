@@ -39,3 +39,11 @@ declare module 'react-native-web/dist/exports/ActivityIndicator' {
 declare module 'react-native-web/dist/exports/StyleSheet' {
   export { StyleSheet as default } from 'react-native';
 }
+
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import type { Context } from 'react';
+
+  /** True inside a text: react-native-web's texts draw a nested text as a run of their line. */
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
+}

@@ -66,6 +66,7 @@ export default defineConfig(({ command }) => ({
       'react-native-web',
       'react-native-web/dist/exports/ActivityIndicator',
       'react-native-web/dist/exports/StyleSheet',
+      'react-native-web/dist/exports/Text/TextAncestorContext',
       'react-native-web/dist/exports/View',
       'react-native-web/dist/modules/AssetRegistry',
       'lottie-web/build/player/lottie_light',

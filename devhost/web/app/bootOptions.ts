@@ -39,10 +39,14 @@ export function readBootOptions(search: string): BootOptions {
   };
 }
 
-/** The same address without the one-time `fresh`, for a relaunch. */
+/**
+ * The same address for a relaunch, without the one-time `fresh`, and without the font scale:
+ * that is the phone's setting, which the relaunched app finds as it was left.
+ */
 export function relaunchAddress(location: Location): string {
   const query = new URLSearchParams(location.search);
   query.delete('fresh');
+  query.delete('fontScale');
   const search = query.toString();
   return `${location.pathname}${search ? `?${search}` : ''}`;
 }

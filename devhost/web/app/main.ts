@@ -2,7 +2,7 @@ import './app.css';
 import '../hostui/hostUi.css';
 import { AppRegistry } from 'react-native-web';
 import { name as appName } from '../../../app.json';
-import { devhost } from '../../control';
+import { devhost, setAppRecreator } from '../../control';
 import { HostCore } from '../../core/HostCore';
 import { setHostUi } from '../../core/dialogs';
 import { hostState, SAMPLE_USER } from '../../core/hostState';
@@ -12,12 +12,12 @@ import { installDevhost } from '../../install';
 import { browserHostUi } from '../hostui/browserHostUi';
 import { registerNativeView } from '../standins/requireNativeComponent';
 import { nativeViews } from '../../views/nativeViews';
-import { readBootOptions } from './bootOptions';
+import { readBootOptions, relaunchAddress } from './bootOptions';
 import { browserDevhost } from './browserDevhost';
 import { clearStoredDocuments, persistDocuments, restoreDocuments } from './documentsStore';
 import { backendReset, wireHttpBackend } from './httpBackend';
 import { clearHostRecords, persistHostRecords, restoreHostRecords } from './hostRecordsStore';
-import { persistPhoneSettings, storedFontScale } from './phoneSettingsStore';
+import { storePhoneSettings, storedFontScale } from './phoneSettingsStore';
 
 /** A fresh install: the stored documents, the host's records and the backend's state go. */
 function freshInstall(): Promise<unknown> {
@@ -59,11 +59,11 @@ async function boot(): Promise<void> {
   const options = readBootOptions(window.location.search);
   const storage = options.fresh ? freshInstall() : restoreStorage();
   persistHostRecords();
-  persistPhoneSettings();
   const fontScale = options.fontScale ?? storedFontScale();
   if (fontScale !== null) {
     devhost.setFontScale(fontScale);
   }
+  storePhoneSettings(devhost.fontScale());
   options.failures.forEach(({ op, mode }) => HostCore.fail(op, mode));
   HostCore.setLatency(options.latencyMs);
   if (options.signedIn) {
@@ -82,6 +82,12 @@ async function boot(): Promise<void> {
     throw new Error('the app page has no root element');
   }
   AppRegistry.runApplication(appName, { rootTag, initialProps: {} });
+  // A font-size change re-creates the app: the page loads again, as at a relaunch, and the
+  // app's sizes are made anew at the new scale.
+  setAppRecreator(next => {
+    storePhoneSettings(next);
+    window.location.replace(relaunchAddress(window.location));
+  });
 }
 
 boot().catch(error => {

@@ -1,5 +1,3 @@
-import { PixelRatio } from 'react-native';
-
 const KEY = 'devhost.phoneSettings';
 
 interface PhoneSettings {
@@ -10,11 +8,9 @@ interface PhoneSettings {
  * The phone's own settings outlive the app: a relaunch, and a fresh install of the app
  * too, find the font scale that was set last.
  */
-export function persistPhoneSettings(): void {
-  window.addEventListener('pagehide', () => {
-    const settings: PhoneSettings = { fontScale: PixelRatio.getFontScale() };
-    localStorage.setItem(KEY, JSON.stringify(settings));
-  });
+export function storePhoneSettings(fontScale: number): void {
+  const settings: PhoneSettings = { fontScale };
+  localStorage.setItem(KEY, JSON.stringify(settings));
 }
 
 /** The font scale the phone was left with, or null on a phone that never set one. */

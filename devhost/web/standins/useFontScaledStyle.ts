@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { Dimensions } from './Dimensions';
 
 /** What a text hands to the texts nested in it, as Android's text attributes are inherited. */
@@ -36,6 +37,7 @@ export function useFontScaledStyle(
   maxFontSizeMultiplier: number | null | undefined,
 ): { style: StyleProp<TextStyle>; scaling: TextScaling } {
   const parent = useContext(TextScalingContext);
+  const nested = useContext(TextAncestorContext);
   const fontScale = useSyncExternalStore(subscribe, readFontScale);
   const scaling: TextScaling = {
     allowFontScaling: allowFontScaling ?? parent?.allowFontScaling ?? true,
@@ -48,7 +50,9 @@ export function useFontScaledStyle(
   }
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const own = typeof flat.fontSize === 'number' ? flat.fontSize : undefined;
-  const fontSize = own ?? (parent ? undefined : DEFAULT_FONT_SIZE);
+  // A run nested in a text without a size of its own takes its text's size, already scaled:
+  // scaling the default size again would draw it larger than the sentence it belongs to.
+  const fontSize = own ?? (nested ? undefined : DEFAULT_FONT_SIZE);
   const scaled: TextStyle = {
     ...(fontSize === undefined ? {} : { fontSize: fontSize * factor }),
     ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * factor } : {}),

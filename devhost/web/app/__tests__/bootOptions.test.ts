@@ -39,8 +39,12 @@ describe('boot options of app.html', () => {
     expect(readBootOptions(search)).toEqual(expected);
   });
 
-  it('relaunches without starting over as a fresh install', () => {
-    const location = { pathname: '/app.html', search: '?fresh&latency=100' } as Location;
-    expect(relaunchAddress(location)).toBe('/app.html?latency=100');
+  it.each([
+    ['without starting over as a fresh install', '?fresh&latency=100', '/app.html?latency=100'],
+    ["at the phone's font setting as it was left", '?fontScale=2&signedIn', '/app.html?signedIn='],
+    ['at the bare page when nothing else was asked', '?fresh&fontScale=1.3', '/app.html'],
+  ])('relaunches %s', (_what, search, address) => {
+    const location = { pathname: '/app.html', search } as Location;
+    expect(relaunchAddress(location)).toBe(address);
   });
 });
