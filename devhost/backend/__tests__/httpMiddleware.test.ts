@@ -34,6 +34,9 @@ beforeEach(() => {
 });
 
 afterAll(async () => {
+  // fetch keeps its connections alive; a socket still open when this file ends keeps its
+  // worker alive past Jest's grace period at exit.
+  server.closeAllConnections();
   await new Promise<void>(resolve => server.close(() => resolve()));
 });
 
