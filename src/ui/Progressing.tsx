@@ -2,8 +2,21 @@ import React, { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fsize, size } from '../bridge/scale';
 
+type AnimationProps = React.ComponentProps<typeof import('./ProgressAnimation').default>;
+
+const NoAnimation = (_props: AnimationProps) => null;
+
 // The player is large and a progress shows only during long work: it loads when one first shows.
-const ProgressAnimation = React.lazy(() => import('./ProgressAnimation'));
+// Code that does not arrive costs only the animation, never the notice, and the next showing
+// asks for it again.
+const animationLoader = () =>
+  React.lazy<React.ComponentType<AnimationProps>>(() =>
+    import('./ProgressAnimation').catch(() => {
+      ProgressAnimation = animationLoader();
+      return { default: NoAnimation };
+    }),
+  );
+let ProgressAnimation = animationLoader();
 
 interface ProgressingState {
   show: boolean;

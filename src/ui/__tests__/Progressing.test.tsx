@@ -79,3 +79,28 @@ describe('Progressing', () => {
     expect(percentage()).toBeNull();
   });
 });
+
+describe('Progressing when the animation code does not arrive', () => {
+  it('shows the notice without the animation, and the animation at the next showing', async () => {
+    let arrives = false;
+    jest.resetModules();
+    jest.doMock('../ProgressAnimation', () => {
+      if (!arrives) {
+        throw new Error('the chunk did not arrive');
+      }
+      return jest.requireActual('../ProgressAnimation');
+    });
+    const { Progressing: Fresh } =
+      jest.requireActual<typeof import('../Progressing')>('../Progressing');
+    const ref = createRef<Progressing>();
+    await render(<Fresh ref={ref} />);
+    await act(() => ref.current?.show());
+    expect(screen.getByText(LEAD, exact)).toBeOnTheScreen();
+    expect(screen.queryByTestId('lottie')).toBeNull();
+
+    arrives = true;
+    await act(() => ref.current?.hide());
+    await act(() => ref.current?.show());
+    expect(screen.getByTestId('lottie')).toBeOnTheScreen();
+  });
+});
