@@ -22,7 +22,7 @@ export const TIME_LIMITS = {
   login: 120_000,
   /** From opening the editor to its "init" event. */
   editorOpen: 20_000,
-  /** A file-system step of a rename or copy in the library. */
+  /** A file-system step of a rename or copy in the library, or of a move to or from the recycle folder. */
   fileStep: 10_000,
   /** Copying a document to Download. */
   saveToDownload: 30_000,
