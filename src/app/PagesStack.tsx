@@ -17,6 +17,9 @@ const SCREENS = {
   Restore: withScreenBoundary(
     lazyScreen(() => import('../scenes/RestoreScene').then(module => module.RestoreScene)),
   ),
+  Recycle: withScreenBoundary(
+    lazyScreen(() => import('../scenes/RecycleScene').then(module => module.RecycleScene)),
+  ),
   Search: withScreenBoundary(
     lazyScreen(() => import('../scenes/SearchPage').then(module => module.SearchPage)),
   ),
@@ -28,6 +31,7 @@ export function PagesStack() {
       <Stack.Screen name="TAB" component={MainTabs} />
       <Stack.Screen name="Account" component={SCREENS.Account} />
       <Stack.Screen name="Restore" component={SCREENS.Restore} />
+      <Stack.Screen name="Recycle" component={SCREENS.Recycle} />
       <Stack.Screen name="Search" component={SCREENS.Search} />
     </Stack.Navigator>
   );
