@@ -33,3 +33,19 @@ export async function convertSamplePdf(page: Page): Promise<void> {
   await waitForRoutes(page, ['AllPages', 'TAB', 'DocScene']);
   await docRow(page, '季度报告.docx').waitFor();
 }
+
+/** A long press on the row of `name`: held until the documents tab shows that choosing began. */
+export async function longPressRow(page: Page, name: string): Promise<void> {
+  const box = await docRow(page, name).boundingBox();
+  if (!box) {
+    throw new Error(`no row of ${name} in view`);
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('doc.selection.header').waitFor();
+  await page.mouse.up();
+}
+
+/** The documents tab's check of `name` while documents are being chosen. */
+export const rowCheck = (page: Page, name: string) =>
+  page.getByRole('checkbox', { name: new RegExp(`^${escaped(name)}，`) });

@@ -7,10 +7,11 @@ export interface DocHeaderProps {
   onRecycle: () => void;
 }
 
-/** The white header of the documents tab: the title and the recovery link. */
+/** The white header of the documents tab: the title, 最近删除 and the recovery link. */
 export function DocHeader({ onRestore, onRecycle }: DocHeaderProps) {
   return (
     <View style={styles.header}>
+      <Text style={styles.title}>文档</Text>
       <Pressable
         style={[styles.link, styles.left]}
         onPress={onRecycle}
@@ -21,7 +22,6 @@ export function DocHeader({ onRestore, onRecycle }: DocHeaderProps) {
       >
         <Text style={styles.linkText}>最近删除</Text>
       </Pressable>
-      <Text style={styles.title}>文档</Text>
       <Pressable
         style={styles.link}
         onPress={onRestore}

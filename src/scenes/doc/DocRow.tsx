@@ -41,7 +41,7 @@ function DocRowView({ name, mtime, isHelp, onOpen, onMenu, selected, onSelect }:
         onLongPress={selectable && !choosing ? select : undefined}
         disabled={choosing && isHelp}
         accessibilityRole={choosing && !isHelp ? 'checkbox' : 'button'}
-        accessibilityState={choosing && !isHelp ? { checked: selected } : undefined}
+        aria-checked={choosing && !isHelp ? selected : undefined}
         accessibilityActions={selectable && !choosing ? SELECT_ACTIONS : undefined}
         onAccessibilityAction={selectable && !choosing ? select : undefined}
         accessibilityLabel={`${name}，${time}`}
