@@ -55,6 +55,14 @@ async function isFree(path: string): Promise<boolean> {
   return !taken;
 }
 
+/** The library's native code answers nothing (null) once the file is gone; anything else is nonsense. */
+async function removeForGood(path: string): Promise<void> {
+  const answer: unknown = await step('unlink', () => unlink(path));
+  if (answer !== null && answer !== undefined) {
+    throw new Error(`unlink of ${path} answered ${String(answer)}`);
+  }
+}
+
 async function namesIn(path: string): Promise<Array<{ name: string; isDir: boolean }>> {
   const entries = await step('readDir', () => readDir(path));
   return entries
@@ -86,7 +94,7 @@ async function dropEmptyFolders(folders: Iterable<string>): Promise<void> {
     if (folder !== '') {
       await attempt('drop an empty deletion folder', async () => {
         if ((await step('readDir', () => readDir(folderPath(folder)))).length === 0) {
-          await step('unlink', () => unlink(folderPath(folder)));
+          await removeForGood(folderPath(folder));
         }
       });
     }
@@ -224,7 +232,7 @@ export class RecycleMgr {
       }
       try {
         for (const item of items) {
-          await step('unlink', () => unlink(itemPath(item)));
+          await removeForGood(itemPath(item));
         }
       } finally {
         await dropEmptyFolders(items.map(item => item.folder));

@@ -227,13 +227,16 @@ describe('what the recycle folder holds', () => {
     },
   );
 
-  it('removes a document for good only when asked, and reports a removal that failed', async () => {
-    const items = (await done(gtool.recyclemgr.recycle(['周报.docx', '预算.xlsx']))) ?? [];
-    devhost.fail('RNFS.unlink', 'reject');
-    expect(await done(gtool.recyclemgr.purge(items.slice(0, 1)))).toBe(false);
-    expect(recycled()).toHaveLength(2);
-    devhost.fail('RNFS.unlink', null);
-    expect(await done(gtool.recyclemgr.purge(items.slice(0, 1)))).toBe(true);
-    expect(recycled()).toEqual([`${NOW}/预算.xlsx`]);
-  });
+  it.each(['reject', 'hang', 'malformed'] as FailMode[])(
+    'removes a document for good only when asked, and reports a removal that fails by %s',
+    async mode => {
+      const items = (await done(gtool.recyclemgr.recycle(['周报.docx', '预算.xlsx']))) ?? [];
+      devhost.fail('RNFS.unlink', mode);
+      expect(await done(gtool.recyclemgr.purge(items.slice(0, 1)))).toBe(false);
+      expect(recycled()).toHaveLength(2);
+      devhost.fail('RNFS.unlink', null);
+      expect(await done(gtool.recyclemgr.purge(items.slice(0, 1)))).toBe(true);
+      expect(recycled()).toEqual([`${NOW}/预算.xlsx`]);
+    },
+  );
 });

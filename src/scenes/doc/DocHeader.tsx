@@ -13,7 +13,7 @@ export function DocHeader({ onRestore, onRecycle }: DocHeaderProps) {
     <View style={styles.header}>
       <Text style={styles.title}>文档</Text>
       <Pressable
-        style={[styles.link, styles.left]}
+        style={styles.left}
         onPress={onRecycle}
         hitSlop={gui.size(10)}
         accessibilityRole="link"
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: gui.fsize(18), fontWeight: 'bold', color: '#333333' },
   link: { position: 'absolute', right: gui.size(15), top: 0, bottom: 0, justifyContent: 'center' },
-  left: { right: undefined, left: gui.size(15) },
+  left: { position: 'absolute', left: gui.size(15), top: 0, bottom: 0, justifyContent: 'center' },
   linkText: { fontSize: gui.fsize(14), color: LINK_TEXT },
 });
