@@ -22,7 +22,7 @@ export const docRow = (page: Page, name: string) =>
 export const rowMenu = (page: Page, name: string) =>
   page.getByRole('button', { name: `${name} 更多`, exact: true });
 
-/** PDF转Word of the phone's 季度报告.pdf from the picker: the library gains 季度报告.docx. */
+/** PDF转Word of the phone's 季度报告.pdf from the picker: the library gains 季度报告.docx, and the notice has gone. */
 export async function convertSamplePdf(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'PDF转Word' }).click();
   await page.getByTestId('host.picker').getByText('选择文件', { exact: true }).waitFor();
@@ -35,4 +35,21 @@ export async function convertSamplePdf(page: Page): Promise<void> {
   await done.waitFor({ state: 'detached' });
   await waitForRoutes(page, ['AllPages', 'TAB', 'DocScene']);
   await docRow(page, '季度报告.docx').waitFor();
+  await page.getByTestId('globalui.popup').waitFor({ state: 'detached' });
 }
+
+/** A long press on the row of `name`: held until the documents tab shows that choosing began. */
+export async function longPressRow(page: Page, name: string): Promise<void> {
+  const box = await docRow(page, name).boundingBox();
+  if (!box) {
+    throw new Error(`no row of ${name} in view`);
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('doc.selection.header').waitFor();
+  await page.mouse.up();
+}
+
+/** The documents tab's check of `name` while documents are being chosen. */
+export const rowCheck = (page: Page, name: string) =>
+  page.getByRole('checkbox', { name: new RegExp(`^${escaped(name)}，`) });

@@ -15,7 +15,7 @@ export type HostDialog =
   | { kind: 'menu'; filename: string; items: Array<{ id: number; label: string }> }
   | { kind: 'editor'; filename: string; savePath: string }
   | { kind: 'alert'; title: string; message: string; buttons: string[] }
-  | { kind: 'share'; title: string; url: string }
+  | { kind: 'share'; title: string; url: string; urls: string[] }
   | { kind: 'page'; page: string }
   | { kind: 'deleteAccount' }
   | { kind: 'progress'; title: string; cancellable: boolean };

@@ -161,11 +161,51 @@ export class MemoryFs {
     this.write(to, this.read(from));
   }
 
+  /**
+   * A rename, as the phone's `rename` on one volume: a folder moves with all it holds, the
+   * times stay, and nothing is copied. A file over a file replaces it, as on the phone; a
+   * folder over anything, a folder into itself and a target with no folder fail with
+   * nothing changed.
+   */
   move(from: string, to: string): void {
-    const body = this.read(from);
-    const { mtime } = this.entry(from);
-    this.write(to, body, mtime);
-    this.remove(from);
+    const source = normal(from);
+    const target = normal(to);
+    const node = this.nodes.get(source);
+    if (!node) {
+      throw new Error(`ENOENT: no such file or directory ${from}`);
+    }
+    if (!this.isDir(parentOf(target))) {
+      throw new Error(`ENOENT: no directory for ${target}`);
+    }
+    checkNameLength(target);
+    if (source === target) {
+      return;
+    }
+    if (!node.isDir) {
+      if (this.isDir(target)) {
+        throw new Error(`EISDIR: ${target}`);
+      }
+      this.nodes.delete(source);
+      this.nodes.set(target, node);
+      this.changed();
+      return;
+    }
+    if (this.nodes.has(target)) {
+      throw new Error(`EEXIST: ${target}`);
+    }
+    if (target.startsWith(`${source}/`)) {
+      throw new Error(`EINVAL: ${source} into itself`);
+    }
+    for (const key of [...this.nodes.keys()]) {
+      if (key === source || key.startsWith(`${source}/`)) {
+        const moved = this.nodes.get(key);
+        this.nodes.delete(key);
+        if (moved) {
+          this.nodes.set(`${target}${key.slice(source.length)}`, moved);
+        }
+      }
+    }
+    this.changed();
   }
 
   /** Every file below `path`, for snapshots and persistence. */

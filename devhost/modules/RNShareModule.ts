@@ -6,12 +6,14 @@ const { call } = moduleCaller('RNShare');
 
 /** The system share sheet behind react-native-share: shared, or dismissed. */
 export const rnShareModule: RNShareModule = {
+  // Several files come as `urls`, one as `url`; the log and the sheet name every file.
   open: options =>
-    call('open', [options.title ?? '', options.url ?? ''], async () => {
+    call('open', [options.title ?? '', options.urls ?? options.url ?? ''], async () => {
       const answer = await askUser('RNShare.open', {
         kind: 'share',
         title: options.title ?? '',
         url: options.url ?? '',
+        urls: options.urls ?? (options.url ? [options.url] : []),
       });
       return answer === 'shared'
         ? { success: true, message: 'shared' }

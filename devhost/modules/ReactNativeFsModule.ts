@@ -30,7 +30,12 @@ export const reactNativeFsModule: ReactNativeFsModule = {
   readDir: path =>
     call('readDir', [path], () => documentsFs.list(path).map(entry => nativeEntry(entry.path))),
   unlink: path => call('unlink', [path], () => documentsFs.remove(path)),
-  moveFile: (from, into) => call('moveFile', [from, into], () => documentsFs.move(from, into)),
+  // The library's native code answers true once the file is renamed.
+  moveFile: (from, into) =>
+    call('moveFile', [from, into], () => {
+      documentsFs.move(from, into);
+      return true;
+    }),
   copyFile: (from, into) => call('copyFile', [from, into], () => documentsFs.copy(from, into)),
   downloadFile: ({ jobId, fromUrl, toFile }) =>
     call('downloadFile', [fromUrl, toFile], async () => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { docRow } from '../docSteps.ts';
+import { docRow, longPressRow, rowCheck } from '../docSteps.ts';
 import { popupShown, tabButton } from '../support/steps.ts';
 
 /** How long a user waits for the next thing to tap before giving up on the flow. */
@@ -12,8 +12,11 @@ export interface Flow {
   ops: string[];
   /** The host holds the sample user from the start. */
   signedIn?: boolean;
-  /** Faults take effect before start-up (for the start-up's own calls) or once it has ended. */
-  faultAt?: 'boot' | 'flow';
+  /**
+   * Faults take effect before start-up (for the start-up's own calls), once it has ended, or
+   * at the step where the flow calls `window.matrixFault` (for an undo of what it just did).
+   */
+  faultAt?: 'boot' | 'flow' | 'step';
   /** The editor left an unsaved edit of this library document at its last run. */
   unsavedEdit?: string;
   /**
@@ -66,6 +69,52 @@ async function typeName(page: Page, text: string) {
   await popupShown(page);
   await field.fill(text, { timeout: STEP_MS });
   await tap(page.getByRole('button', { name: '保存', exact: true }));
+}
+
+declare global {
+  interface Window {
+    /** Sets the cell's fault, for a flow whose fault comes at one of its steps. */
+    matrixFault?: () => void;
+  }
+}
+
+const recycledHas = (page: Page, name: string) =>
+  page.evaluate(
+    wanted =>
+      (window.devhost?.allFiles() ?? []).some(
+        file => file.path.includes('/files/recycleBin/') && file.path.endsWith(`/${wanted}`),
+      ),
+    name,
+  );
+
+/** The question of the popup layer answered with `button`, once the popup has gone. */
+async function confirmInPopup(page: Page, text: string, button: string) {
+  await page.getByText(text, { exact: true }).waitFor({ timeout: STEP_MS });
+  await popupShown(page);
+  await tap(page.getByTestId('globalui.popup').getByRole('button', { name: button, exact: true }));
+  await page.getByTestId('globalui.popup').waitFor({ state: 'detached', timeout: STEP_MS });
+}
+
+/** 周报.docx and 预算.xlsx chosen on the documents tab, the first by a long press. */
+async function chooseTwo(page: Page) {
+  await openDocs(page);
+  await longPressRow(page, '周报.docx');
+  await tap(rowCheck(page, '预算.xlsx'));
+}
+
+/** 周报.docx deleted, and 最近删除 open on it. */
+async function deleteThenOpenRecycle(page: Page) {
+  await menuItem(page, '周报.docx', 9);
+  await confirmInPopup(page, '确定要删除当前文件吗？', '删除');
+  await tap(page.getByTestId('doc.header.recycle'));
+  await page
+    .getByRole('button', { name: '恢复 周报.docx', exact: true })
+    .waitFor({ timeout: STEP_MS });
+}
+
+/** The cell's fault, for a flow that sets it itself once it reaches the step it is about. */
+async function failNow(page: Page) {
+  await page.evaluate(() => window.matrixFault?.());
 }
 
 async function confirmAlert(page: Page, text: string) {
@@ -284,16 +333,87 @@ export const FLOWS: Flow[] = [
   {
     name: 'delete',
     signedIn: true,
-    ops: ['RNFS.unlink'],
-    silent: ['RNFS.unlink'],
-    changes: ['周报.docx'],
+    ops: ['RNFS.exists', 'RNFS.mkdir', 'RNFS.moveFile'],
+    successNotice: '已删除1个文件',
     run: async page => {
       await menuItem(page, '周报.docx', 9);
-      await page.getByText('确定要删除当前文件吗？', { exact: true }).waitFor({ timeout: STEP_MS });
-      await popupShown(page);
-      await tap(page.getByRole('button', { name: '删除', exact: true }));
+      await confirmInPopup(page, '确定要删除当前文件吗？', '删除');
     },
-    reached: async page => !(await libraryHas(page, '周报.docx')),
+    reached: async page =>
+      !(await libraryHas(page, '周报.docx')) && (await recycledHas(page, '周报.docx')),
+  },
+  {
+    name: 'delete several',
+    signedIn: true,
+    ops: ['RNFS.moveFile', 'RNFS.readDir'],
+    // A listing that fails keeps the rows shown; the deletion itself says how it went.
+    silent: ['RNFS.readDir'],
+    successNotice: '已删除2个文件',
+    run: async page => {
+      await chooseTwo(page);
+      await tap(page.getByTestId('doc.selection.delete'));
+      await confirmInPopup(page, '确定要删除选中的2个文件吗？', '删除');
+    },
+    reached: async page =>
+      !(await libraryHas(page, '周报.docx')) && !(await libraryHas(page, '预算.xlsx')),
+  },
+  {
+    name: 'share several',
+    signedIn: true,
+    ops: ['RNShare.open'],
+    silent: ['RNShare.open'],
+    run: async page => {
+      await chooseTwo(page);
+      await tap(page.getByTestId('doc.selection.share'));
+      await page.getByTestId('host.share.wechat').click({ timeout: STEP_MS });
+    },
+    reached: page =>
+      page.evaluate(() =>
+        (window.devhost?.calls() ?? []).some(
+          call => call.op === 'fileShare_success' && call.outcome === 'ok',
+        ),
+      ),
+  },
+  {
+    name: 'undo a delete',
+    signedIn: true,
+    ops: ['RNFS.moveFile', 'RNFS.exists'],
+    faultAt: 'step',
+    run: async page => {
+      await menuItem(page, '周报.docx', 9);
+      await confirmInPopup(page, '确定要删除当前文件吗？', '删除');
+      await page.getByText('已删除1个文件', { exact: true }).waitFor({ timeout: STEP_MS });
+      await failNow(page);
+      await tap(page.getByRole('button', { name: '撤销', exact: true }));
+    },
+    reached: page => libraryHas(page, '周报.docx'),
+  },
+  {
+    name: 'restore from 最近删除',
+    signedIn: true,
+    faultAt: 'step',
+    ops: ['RNFS.moveFile', 'RNFS.exists', 'RNFS.readDir'],
+    run: async page => {
+      await deleteThenOpenRecycle(page);
+      await failNow(page);
+      await tap(page.getByRole('button', { name: '恢复 周报.docx', exact: true }));
+    },
+    reached: page => libraryHas(page, '周报.docx'),
+  },
+  {
+    name: 'remove for good from 最近删除',
+    signedIn: true,
+    faultAt: 'step',
+    ops: ['RNFS.unlink', 'RNFS.readDir'],
+    changes: ['周报.docx'],
+    successNotice: '已彻底删除',
+    run: async page => {
+      await deleteThenOpenRecycle(page);
+      await failNow(page);
+      await tap(page.getByRole('button', { name: '全部彻底删除', exact: true }));
+      await confirmInPopup(page, '确定要彻底删除全部1个文件吗？删除后无法恢复。', '彻底删除');
+    },
+    reached: async page => !(await recycledHas(page, '周报.docx')),
   },
   {
     name: '保存到手机',

@@ -8,6 +8,7 @@ import {
   allFiles,
   DOCUMENTS_DIR,
   filesOutside,
+  isRecycled,
   noticesSeen,
   frames,
   passEveryLimit,
@@ -97,7 +98,14 @@ async function openPhone(
   );
   if (flow.faultAt !== 'boot') {
     await waitForStartup(page);
-    if (op !== null) {
+    if (op !== null && flow.faultAt === 'step') {
+      await page.evaluate(
+        ([failed, how]) => {
+          window.matrixFault = () => window.devhost?.fail(failed, how);
+        },
+        [op, mode] as const,
+      );
+    } else if (op !== null) {
       await page.evaluate(([failed, how]) => window.devhost?.fail(failed, how), [
         op,
         mode,
@@ -182,7 +190,10 @@ export async function runCell(
 
     const files = await allFiles(page);
     for (const { name, body } of SAMPLE_LIBRARY) {
-      const file = files.find(entry => entry.path === `${DOCUMENTS_DIR}/${name}`);
+      // A deleted document waits in the recycle folder: moved, not lost.
+      const file =
+        files.find(entry => entry.path === `${DOCUMENTS_DIR}/${name}`) ??
+        files.find(entry => isRecycled(entry.path) && entry.path.endsWith(`/${name}`));
       if (flow.changes?.includes(name)) {
         continue;
       }

@@ -7,6 +7,7 @@ import {
   downloads,
   filesOutside,
   frames,
+  isRecycled,
   passEveryLimit,
   phoneStorage,
   phoneView,
@@ -75,6 +76,7 @@ const TYPED = [
 
 const ACTIONS = {
   tap: 46,
+  hold: 4,
   back: 9,
   tab: 8,
   type: 8,
@@ -186,9 +188,16 @@ export async function soak(browser: Browser, options: SoakOptions): Promise<Soak
   /** Removals and Download copies the user asked for and that have not shown yet. */
   let removalsAllowed = 0;
   let downloadsAllowed = 0;
-  let library = new Set(
-    (await page.evaluate(() => window.devhost?.files() ?? [])).map(f => f.name),
-  );
+  /** The documents the user still has: in the library, or deleted and waiting in the recycle folder. */
+  const kept = async () =>
+    new Set([
+      ...(await page.evaluate(() => window.devhost?.files() ?? [])).map(f => f.name),
+      ...(await allFiles(page))
+        .map(file => file.path)
+        .filter(isRecycled)
+        .map(path => `recycled:${path.slice(path.lastIndexOf('/') + 1)}`),
+    ]);
+  let library = await kept();
   const outsideSeen = new Set<string>();
   const storage = phoneStorage(await allFiles(page));
 
@@ -209,13 +218,29 @@ export async function soak(browser: Browser, options: SoakOptions): Promise<Soak
         const targets = await tappables(page, TAPPABLE);
         if (targets.length > 0) {
           const target = random.pick(targets);
-          if (target.text === '删除' || target.text === '保存' || target.text === '确定') {
+          // 彻底删除 asks first; its question's button is named the same.
+          if (['删除', '保存', '确定', '彻底删除'].includes(target.text)) {
             removalsAllowed += 1;
           }
           if (target.text === 'host.menu.10') {
             downloadsAllowed += 1;
           }
           await page.mouse.click(target.x, target.y);
+        }
+        return;
+      }
+      case 'hold': {
+        // A long press: held for as long as choosing takes to begin, or a second at most.
+        const targets = await tappables(page, '[data-testid="doc.row"]');
+        if (targets.length > 0) {
+          const target = random.pick(targets);
+          await page.mouse.move(target.x, target.y);
+          await page.mouse.down();
+          await page
+            .getByTestId('doc.selection.header')
+            .waitFor({ timeout: 1000 })
+            .catch(() => undefined);
+          await page.mouse.up();
         }
         return;
       }
@@ -323,10 +348,13 @@ export async function soak(browser: Browser, options: SoakOptions): Promise<Soak
       indicatorSteps = 0;
     }
 
-    const now = new Set(
-      (await page.evaluate(() => window.devhost?.files() ?? [])).map(f => f.name),
+    const now = await kept();
+    // A document moved to the recycle folder, or back from it, is no document lost.
+    const gone = [...library].filter(
+      name =>
+        !now.has(name) &&
+        !now.has(name.startsWith('recycled:') ? name.slice(9) : `recycled:${name}`),
     );
-    const gone = [...library].filter(name => !now.has(name));
     const unexplained = Math.max(0, gone.length - removalsAllowed);
     removalsAllowed = Math.max(0, removalsAllowed - gone.length);
     if (unexplained > 0) {

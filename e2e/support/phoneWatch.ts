@@ -126,6 +126,13 @@ export function allFiles(page: Page): Promise<PhoneFile[]> {
 }
 
 export const DOCUMENTS_DIR = '/data/user/0/com.korvel.docs/files/myFiles2';
+/** Deleted documents wait here, each in a folder of its deletion: recycleBin/<time>/<name>. */
+export const RECYCLE_DIR = '/data/user/0/com.korvel.docs/files/recycleBin';
+
+/** Whether `path` is a deleted document in the recycle folder, one deletion's folder down. */
+export const isRecycled = (path: string): boolean =>
+  path.startsWith(`${RECYCLE_DIR}/`) &&
+  /^\d+(-\d+)?\/[^/]+$/.test(path.slice(RECYCLE_DIR.length + 1));
 const PHONE_DOCUMENTS = '/storage/emulated/0/Documents/';
 const DOWNLOAD = '/storage/emulated/0/Download/';
 
@@ -138,8 +145,8 @@ export const downloads = (files: PhoneFile[]) =>
 
 /**
  * The paths written where the app has no business: anywhere but directly in the documents
- * directory, beyond the files phone storage held at first, and in Download unless a
- * "保存到手机" asked for it.
+ * directory or as a deleted document in the recycle folder, beyond the files phone storage
+ * held at first, and in Download unless a "保存到手机" asked for it.
  */
 export function filesOutside(
   files: PhoneFile[],
@@ -150,7 +157,12 @@ export function filesOutside(
     .filter(path => {
       const inLibrary =
         path.startsWith(`${DOCUMENTS_DIR}/`) && !path.slice(DOCUMENTS_DIR.length + 1).includes('/');
-      return !inLibrary && !storage.has(path) && !(download && path.startsWith(DOWNLOAD));
+      return (
+        !inLibrary &&
+        !isRecycled(path) &&
+        !storage.has(path) &&
+        !(download && path.startsWith(DOWNLOAD))
+      );
     });
 }
 

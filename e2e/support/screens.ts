@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { convertSamplePdf } from '../docSteps.ts';
-import { tabButton, waitForRoutes } from './steps.ts';
+import { convertSamplePdf, longPressRow } from '../docSteps.ts';
+import { popupShown, tabButton, waitForRoutes } from './steps.ts';
 
 export interface Screen {
   name: string;
@@ -24,6 +24,34 @@ export const SCREENS: Screen[] = [
     tabs: true,
     // A converted file, so the list holds a file's row with its menu button beside the help row.
     reach: convertSamplePdf,
+  },
+  {
+    name: '文档，选择中',
+    signedIn: true,
+    tabs: true,
+    reach: async page => {
+      await convertSamplePdf(page);
+      await longPressRow(page, '季度报告.docx');
+      await page.getByText('已选择1个文件', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: '最近删除',
+    signedIn: true,
+    tabs: false,
+    // A deleted document, so the list holds a row with its two buttons and the bar below.
+    reach: async page => {
+      await convertSamplePdf(page);
+      await longPressRow(page, '季度报告.docx');
+      await page.getByTestId('doc.selection.delete').click();
+      await popupShown(page);
+      await page.getByTestId('globalui.popup').getByRole('button', { name: '删除' }).click();
+      await page.getByText('已删除1个文件', { exact: true }).waitFor();
+      await page.getByTestId('globalui.popup').waitFor({ state: 'detached' });
+      await page.getByTestId('doc.header.recycle').click();
+      await waitForRoutes(page, ['AllPages', 'Recycle']);
+      await page.getByRole('button', { name: '恢复 季度报告.docx', exact: true }).waitFor();
+    },
   },
   {
     name: '模板',

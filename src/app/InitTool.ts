@@ -8,6 +8,7 @@ import { UserInfoMgr } from '../managers/UserInfoMgr';
 import { ConstVar } from '../constants/ConstVar';
 import { Enum } from '../constants/Enum';
 import { MainMgr } from '../managers/MainMgr';
+import { RecycleMgr } from '../managers/RecycleMgr';
 
 /** The registry of services; other code reaches every service through these fields. */
 export class InitTool {
@@ -21,4 +22,5 @@ export class InitTool {
   static readonly taskmgr = TaskMgr;
   static readonly httpserver = HttpServer;
   static readonly enum = Enum;
+  static readonly recyclemgr = RecycleMgr;
 }

@@ -12,6 +12,7 @@ const Stack = createStackNavigator<PagesParamList>();
 const SCREENS = {
   Account: lazyScreen(() => import('../scenes/AccountScene'), 'AccountScene'),
   Restore: lazyScreen(() => import('../scenes/RestoreScene'), 'RestoreScene'),
+  Recycle: lazyScreen(() => import('../scenes/RecycleScene'), 'RecycleScene'),
   Search: lazyScreen(() => import('../scenes/SearchPage'), 'SearchPage'),
 };
 
@@ -21,6 +22,7 @@ export function PagesStack() {
       <Stack.Screen name="TAB" component={MainTabs} />
       <Stack.Screen name="Account" component={SCREENS.Account} />
       <Stack.Screen name="Restore" component={SCREENS.Restore} />
+      <Stack.Screen name="Recycle" component={SCREENS.Recycle} />
       <Stack.Screen name="Search" component={SCREENS.Search} />
     </Stack.Navigator>
   );

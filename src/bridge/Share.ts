@@ -3,6 +3,8 @@ import { libraryModule } from './host/hostModule';
 export interface ShareOptions {
   title?: string;
   url?: string;
+  /** Several files at once: the library sends them as one share of many streams. */
+  urls?: string[];
   type?: string;
 }
 

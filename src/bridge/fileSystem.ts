@@ -52,7 +52,8 @@ export interface ReactNativeFsModule {
   mkdir(path: string, options: object): Promise<void>;
   readDir(path: string): Promise<NativeDirEntry[]>;
   unlink(path: string): Promise<void>;
-  moveFile(from: string, into: string, options: object): Promise<void>;
+  /** Answers true once moved. */
+  moveFile(from: string, into: string, options: object): Promise<unknown>;
   copyFile(from: string, into: string, options: object): Promise<void>;
   downloadFile(options: NativeDownloadOptions): Promise<DownloadResult>;
 }
@@ -79,7 +80,7 @@ export const mkdir = async (path: string): Promise<void> => native().mkdir(plain
 
 export const unlink = async (path: string): Promise<void> => native().unlink(plain(path));
 
-export const moveFile = async (from: string, into: string): Promise<void> =>
+export const moveFile = async (from: string, into: string): Promise<unknown> =>
   native().moveFile(plain(from), plain(into), {});
 
 export const copyFile = async (from: string, into: string): Promise<void> =>

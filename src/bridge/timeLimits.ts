@@ -31,7 +31,10 @@ export const TIME_LIMITS = {
   nameFilter: 5_000,
   /** From asking for photo capture to its window taking the app out of the foreground. */
   captureOpen: 10_000,
-  /** A file-system step of a rename or copy in the library, or of the search for a free name. */
+  /**
+   * A file-system step of a rename or copy in the library, of the search for a free name, or of
+   * a move to or from the recycle folder.
+   */
   fileStep: 10_000,
   /** Copying a document to Download. */
   saveToDownload: 15_000,

@@ -14,6 +14,8 @@ import { safeLocalName } from './safeLocalName';
 export interface AppFuncParams extends Partial<EditorSessionRecord> {
   url?: string;
   fromtype?: string;
+  /** Function 16 of several library documents at once. */
+  filenames?: readonly string[];
 }
 
 export type AppFuncCallback = (result: ConversionResult | boolean) => void;
@@ -82,6 +84,12 @@ const state = serviceState(
 
 function filenameParam(): string {
   return state.params?.filename ?? '';
+}
+
+/** The library files that function 16 shares: `filenames`, else `filename`; null when one is no library name. */
+function sharedFilesParam(): string[] | null {
+  const names = state.params?.filenames ?? [state.params?.filename];
+  return Array.isArray(names) && names.length > 0 && names.every(isLibraryName) ? names : null;
 }
 
 /** The library file the parameters name, as the directory lists it; null when none can be. */
@@ -237,19 +245,22 @@ export class AppFunctionsMgr {
     );
   }
 
-  /** The document itself goes to the share sheet, as a file with its mime type. */
+  /**
+   * The documents themselves go to the share sheet, as files with their mime type: one as
+   * `url`, several as `urls` with the type they share, or any type when they differ.
+   */
   static share(): void {
-    const filename = libraryFileParam();
-    if (filename === null) {
+    const filenames = sharedFilesParam();
+    if (filenames === null) {
       gui.log('share of no library name', filenameParam());
       gui.fileShare_failed();
       return;
     }
-    const options = {
-      title: '分享',
-      url: `file://${libraryPath(filename)}`,
-      type: mimeTypeOf(filename),
-    };
+    const urls = filenames.map(filename => `file://${libraryPath(filename)}`);
+    const types = new Set(filenames.map(filename => mimeTypeOf(filename)));
+    const type = types.size === 1 ? [...types][0] : '*/*';
+    const options =
+      urls.length === 1 ? { title: '分享', url: urls[0], type } : { title: '分享', urls, type };
     Promise.resolve()
       .then(() => Share.open(options))
       .then(

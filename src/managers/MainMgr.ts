@@ -55,6 +55,8 @@ export class MainMgr {
         state.appInitCallback = null;
         callback?.(true);
         gtool.mainmgr.initNativeEvent();
+        // Once the app is ready, and nothing waits for it: what was deleted long ago goes.
+        attempt('purgeExpired', () => gtool.recyclemgr.purgeExpired());
       },
     );
   }

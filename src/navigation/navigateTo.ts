@@ -14,6 +14,7 @@ const ROUTE_PATHS: Readonly<Record<RouteName, readonly RouteName[]>> = {
   TAB: ['AllPages', 'TAB'],
   Account: ['AllPages', 'Account'],
   Restore: ['AllPages', 'Restore'],
+  Recycle: ['AllPages', 'Recycle'],
   Search: ['AllPages', 'Search'],
   MainScene: ['AllPages', 'TAB', 'MainScene'],
   DocScene: ['AllPages', 'TAB', 'DocScene'],

@@ -11,6 +11,7 @@ export type PagesParamList = {
   TAB: NavigatorScreenParams<TabParamList> | undefined;
   Account: undefined;
   Restore: undefined;
+  Recycle: undefined;
   Search: { hotword?: string; doctype?: number } | undefined;
 };
 

@@ -7,7 +7,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { copyFile, exists, moveFile, unlink } from '../bridge/fileSystem';
+import { copyFile, exists, moveFile } from '../bridge/fileSystem';
 import { attempt } from '../bridge/attempt';
 import { HOST_ERROR_TIP } from '../bridge/hostFiles';
 import { onHostEvent } from '../bridge/host/hostEvents';
@@ -15,7 +15,6 @@ import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';
 import { navigateTo } from '../navigation/navigateTo';
 import type { TabParamList } from '../navigation/routes';
-import { libraryPath } from '../managers/libraryPath';
 import { safeLocalName } from '../managers/safeLocalName';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { HandlerOnceTap } from '../ui/HandlerOnceTap';
@@ -23,11 +22,16 @@ import { ValueStore } from '../ui/ValueStore';
 import type { DocEntry } from './doc/DocEntry';
 import { DocHeader } from './doc/DocHeader';
 import { DocList } from './doc/DocList';
+import { DocRecycling } from './doc/DocRecycling';
 import { DOC_LIST_BG } from './doc/DocRow';
+import { DocSelection } from './doc/DocSelection';
+import { DocSelectionBar } from './doc/DocSelectionBar';
+import { DocSelectionHeader } from './doc/DocSelectionHeader';
 import { FileBottomMenu } from './doc/FileBottomMenu';
 import { hiddenMenuIds } from './doc/hiddenMenuIds';
 import { listDocuments, sameDocList } from './doc/listDocuments';
 import { PopInput } from './doc/PopInput';
+import { UndoBar } from './doc/UndoBar';
 
 type Props = BottomTabScreenProps<TabParamList, 'DocScene'>;
 
@@ -38,12 +42,16 @@ export class DocScene extends React.Component<Props> {
    * with the same rows draws nothing.
    */
   private readonly docList = new ValueStore<readonly DocEntry[]>([], sameDocList);
+  /** The documents chosen to act on together; it follows every listing. */
+  private readonly selection = new DocSelection(this.docList);
+  private readonly recycling = new DocRecycling(() => this.getData());
 
   /** Number of the latest listing started; only its result is kept. */
   private listing = 0;
   /** A rename or copy is running; a second confirm must not race its existence test. */
   private moving = false;
   private removeFocusListener: (() => void) | undefined;
+  private removeBlurListener: (() => void) | undefined;
   private appStateListener: NativeEventSubscription | undefined;
   private editorListener: EmitterSubscription | undefined;
 
@@ -53,6 +61,8 @@ export class DocScene extends React.Component<Props> {
    */
   componentDidMount(): void {
     this.removeFocusListener = this.props.navigation.addListener('focus', this.getData);
+    // Choosing belongs to this tab: the back key elsewhere must not end it unseen.
+    this.removeBlurListener = this.props.navigation.addListener('blur', this.selection.end);
     this.appStateListener = AppState.addEventListener('change', next => {
       if (next === 'active') {
         this.getData();
@@ -67,6 +77,8 @@ export class DocScene extends React.Component<Props> {
 
   componentWillUnmount(): void {
     this.removeFocusListener?.();
+    this.removeBlurListener?.();
+    this.recycling.dispose();
     this.appStateListener?.remove();
     this.editorListener?.remove();
   }
@@ -205,11 +217,27 @@ export class DocScene extends React.Component<Props> {
     }
   }
 
+  /** The document goes to the recycle folder, from where 撤销 or 最近删除 brings it back. */
   deleteFile = (name: string): void => {
-    const path = libraryPath(name);
-    gui.tipconfirm('确定要删除当前文件吗？', '删除', '取消', () =>
-      attempt('deleteFile', () => unlink(path).then(this.getData)),
-    );
+    gui.tipconfirm('确定要删除当前文件吗？', '删除', '取消', () => this.recycling.recycle([name]));
+  };
+
+  deleteSelected = (): void => {
+    const names = this.selection.names();
+    gui.tipconfirm(`确定要删除选中的${names.length}个文件吗？`, '删除', '取消', async () => {
+      if (await this.recycling.recycle(names)) {
+        this.selection.end();
+      }
+    });
+  };
+
+  shareSelected = (): void => {
+    gui.fileShare_click();
+    gtool.appfunc.callAppFunc(this, 16, { filenames: this.selection.names() });
+  };
+
+  goRecycle = (): void => {
+    navigateTo(this.props.navigation, 'Recycle');
   };
 
   export = (name: string): void => {
@@ -237,12 +265,22 @@ export class DocScene extends React.Component<Props> {
     return (
       <View style={styles.screen}>
         <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-        <DocHeader onRestore={this.goRestore} />
+        <DocSelectionHeader selection={this.selection}>
+          <DocHeader onRestore={this.goRestore} onRecycle={this.goRecycle} />
+        </DocSelectionHeader>
         <DocList
           listing={this.docList}
           onOpen={this.pressOpenBtn}
           onMenu={this.operate}
           onRefresh={this.getData}
+          chosen={this.selection.chosen}
+          onSelect={this.selection.toggle}
+        />
+        <UndoBar offer={this.recycling.offer} onUndo={this.recycling.undo} />
+        <DocSelectionBar
+          selection={this.selection}
+          onShare={this.shareSelected}
+          onDelete={this.deleteSelected}
         />
       </View>
     );

@@ -109,7 +109,9 @@ const askAlert = (dialog: DialogOf<'alert'>) =>
 const askShare = (dialog: DialogOf<'share'>) =>
   askChoice({
     title: dialog.title,
-    message: decodeURIComponent(dialog.url.slice(dialog.url.lastIndexOf('/') + 1)),
+    message: dialog.urls
+      .map(url => decodeURIComponent(url.slice(url.lastIndexOf('/') + 1)))
+      .join('、'),
     layout: 'sheet',
     testId: 'host.share',
     cancelAnswer: '',

@@ -13,6 +13,9 @@ export interface DocListProps {
   onOpen: DocRowProps['onOpen'];
   onMenu: DocRowProps['onMenu'];
   onRefresh: () => void;
+  /** The names chosen while documents are being chosen; null otherwise. */
+  chosen: ValueStore<ReadonlySet<string> | null>;
+  onSelect: NonNullable<DocRowProps['onSelect']>;
 }
 
 const keyExtractor = (entry: DocEntry) => (entry.helpicon ? '\u0000help' : entry.name);
@@ -22,8 +25,9 @@ const getItemLayout = fixedRowLayout(DOC_ROW_HEIGHT);
 const SCREEN_ROWS = rowsPerScreen(DOC_ROW_HEIGHT);
 
 /** The documents of the library, newest first, with the empty state until a listing succeeds. */
-function DocListView({ listing, onOpen, onMenu, onRefresh }: DocListProps) {
+function DocListView({ listing, onOpen, onMenu, onRefresh, chosen, onSelect }: DocListProps) {
   const docList = useSyncExternalStore(listing.subscribe, listing.get);
+  const selection = useSyncExternalStore(chosen.subscribe, chosen.get);
   const renderItem: ListRenderItem<DocEntry> = useCallback(
     ({ item }) => (
       <DocRow
@@ -32,9 +36,11 @@ function DocListView({ listing, onOpen, onMenu, onRefresh }: DocListProps) {
         isHelp={Boolean(item.helpicon)}
         onOpen={onOpen}
         onMenu={onMenu}
+        selected={selection ? selection.has(item.name) : undefined}
+        onSelect={onSelect}
       />
     ),
-    [onOpen, onMenu],
+    [onOpen, onMenu, selection, onSelect],
   );
   return (
     <WindowedList
@@ -42,6 +48,7 @@ function DocListView({ listing, onOpen, onMenu, onRefresh }: DocListProps) {
       contentContainerStyle={docList.length === 0 ? styles.emptyContent : undefined}
       data={docList}
       renderItem={renderItem}
+      extraData={selection}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
       screenRows={SCREEN_ROWS}

@@ -10,7 +10,13 @@ export interface DocRowProps {
   isHelp: boolean;
   onOpen: (name: string, isHelp: boolean) => void;
   onMenu: (name: string) => void;
+  /** Whether the row is chosen, while documents are being chosen; undefined otherwise. */
+  selected?: boolean;
+  /** A long press starts choosing with this document; a tap while choosing changes it. */
+  onSelect?: (name: string) => void;
 }
+
+const SELECT_ACTIONS = [{ name: 'longpress', label: '选择' }];
 
 /** Every row has this height, so the list lays rows out without measuring them. */
 export const DOC_ROW_HEIGHT = gui.size(70);
@@ -18,18 +24,26 @@ export const DOC_ROW_HEIGHT = gui.size(70);
 const MENU_REACH = gui.size(20);
 const MENU_HIT = { top: MENU_REACH, bottom: MENU_REACH, left: MENU_REACH, right: MENU_REACH };
 
-function DocRowView({ name, mtime, isHelp, onOpen, onMenu }: DocRowProps) {
+function DocRowView({ name, mtime, isHelp, onOpen, onMenu, selected, onSelect }: DocRowProps) {
+  const choosing = selected !== undefined;
+  const select = useCallback(() => onSelect?.(name), [onSelect, name]);
   const open = useCallback(() => onOpen(name, isHelp), [onOpen, name, isHelp]);
   const menu = useCallback(() => onMenu(name), [onMenu, name]);
   const time = gui.dateFormat(mtime, 3);
+  const selectable = !isHelp && onSelect !== undefined;
   // The menu button stands beside the row's button, not inside it: a screen reader reaches
   // each on its own, and each says what it does.
   return (
     <View style={styles.row}>
       <Pressable
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
-        onPress={open}
-        accessibilityRole="button"
+        onPress={choosing ? select : open}
+        onLongPress={selectable && !choosing ? select : undefined}
+        disabled={choosing && isHelp}
+        accessibilityRole={choosing && !isHelp ? 'checkbox' : 'button'}
+        aria-checked={choosing && !isHelp ? selected : undefined}
+        accessibilityActions={selectable && !choosing ? SELECT_ACTIONS : undefined}
+        onAccessibilityAction={selectable && !choosing ? select : undefined}
         accessibilityLabel={`${name}，${time}`}
         testID="doc.row"
       >
@@ -43,7 +57,13 @@ function DocRowView({ name, mtime, isHelp, onOpen, onMenu }: DocRowProps) {
           <Text style={styles.time}>{time}</Text>
         </View>
       </Pressable>
-      {isHelp ? null : (
+      {isHelp ? null : choosing ? (
+        <Image
+          source={selected ? Images.checkbox : Images.checkbox_normal}
+          style={styles.check}
+          testID={selected ? 'doc.row.checked' : 'doc.row.unchecked'}
+        />
+      ) : (
         <Pressable
           onPress={menu}
           hitSlop={MENU_HIT}
@@ -86,6 +106,7 @@ const styles = StyleSheet.create({
   time: { marginTop: gui.size(5), fontSize: gui.fsize(12), color: SECONDARY_TEXT },
   menu: { marginRight: gui.size(20) },
   more: { width: gui.size(20), height: gui.size(20) },
+  check: { width: gui.size(20), height: gui.size(20), marginRight: gui.size(20) },
   separator: {
     position: 'absolute',
     left: gui.size(15),

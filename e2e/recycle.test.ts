@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { docRow, longPressRow, rowCheck, rowMenu, rowNames } from './docSteps.ts';
+import { documentNames, openApp } from './support/appPage.ts';
+import { popupShown, screenshot, tabButton, waitForRoutes } from './support/steps.ts';
+import { useBrowser } from './support/useBrowser.ts';
+
+const SAMPLE = ['周报.docx', '日报.docx', '预算.xlsx', '方案.pptx', '合同.pdf', '说明.txt'];
+
+async function openDocs(page: Page) {
+  await tabButton(page, '文档', 'DocScene').click();
+  await docRow(page, '周报.docx').waitFor();
+}
+
+async function confirmInPopup(page: Page, text: string, button: string) {
+  await page.getByText(text, { exact: true }).waitFor();
+  await popupShown(page);
+  await page
+    .getByTestId('globalui.popup')
+    .getByRole('button', { name: button, exact: true })
+    .click();
+  await page.getByTestId('globalui.popup').waitFor({ state: 'detached' });
+}
+
+const recycledPaths = (page: Page) =>
+  page.evaluate(() =>
+    (window.devhost?.allFiles() ?? [])
+      .map(file => file.path)
+      .filter(path => path.includes('/files/recycleBin/')),
+  );
+
+describe('several documents, 撤销 and 最近删除', () => {
+  const browser = useBrowser();
+
+  it('chooses documents by a long press, deletes them after one question, and 撤销 puts them back', async () => {
+    const page = await openApp(browser(), { signedIn: true, library: true });
+    await openDocs(page);
+    await longPressRow(page, '周报.docx');
+    await rowCheck(page, '预算.xlsx').click();
+    await page.getByText('已选择2个文件', { exact: true }).waitFor();
+    assert.equal(await rowCheck(page, '周报.docx').getAttribute('aria-checked'), 'true');
+    await screenshot(page, 'doc-selecting');
+
+    // Through a background and a foreground, the choice stays.
+    await page.evaluate(() => window.devhost?.setAppState('background'));
+    await page.evaluate(() => window.devhost?.setAppState('active'));
+    await page.getByText('已选择2个文件', { exact: true }).waitFor();
+
+    await page.getByTestId('doc.selection.delete').click();
+    await confirmInPopup(page, '确定要删除选中的2个文件吗？', '删除');
+    await page.getByText('已删除2个文件', { exact: true }).waitFor();
+    await screenshot(page, 'doc-deleted-undo');
+    assert.equal((await documentNames(page)).includes('周报.docx'), false);
+    assert.equal((await recycledPaths(page)).length, 2);
+    assert.equal(await page.getByTestId('doc.selection.header').count(), 0);
+
+    await page.getByRole('button', { name: '撤销', exact: true }).click();
+    await docRow(page, '周报.docx').waitFor();
+    await page.getByTestId('doc.undo').waitFor({ state: 'detached' });
+    assert.deepEqual((await documentNames(page)).sort(), [...SAMPLE].sort());
+    assert.deepEqual(await recycledPaths(page), []);
+  });
+
+  it('leaves choosing by the back key and by 取消, and 全选 takes every document', async () => {
+    const page = await openApp(browser(), { signedIn: true, library: true });
+    await openDocs(page);
+    await longPressRow(page, '合同.pdf');
+    await page.getByRole('button', { name: '全选', exact: true }).click();
+    await page.getByText(`已选择${SAMPLE.length}个文件`, { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => window.devhost?.pressBack()), 'consumed');
+    await page.getByTestId('doc.selection.header').waitFor({ state: 'detached' });
+    await rowMenu(page, '合同.pdf').waitFor();
+    await longPressRow(page, '合同.pdf');
+    await page.getByTestId('doc.selection.cancel').click();
+    await page.getByTestId('doc.header.recycle').waitFor();
+  });
+
+  it('lists deletions in 最近删除, restores onto a taken name as the next free one, and removes for good after asking', async () => {
+    const page = await openApp(browser(), { signedIn: true, library: true });
+    await openDocs(page);
+    await rowMenu(page, '周报.docx').click();
+    await page.getByTestId('host.menu.9').click();
+    await confirmInPopup(page, '确定要删除当前文件吗？', '删除');
+    await page.getByText('已删除1个文件', { exact: true }).waitFor();
+    await longPressRow(page, '预算.xlsx');
+    await page.getByTestId('doc.selection.delete').click();
+    await confirmInPopup(page, '确定要删除选中的1个文件吗？', '删除');
+    await docRow(page, '预算.xlsx').waitFor({ state: 'detached' });
+
+    await page.getByTestId('doc.header.recycle').click();
+    await waitForRoutes(page, ['AllPages', 'Recycle']);
+    await page.getByRole('button', { name: '恢复 周报.docx', exact: true }).waitFor();
+    assert.equal(await page.getByText(/^删除于 \d{4}-\d\d-\d\d \d\d:\d\d$/).count(), 2);
+    await screenshot(page, 'recycle');
+
+    // A new 周报.docx since: the restored one takes the next free name.
+    await page.evaluate(() => window.devhost?.pressBack());
+    await waitForRoutes(page, ['AllPages', 'TAB', 'DocScene']);
+    await rowMenu(page, '日报.docx').click();
+    await page.getByTestId('host.menu.1').click();
+    await popupShown(page);
+    await page.getByTestId('popinput.field').fill('周报');
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await docRow(page, '周报.docx').waitFor();
+    await page.getByTestId('doc.header.recycle').click();
+    await page.getByRole('button', { name: '恢复 周报.docx', exact: true }).click();
+    await page.getByRole('button', { name: '恢复 周报.docx', exact: true }).waitFor({
+      state: 'detached',
+    });
+    assert.ok((await documentNames(page)).includes('周报_1.docx'));
+
+    await page.getByRole('button', { name: '全部彻底删除', exact: true }).click();
+    await confirmInPopup(page, '确定要彻底删除全部1个文件吗？删除后无法恢复。', '彻底删除');
+    await page.getByText('没有最近删除的文件', { exact: true }).waitFor();
+    assert.deepEqual(await recycledPaths(page), []);
+    await page.evaluate(() => window.devhost?.pressBack());
+    await waitForRoutes(page, ['AllPages', 'TAB', 'DocScene']);
+    assert.equal((await rowNames(page)).includes('预算.xlsx'), false);
+  });
+
+  it('says 删除失败 and keeps the documents when the move fails, and the next try deletes', async () => {
+    const page = await openApp(browser(), { signedIn: true, library: true });
+    await openDocs(page);
+    await page.evaluate(() => window.devhost?.fail('RNFS.moveFile', 'reject'));
+    await longPressRow(page, '周报.docx');
+    await rowCheck(page, '日报.docx').click();
+    await page.getByTestId('doc.selection.delete').click();
+    await confirmInPopup(page, '确定要删除选中的2个文件吗？', '删除');
+    await page.getByTestId('host.toast').getByText('删除失败').waitFor();
+    assert.deepEqual((await documentNames(page)).sort(), [...SAMPLE].sort());
+    await page.evaluate(() => window.devhost?.fail('RNFS.moveFile', null));
+    await page.getByTestId('doc.selection.delete').click();
+    await confirmInPopup(page, '确定要删除选中的2个文件吗？', '删除');
+    await page.getByText('已删除2个文件', { exact: true }).waitFor();
+    assert.equal((await documentNames(page)).length, SAMPLE.length - 2);
+  });
+});

@@ -1,0 +1,176 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { PagesParamList } from '../navigation/routes';
+import type { RecycledItem } from '../managers/RecycleMgr';
+import { fixedRowLayout } from '../ui/fixedRowLayout';
+import { NavHeader } from '../ui/NavHeader';
+import { SECONDARY_TEXT } from '../ui/textColours';
+import { WindowedList, rowsPerScreen } from '../ui/WindowedList';
+import { RECYCLE_ROW_HEIGHT, RecycleRow } from './recycle/RecycleRow';
+
+type Props = StackScreenProps<PagesParamList, 'Recycle'>;
+
+interface State {
+  /** The deleted documents, the latest deletion first; null until the first listing. */
+  items: readonly RecycledItem[] | null;
+}
+
+const keyExtractor = (item: RecycledItem) => `${item.folder}/${item.name}`;
+const getItemLayout = fixedRowLayout(RECYCLE_ROW_HEIGHT);
+const SCREEN_ROWS = rowsPerScreen(RECYCLE_ROW_HEIGHT);
+
+const PURGE_WARNING = '删除后无法恢复。';
+
+/** 最近删除: the documents deleted from the library, to put back or remove for good. */
+export class RecycleScene extends React.Component<Props, State> {
+  state: State = { items: null };
+
+  private busy = false;
+  private listing = 0;
+  private unmounted = false;
+  private removeFocusListener: (() => void) | undefined;
+
+  componentDidMount(): void {
+    this.removeFocusListener = this.props.navigation.addListener('focus', this.getData);
+    this.getData();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.removeFocusListener?.();
+  }
+
+  /** A listing that fails keeps what the screen showed; only the latest one is kept. */
+  getData = async (): Promise<void> => {
+    const ticket = ++this.listing;
+    const items = await gtool.recyclemgr.list();
+    if (items && ticket === this.listing && !this.unmounted) {
+      this.setState({ items });
+    }
+  };
+
+  /** One move at a time: a second tap while one runs does nothing. */
+  private async run(work: () => Promise<boolean>, failure: string, success: string) {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      const done = await work();
+      gui.tip(done ? success : failure);
+    } finally {
+      this.busy = false;
+      this.getData();
+    }
+  }
+
+  private restore(items: readonly RecycledItem[]): void {
+    this.run(
+      async () => (await gtool.recyclemgr.restore(items)) !== null,
+      '恢复失败',
+      '已恢复到文档',
+    );
+  }
+
+  private purge(items: readonly RecycledItem[], question: string): void {
+    gui.tipconfirm(question, '彻底删除', '取消', () =>
+      this.run(() => gtool.recyclemgr.purge(items), '删除失败', '已彻底删除'),
+    );
+  }
+
+  restoreOne = (item: RecycledItem): void => this.restore([item]);
+
+  purgeOne = (item: RecycledItem): void =>
+    this.purge([item], `确定要彻底删除这个文件吗？${PURGE_WARNING}`);
+
+  restoreAll = (): void => this.restore(this.state.items ?? []);
+
+  purgeAll = (): void => {
+    const items = this.state.items ?? [];
+    this.purge(items, `确定要彻底删除全部${items.length}个文件吗？${PURGE_WARNING}`);
+  };
+
+  private goBack = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  private renderItem: ListRenderItem<RecycledItem> = ({ item }) => (
+    <RecycleRow item={item} onRestore={this.restoreOne} onPurge={this.purgeOne} />
+  );
+
+  render() {
+    const items = this.state.items ?? [];
+    return (
+      <View style={styles.screen}>
+        <NavHeader title="最近删除" titleColor="#333" backClick={this.goBack} />
+        <Text style={styles.note}>删除的文件在这里保留30天，之后自动彻底删除。</Text>
+        <WindowedList
+          style={styles.list}
+          data={items}
+          renderItem={this.renderItem}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          screenRows={SCREEN_ROWS}
+          ListEmptyComponent={
+            this.state.items === null ? undefined : (
+              <Text style={styles.empty} testID="recycle.empty">
+                没有最近删除的文件
+              </Text>
+            )
+          }
+          testID="recycle.list"
+        />
+        {items.length > 0 ? (
+          <View style={styles.bar}>
+            <Pressable
+              style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
+              onPress={this.restoreAll}
+              accessibilityRole="button"
+              accessibilityLabel="全部恢复"
+              testID="recycle.restoreAll"
+            >
+              <Text style={styles.barLabel}>全部恢复</Text>
+            </Pressable>
+            <Pressable
+              style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
+              onPress={this.purgeAll}
+              accessibilityRole="button"
+              accessibilityLabel="全部彻底删除"
+              testID="recycle.purgeAll"
+            >
+              <Text style={[styles.barLabel, styles.purgeLabel]}>全部彻底删除</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  note: {
+    paddingHorizontal: gui.size(15),
+    paddingVertical: gui.size(8),
+    fontSize: gui.fsize(12),
+    color: SECONDARY_TEXT,
+  },
+  list: { flex: 1 },
+  empty: {
+    paddingTop: gui.size(80),
+    textAlign: 'center',
+    fontSize: gui.fsize(14),
+    color: SECONDARY_TEXT,
+  },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  barButton: { flex: 1, minHeight: gui.size(50), alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: '#F2F2F2' },
+  barLabel: { fontSize: gui.fsize(16), color: '#237AF8' },
+  purgeLabel: { color: '#C62828' },
+});

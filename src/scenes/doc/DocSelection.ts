@@ -1,0 +1,61 @@
+import { ValueStore } from '../../ui/ValueStore';
+import type { DocEntry } from './DocEntry';
+
+/** The documents of the list, the help entry left out: only they can be chosen. */
+const fileNames = (entries: readonly DocEntry[]): string[] =>
+  entries.filter(entry => !entry.helpicon).map(entry => entry.name);
+
+const sameChoice = (a: ReadonlySet<string> | null, b: ReadonlySet<string> | null): boolean =>
+  a === b || (a !== null && b !== null && a.size === b.size && [...a].every(name => b.has(name)));
+
+/**
+ * The documents chosen on the documents tab to act on together. The choice is of names, not
+ * of rows, so it outlives a scroll and every listing: a name gone from the list drops out.
+ */
+export class DocSelection {
+  /** The names chosen; null while nobody is choosing. */
+  readonly chosen = new ValueStore<ReadonlySet<string> | null>(null, sameChoice);
+
+  constructor(private readonly listing: ValueStore<readonly DocEntry[]>) {
+    listing.subscribe(this.keepListed);
+  }
+
+  /** Starts choosing with `name`, or changes whether `name` is chosen. */
+  toggle = (name: string): void => {
+    const next = new Set(this.chosen.get() ?? []);
+    if (!next.delete(name)) {
+      next.add(name);
+    }
+    this.chosen.set(next);
+  };
+
+  /** Every document of the list, or none when every one already is. */
+  toggleAll = (): void => {
+    const all = fileNames(this.listing.get());
+    this.chosen.set(new Set(this.allChosen() ? [] : all));
+  };
+
+  allChosen(): boolean {
+    const chosen = this.chosen.get();
+    const all = fileNames(this.listing.get());
+    return chosen !== null && all.length > 0 && all.every(name => chosen.has(name));
+  }
+
+  end = (): void => {
+    this.chosen.set(null);
+  };
+
+  /** The chosen names in the order the list shows them. */
+  names(): string[] {
+    const chosen = this.chosen.get();
+    return chosen ? fileNames(this.listing.get()).filter(name => chosen.has(name)) : [];
+  }
+
+  private keepListed = (): void => {
+    const chosen = this.chosen.get();
+    if (chosen) {
+      const listed = new Set(fileNames(this.listing.get()));
+      this.chosen.set(new Set([...chosen].filter(name => listed.has(name))));
+    }
+  };
+}

@@ -1,0 +1,174 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { devhost } from '../../../../devhost/control';
+import {
+  hostCalls,
+  libraryNames,
+  press,
+  pressBack,
+  putDocument,
+  routePath,
+  settle,
+  toasts,
+} from '../../../../devhost/jest/harness';
+import { DOCUMENTS_DIR } from '../../../../devhost/fs/documentsFs';
+import { openDocuments, rowButton } from './docScreen';
+
+const check = (name: string) =>
+  screen.getByRole('checkbox', { name: new RegExp(`^${name.replace('.', '\\.')}，`) });
+
+/** 删除 of the bar, then 删除 of the question it asks. */
+async function deleteChosen() {
+  await fireEvent.press(screen.getByTestId('doc.selection.delete'));
+  await settle();
+  await fireEvent.press(
+    within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }),
+  );
+}
+
+async function startChoosing(name: string) {
+  await fireEvent(rowButton(name), 'longPress');
+  await settle(100);
+}
+
+beforeEach(() => {
+  devhost.signIn();
+  putDocument('周报.docx', { mtime: Date.UTC(2026, 0, 3) });
+  putDocument('预算.xlsx', { mtime: Date.UTC(2026, 0, 2) });
+  putDocument('合同.pdf', { mtime: Date.UTC(2026, 0, 1) });
+});
+
+describe('choosing several documents', () => {
+  it('starts with a long press, checks rows by tap, and 全选 takes every document but the help entry', async () => {
+    await openDocuments();
+    await startChoosing('周报.docx');
+    expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
+    expect(check('周报.docx').props.accessibilityState).toMatchObject({ checked: true });
+    await fireEvent.press(check('合同.pdf'));
+    expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+    await press('全选');
+    expect(screen.getByText('已选择3个文件')).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { name: /^使用教程/ })).toBeNull();
+    await press('取消全选');
+    expect(screen.getByText('已选择0个文件')).toBeOnTheScreen();
+    expect(screen.getByTestId('doc.selection.delete')).toBeDisabled();
+  });
+
+  it.each([
+    ['取消', () => press('取消')],
+    ['the back key', () => pressBack()],
+  ])('ends with %s, and the tab is as before', async (_how, leave) => {
+    await openDocuments();
+    await startChoosing('周报.docx');
+    await leave();
+    await settle(100);
+    expect(screen.queryByText(/^已选择/)).toBeNull();
+    expect(screen.getByRole('link', { name: '最近删除' })).toBeOnTheScreen();
+    expect(routePath()).toEqual(['AllPages', 'TAB', 'DocScene']);
+  });
+
+  it('keeps the choice through a background and foreground', async () => {
+    await openDocuments();
+    await startChoosing('周报.docx');
+    await fireEvent.press(check('预算.xlsx'));
+    devhost.setAppState('background');
+    devhost.setAppState('active');
+    await settle();
+    expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+  });
+
+  it('asks once with the count, deletes into the recycle folder and offers 撤销 for 5 s', async () => {
+    await openDocuments();
+    await startChoosing('周报.docx');
+    await fireEvent.press(check('预算.xlsx'));
+    await fireEvent.press(screen.getByTestId('doc.selection.delete'));
+    await settle();
+    expect(screen.getByText('确定要删除选中的2个文件吗？')).toBeOnTheScreen();
+    await fireEvent.press(
+      within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }),
+    );
+    await settle();
+    expect(libraryNames()).toEqual(['合同.pdf']);
+    expect(screen.getByText('已删除2个文件')).toBeOnTheScreen();
+    expect(screen.queryByText(/^已选择/)).toBeNull();
+    await press('撤销');
+    await settle();
+    expect(libraryNames()).toEqual(['合同.pdf', '周报.docx', '预算.xlsx']);
+    expect(screen.queryByText('已删除2个文件')).toBeNull();
+  });
+
+  it('takes the undo bar away after about 5 s, and the documents stay in 最近删除', async () => {
+    await openDocuments();
+    await startChoosing('周报.docx');
+    await deleteChosen();
+    await settle(1000);
+    expect(screen.getByText('已删除1个文件')).toBeOnTheScreen();
+    await settle(5000);
+    expect(screen.queryByText('已删除1个文件')).toBeNull();
+    await fireEvent.press(screen.getByRole('link', { name: '最近删除' }));
+    await settle();
+    expect(screen.getByRole('button', { name: '恢复 周报.docx' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['rejects', 'reject'],
+    ['never answers', 'hang'],
+    ['answers nonsense', 'malformed'],
+  ] as const)(
+    'says 删除失败 and keeps every document when the move %s, and the next try works',
+    async (_how, mode) => {
+      await openDocuments();
+      await startChoosing('周报.docx');
+      await fireEvent.press(check('合同.pdf'));
+      devhost.fail('RNFS.moveFile', mode);
+      await deleteChosen();
+      await settle(15_000);
+      expect(toasts()).toEqual(['删除失败']);
+      expect(libraryNames()).toEqual(['合同.pdf', '周报.docx', '预算.xlsx']);
+      expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+      devhost.fail('RNFS.moveFile', null);
+      await deleteChosen();
+      await settle();
+      expect(libraryNames()).toEqual(['预算.xlsx']);
+    },
+  );
+
+  it('says 恢复失败 when 撤销 cannot move, and keeps the bar for another try', async () => {
+    await openDocuments();
+    await startChoosing('周报.docx');
+    await deleteChosen();
+    await settle();
+    devhost.fail('RNFS.moveFile', 'reject');
+    await press('撤销');
+    await settle();
+    expect(toasts()).toEqual(['恢复失败']);
+    devhost.fail('RNFS.moveFile', null);
+    await press('撤销');
+    await settle();
+    expect(libraryNames()).toContain('周报.docx');
+  });
+
+  it('shares the chosen documents in one share sheet', async () => {
+    devhost.answerNext('RNShare.open', 'shared');
+    await openDocuments();
+    await startChoosing('周报.docx');
+    await fireEvent.press(check('合同.pdf'));
+    await press('分享');
+    await settle();
+    expect(hostCalls('RNShare', 'open').map(call => call.args)).toEqual([
+      ['分享', [`file://${DOCUMENTS_DIR}/周报.docx`, `file://${DOCUMENTS_DIR}/合同.pdf`]],
+    ]);
+    expect(hostCalls('ServiceModule', 'fileShare_success')).toHaveLength(1);
+  });
+
+  it('keeps the question of a single delete from the menu, and offers 撤销 for it too', async () => {
+    await openDocuments();
+    devhost.answerNext('FileBottomMenuModule.showMenu', '9');
+    await press('周报.docx 更多');
+    await settle();
+    expect(screen.getByText('确定要删除当前文件吗？')).toBeOnTheScreen();
+    await press('删除');
+    await settle();
+    expect(screen.getByText('已删除1个文件')).toBeOnTheScreen();
+    expect(libraryNames()).toEqual(['合同.pdf', '预算.xlsx']);
+  });
+});
