@@ -9,6 +9,7 @@ import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { TemplateList } from './template/TemplateList';
 import { CategoryPager } from './template/CategoryPager';
 import { DocTypeRow } from './template/DocTypeRow';
+import { followTemplateConfig } from './template/followTemplateConfig';
 import { openOnlineTemplate } from './template/openOnlineTemplate';
 import { searchBoxStyles } from './template/searchBoxStyles';
 import { SECONDARY_TEXT } from '../ui/textColours';
@@ -37,15 +38,19 @@ interface TemplateSceneState {
 export class TemplateScene extends React.Component<Props, TemplateSceneState> {
   state: TemplateSceneState = { doctype: 0, index: 0, routes: [] };
 
+  private stopLoading: (() => void) | undefined;
+
   componentDidMount(): void {
     this.loadCategory();
   }
 
+  componentWillUnmount(): void {
+    this.stopLoading?.();
+  }
+
+  /** Nothing is drawn until the configuration comes; a failed request is asked again, silently. */
   loadCategory(): void {
-    gtool.httpserver.tplType((ok, config) => {
-      if (!ok || !config) {
-        return;
-      }
+    this.stopLoading = followTemplateConfig(this.props.navigation, config => {
       this.setState({ cateList: config.category, hotlist: config.hot });
       this.initTabRoutes();
     });
