@@ -349,6 +349,53 @@ describe('a history request the host does not answer well', () => {
     },
   );
 
+  it.each<[string, () => void, () => void]>([
+    ['the network is off', () => devhost.setOnline(false), () => devhost.setOnline(true)],
+    ...(['reject', 'hang', 'malformed'] as const).map(
+      mode =>
+        [
+          `HttpGet fails by ${mode}`,
+          () => devhost.fail('ServiceModule.HttpGet', mode),
+          () => devhost.fail('ServiceModule.HttpGet', null),
+        ] as [string, () => void, () => void],
+    ),
+  ])(
+    'shows the network tip on the kind tabs when %s before any history came, and a tap loads it',
+    async (_how, breakIt, heal) => {
+      breakIt();
+      await openRestore();
+      await settle(TIME_LIMITS.backend);
+      for (const tab of ['word', 'excel', 'ppt', 'pdf']) {
+        await selectTab(tab);
+        expect(screen.getByText('你的网络好像不太给力，请点击重试~')).toBeOnTheScreen();
+        expect(screen.queryByText('暂无数据')).not.toBeOnTheScreen();
+      }
+      await selectTab('最近打开');
+      expect(screen.queryByText('你的网络好像不太给力，请点击重试~')).not.toBeOnTheScreen();
+
+      await selectTab('pdf');
+      heal();
+      await fireEvent.press(screen.getByText('点击重试'));
+      await settle();
+      expect(rows()).toEqual(['查看 产品说明书.pdf', '恢复 发票扫描件.pdf']);
+      expect(screen.queryByText('你的网络好像不太给力，请点击重试~')).not.toBeOnTheScreen();
+      expect(devhost.state().loadingVisible).toBe(false);
+    },
+  );
+
+  it('a tap on the network tip while the history is out asks no more', async () => {
+    devhost.setOnline(false);
+    await openRestore();
+    await selectTab('word');
+    devhost.setOnline(true);
+    devhost.setLatency(1000);
+    await fireEvent.press(screen.getByText('点击重试'));
+    await fireEvent.press(screen.getByText('点击重试'));
+    await settle();
+    expect(historyRequests()).toHaveLength(2);
+    expect(rows()).toContain('查看 项目计划书.docx');
+  });
+
   it('going back while the history is out takes the indicator down; its late answer changes nothing', async () => {
     devhost.signIn();
     await launch();
