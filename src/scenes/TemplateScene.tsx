@@ -8,6 +8,7 @@ import type { TemplateConfig } from '../managers/backendRecords';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { TemplateList } from './template/TemplateList';
 import { CategoryPager } from './template/CategoryPager';
+import { CategoryTabBar, type CategoryTabBarProps } from './template/CategoryTabBar';
 import { DocTypeRow } from './template/DocTypeRow';
 import { followTemplateConfig } from './template/followTemplateConfig';
 import { openOnlineTemplate } from './template/openOnlineTemplate';
@@ -87,6 +88,13 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
     this.setState({ index });
   };
 
+  /** The category tab bar over the pages: the tabs of the current type, the current one marked. */
+  renderTabBar(props: CategoryTabBarProps<CategoryRoute>) {
+    return <CategoryTabBar {...props} />;
+  }
+
+  private drawTabBar = (props: CategoryTabBarProps<CategoryRoute>) => this.renderTabBar(props);
+
   private openSearch = () => this.toSearch();
 
   private renderHotWords(words: readonly string[]) {
@@ -139,6 +147,7 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
             index={index}
             onIndexChange={this._handleIndexChange}
             renderPage={this.renderTemplateList}
+            renderTabBar={this.drawTabBar}
           />
         ) : null}
       </View>
