@@ -129,21 +129,24 @@ describe('replies with fields amiss', () => {
         { editorurl: 'korvel-editor://a', name: '周报', ext: 'docx', ctime: 'soon' },
         { editorurl: 'korvel-editor://b', name: null, ext: null, ctime: null },
       ]),
-      // An entry with no address of either kind names nothing; its row opens nothing.
-      ['查看 ', '查看 周报.docx', '查看 .'],
+      // An entry with no address of either kind names nothing and opens nothing: no row.
+      ['查看 周报.docx', '查看 .'],
+    ],
+    [
+      'records without an address',
+      JSON.stringify([
+        { name: '周报', ext: 'docx', ctime: 1 },
+        { editorurl: '', url: '', name: '合同', ext: 'docx' },
+        { url: 7 },
+        { url: 'https://store/h/%E5%90%88%E5%90%8C.pdf', ctime: 1 },
+      ]),
+      ['查看 合同.pdf'],
     ],
   ])('recent records given as %s keep the screen up', async (_what, text, expected) => {
     devhost.setRecentText(text);
     await openRestore();
     expect(screen.queryByText('页面出错了')).toBeNull();
     expect(rows()).toEqual(expected);
-    const [nameless] = screen.queryAllByTestId('restore.row.action');
-    if (nameless) {
-      await fireEvent.press(nameless);
-      await settle();
-      expect(routePath()).toEqual(['AllPages', 'Restore']);
-      expect(hostCalls('UMAnalyticsModule', 'uiEvent')).toEqual([]);
-    }
   });
 
   it.each([
