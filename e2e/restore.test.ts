@@ -25,6 +25,19 @@ const selectTab = (page: Page, title: string) =>
 describe('file recovery', () => {
   const browser = useBrowser();
 
+  it('tells of a history that never came for the network, and "点击重试" brings it', async () => {
+    const page = await openApp(browser(), { signedIn: true });
+    await page.evaluate(() => window.devhost?.setOnline(false));
+    await openRestore(page);
+    await selectTab(page, 'word');
+    await page.getByText('你的网络好像不太给力，请点击重试~', { exact: true }).waitFor();
+    assert.equal(await page.getByText('暂无数据', { exact: true }).count(), 0);
+    await page.evaluate(() => window.devhost?.setOnline(true));
+    await page.getByText('点击重试', { exact: true }).click();
+    await page.getByRole('button', { name: '查看 项目计划书.docx' }).waitFor();
+    assert.equal(await page.getByText('你的网络好像不太给力，请点击重试~').count(), 0);
+  });
+
   it('lists the server history by kind', async () => {
     const page = await openApp(browser(), { signedIn: true });
     await openRestore(page);

@@ -110,6 +110,21 @@ describe('templates tab', () => {
     assert.equal(await page.getByText('你的网络好像不太给力，请点击重试~').count(), 0);
   });
 
+  it('fills the tab and 热门模板 once the network is back, asked again when the app returns', async () => {
+    const page = await openApp(browser(), { query: 'fail=ServiceModule.HttpGet:reject' });
+    await tabButton(page, '模板', 'TemplateScene').click();
+    await waitForRoutes(page, ['AllPages', 'TAB', 'TemplateScene']);
+    assert.equal(await page.getByText('请输入模板名称', { exact: true }).count(), 0);
+    await page.evaluate(() => {
+      window.devhost?.fail('ServiceModule.HttpGet', null);
+      window.devhost?.setAppState('background');
+      window.devhost?.setAppState('active');
+    });
+    await page.getByText('请输入模板名称', { exact: true }).waitFor();
+    await tabButton(page, '首页', 'MainScene').click();
+    await page.getByTestId('home.templates').getByRole('button').first().waitFor();
+  });
+
   it('opens a tapped template in the editor; save and quit puts it into the documents', async () => {
     const page = await openApp(browser(), { signedIn: true });
     await openTemplates(page);

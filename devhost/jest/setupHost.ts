@@ -3,7 +3,6 @@ import { Backend } from '../backend';
 import { setBackendRequester } from '../core/backendLink';
 import { setStoreFetcher } from '../fs/storeFetch';
 import { installDevhost } from '../install';
-import { korvelModule } from '../modules/KORVELModule';
 import { STORE_BASE } from './storeBase';
 import './nativeViews';
 
@@ -12,8 +11,5 @@ setBackendRequester((path, params) => backend.handle(path, params));
 setStoreFetcher(address => backend.readStoreFile(address)?.body ?? null);
 onDevhostReset(() => backend.reset());
 setRestoreCompleter(() => backend.completeRestores());
-
-const constants = { BLANK_DOC_ENDPOINT: STORE_BASE };
-Object.assign(korvelModule, constants, { getConstants: () => ({ ...constants }) });
 
 installDevhost();

@@ -17,6 +17,7 @@ import { HomeSection } from './home/HomeSection';
 import { PdfButton } from './home/PdfButton';
 import { PDF_BUTTONS } from './home/pdfButtons';
 import { RecommendItem, recommendColumns } from './home/RecommendItem';
+import { followTemplateConfig } from './template/followTemplateConfig';
 import { openOnlineTemplate } from './template/openOnlineTemplate';
 
 type Props = BottomTabScreenProps<TabParamList, 'MainScene'>;
@@ -34,12 +35,18 @@ const TOP_BANNER = { uri: 'main_topbanner' };
 export class MainScene extends React.Component<Props, State> {
   state: State = { dataList: [], tabdata: '' };
 
+  private stopRecommending: (() => void) | undefined;
+
   componentDidMount(): void {
     // Drawn after the first screen has shown, not in the same task: an update made while the
     // screen mounts would redraw the whole screen before the browser has painted it once.
     React.startTransition(() => this.setState({ tabdata: 'sssss' }));
     this.appInit();
     this.tuijianList();
+  }
+
+  componentWillUnmount(): void {
+    this.stopRecommending?.();
   }
 
   appInit(): void {
@@ -53,10 +60,10 @@ export class MainScene extends React.Component<Props, State> {
     });
   }
 
-  /** Without network the panel stays empty, with no message. */
+  /** Without network the panel stays empty, with no message, until the configuration comes. */
   tuijianList(): void {
-    gtool.httpserver.tplType((ok, config) => {
-      if (ok && Array.isArray(config?.recommend)) {
+    this.stopRecommending = followTemplateConfig(this.props.navigation, config => {
+      if (Array.isArray(config.recommend)) {
         this.setState({ dataList: config.recommend });
       }
     });

@@ -9,6 +9,7 @@ import type { TypeMenuItem } from '../managers/FileMgr';
 import { fixedRowLayout } from '../ui/fixedRowLayout';
 import { WindowedList, rowsPerScreen } from '../ui/WindowedList';
 import { NavHeader } from '../ui/NavHeader';
+import { NetworkErrorTip } from '../ui/NetworkErrorTip';
 import { NoData } from './restore/NoData';
 import { RestoreFooter } from './restore/RestoreFooter';
 import { RESTORE_ROW_HEIGHT, RestoreRow } from './restore/RestoreRow';
@@ -31,6 +32,8 @@ interface State {
   recentSessions: readonly RestoreEntry[] | null;
   // A history answer without a list empties the kind tabs; the host's records stay.
   docList: readonly RestoreEntry[];
+  /** No history has been read and the last request for it failed. */
+  historyFailed: boolean;
 }
 
 /** The rows of one tab, with the lists they were made from. */
@@ -50,7 +53,13 @@ const SCREEN_ROWS = rowsPerScreen(RESTORE_ROW_HEIGHT);
 /** Every opening starts on the first tab, with neither list read. */
 function startState(): State {
   const typeMenu = gtool.filemgr.getTypeMenu();
-  return { typeMenu, selectedMenu: typeMenu[0], recentSessions: null, docList: [] };
+  return {
+    typeMenu,
+    selectedMenu: typeMenu[0],
+    recentSessions: null,
+    docList: [],
+    historyFailed: false,
+  };
 }
 
 /** File recovery: the host's recent editing records and the server's edit history by kind. */
@@ -58,6 +67,8 @@ export class RestoreScene extends React.Component<Props, State> {
   state: State = startState();
 
   private historyRound = 0;
+  // A failure after a history has been read keeps that history on screen.
+  private historyRead = false;
   // The history requests out behind the busy indicator; it goes when the last of them ends.
   private historyOut = 0;
   private mounted = false;
@@ -109,10 +120,22 @@ export class RestoreScene extends React.Component<Props, State> {
       }
       // A reply overtaken by a later request would bring back labels the server has moved past.
       if (ok && round === this.historyRound) {
-        this.setState({ docList: asEntries(list) });
+        this.historyRead = true;
+        this.setState({ docList: asEntries(list), historyFailed: false });
+      } else if (!ok && !this.historyRead && this.historyOut === 0) {
+        this.setState({ historyFailed: true });
       }
     });
   }
+
+  /** A tap on the network tip; the request already out answers a tap made while it runs. */
+  private retryHistory = (): void => {
+    if (this.historyOut === 0) {
+      this.loadHistory();
+    }
+  };
+
+  private renderHistoryFailed = () => <NetworkErrorTip onRetry={this.retryHistory} />;
 
   private openItem(item: RestoreItem): void {
     const { navigation } = this.props;
@@ -180,7 +203,9 @@ export class RestoreScene extends React.Component<Props, State> {
   }
 
   render() {
-    const { typeMenu, selectedMenu } = this.state;
+    const { typeMenu, selectedMenu, historyFailed } = this.state;
+    // The host's records do not depend on the server: only the history tabs tell of its failure.
+    const emptyList = historyFailed && selectedMenu.value ? this.renderHistoryFailed : NoData;
     return (
       <View style={styles.screen}>
         <NavHeader title="文件恢复" titleColor="#333" backClick={this.goBack} />
@@ -192,7 +217,7 @@ export class RestoreScene extends React.Component<Props, State> {
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
           screenRows={SCREEN_ROWS}
-          ListEmptyComponent={NoData}
+          ListEmptyComponent={emptyList}
         />
         <RestoreFooter onRecentTab={!selectedMenu.value} goRecent={this.goRecent} />
       </View>

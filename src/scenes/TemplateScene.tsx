@@ -8,7 +8,9 @@ import type { TemplateConfig } from '../managers/backendRecords';
 import { FocusAwareStatusBar } from '../ui/FocusAwareStatusBar';
 import { TemplateList } from './template/TemplateList';
 import { CategoryPager } from './template/CategoryPager';
+import { CategoryTabBar, type CategoryTabBarProps } from './template/CategoryTabBar';
 import { DocTypeRow } from './template/DocTypeRow';
+import { followTemplateConfig } from './template/followTemplateConfig';
 import { openOnlineTemplate } from './template/openOnlineTemplate';
 import { searchBoxStyles } from './template/searchBoxStyles';
 import { SECONDARY_TEXT } from '../ui/textColours';
@@ -37,15 +39,19 @@ interface TemplateSceneState {
 export class TemplateScene extends React.Component<Props, TemplateSceneState> {
   state: TemplateSceneState = { doctype: 0, index: 0, routes: [] };
 
+  private stopLoading: (() => void) | undefined;
+
   componentDidMount(): void {
     this.loadCategory();
   }
 
+  componentWillUnmount(): void {
+    this.stopLoading?.();
+  }
+
+  /** Nothing is drawn until the configuration comes; a failed request is asked again, silently. */
   loadCategory(): void {
-    gtool.httpserver.tplType((ok, config) => {
-      if (!ok || !config) {
-        return;
-      }
+    this.stopLoading = followTemplateConfig(this.props.navigation, config => {
       this.setState({ cateList: config.category, hotlist: config.hot });
       this.initTabRoutes();
     });
@@ -81,6 +87,13 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
   _handleIndexChange = (index: number): void => {
     this.setState({ index });
   };
+
+  /** The category tab bar over the pages: the tabs of the current type, the current one marked. */
+  renderTabBar(props: CategoryTabBarProps<CategoryRoute>) {
+    return <CategoryTabBar {...props} />;
+  }
+
+  private drawTabBar = (props: CategoryTabBarProps<CategoryRoute>) => this.renderTabBar(props);
 
   private openSearch = () => this.toSearch();
 
@@ -134,6 +147,7 @@ export class TemplateScene extends React.Component<Props, TemplateSceneState> {
             index={index}
             onIndexChange={this._handleIndexChange}
             renderPage={this.renderTemplateList}
+            renderTabBar={this.drawTabBar}
           />
         ) : null}
       </View>

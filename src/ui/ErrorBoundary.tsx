@@ -5,7 +5,7 @@ import { fsize, size } from '../bridge/scale';
 export interface ErrorBoundaryProps {
   /** Names the part of the app in the log line. */
   where: string;
-  /** Offered as "返回首页" when given; the boundary clears itself first. */
+  /** Offered as "返回首页" when given. */
   onHome?: () => void;
   children: React.ReactNode;
 }
@@ -33,8 +33,9 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
     this.setState({ failed: false });
   };
 
+  // The boundary stays failed: a tab left for home stays mounted, hidden, and drawing its
+  // screen again there would only fault again, unseen. Its 重试 is there on the way back.
   home = (): void => {
-    this.setState({ failed: false });
     this.props.onHome?.();
   };
 

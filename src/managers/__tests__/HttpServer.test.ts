@@ -92,19 +92,21 @@ describe('backend client', () => {
     expect(requests()).toHaveLength(1);
   });
 
-  it('sends both requests of two calls made before a reply, and keeps the later reply', async () => {
+  it('answers two calls made before the reply from one request', async () => {
     const http = jest
       .spyOn(NativeModules.ServiceModule, 'HttpGet')
       .mockResolvedValueOnce('{"recommend": [], "hot": [["简历"]]}')
       .mockResolvedValueOnce('{"recommend": [], "hot": [["合同"]]}');
-    await Promise.all([
+    const answers = await Promise.all([
       answerOf(cb => gtool.httpserver.tplType(cb)),
       answerOf(cb => gtool.httpserver.tplType(cb)),
     ]);
-    expect(http).toHaveBeenCalledTimes(2);
-    const [, kept] = await answerOf(cb => gtool.httpserver.tplType(cb));
-    expect(kept).toEqual({ recommend: [], category: [[], [], []], hot: [['合同'], [], []] });
-    expect(http).toHaveBeenCalledTimes(2);
+    const config = { recommend: [], category: [[], [], []], hot: [['简历'], [], []] };
+    expect(answers).toEqual([
+      [true, config],
+      [true, config],
+    ]);
+    expect(http).toHaveBeenCalledTimes(1);
   });
 
   it('asks again after a failed template configuration', async () => {

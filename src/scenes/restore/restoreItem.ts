@@ -105,14 +105,20 @@ export function toRestoreItems(entries: readonly RestoreEntry[]): RestoreItem[] 
   });
 }
 
-/** The host's records on the tab without extensions, otherwise the history of that kind. */
+/** An entry with an address of neither kind names nothing and opens nothing. */
+const hasAddress = (entry: RestoreEntry): boolean => addressOf(entry) !== '';
+
+/**
+ * The host's records that have an address on the tab without extensions, otherwise the
+ * history of that kind.
+ */
 export function entriesOfTab(
   menu: TypeMenuItem,
   docList: readonly RestoreEntry[],
   recentSessions: readonly RestoreEntry[] | null,
 ): readonly RestoreEntry[] {
   if (!menu.value) {
-    return recentSessions ?? [];
+    return (recentSessions ?? []).filter(hasAddress);
   }
   const extensions = menu.value;
   return docList.filter(

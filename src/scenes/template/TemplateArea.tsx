@@ -1,5 +1,6 @@
 import React from 'react';
 import type { TemplateItem } from '../../managers/backendRecords';
+import { NetworkErrorTip } from '../../ui/NetworkErrorTip';
 import { PageMiddleTip } from '../../ui/PageMiddleTip';
 import { ProcessState, type ProcessStateValue } from './ProcessState';
 import { TemplateGrid } from './TemplateGrid';
@@ -44,16 +45,7 @@ export function TemplateArea({
     );
   }
   if (processState === ProcessState.NetworkError) {
-    return (
-      <PageMiddleTip
-        loadType={processState}
-        tip="你的网络好像不太给力，请点击重试~"
-        markText="点击重试"
-        markColor="#FF5E29"
-        shouldTap
-        tapBlock={onRetry}
-      />
-    );
+    return <NetworkErrorTip onRetry={onRetry} />;
   }
   return <PageMiddleTip loadType={processState} tip="~暂无数据~" />;
 }

@@ -4,12 +4,15 @@ import { goTo, launch, openTab, press, routePath, settle } from '../../../devhos
 
 /** Which parts of the app fail to render, switched by each test. */
 const mockFaults = { docHeader: false, navHeader: false, overlay: false };
+/** How often each part was drawn. */
+const mockDraws = { docHeader: 0, navHeader: 0, overlay: 0 };
 
 function mockFaulty<P extends object>(
   Real: (props: P) => React.ReactNode,
   key: keyof typeof mockFaults,
 ) {
   return (props: P) => {
+    mockDraws[key] += 1;
     if (mockFaults[key]) {
       throw new Error(`${key} broke`);
     }
@@ -75,13 +78,21 @@ describe('a render fault in a tab', () => {
     expect(screen.getByRole('link', { name: '文件恢复' })).toBeOnTheScreen();
   });
 
-  it('goes to the home tab on 返回首页', async () => {
+  it('goes to the home tab on 返回首页, the broken tab drawn and its fault logged once', async () => {
     await launch();
     mockFaults.docHeader = true;
     await openTab('文档');
+    const drawsBefore = mockDraws.docHeader;
     await press('返回首页');
     await settle();
     expect(routePath()).toEqual(['AllPages', 'TAB', 'MainScene']);
+    expect(mockDraws.docHeader).toBe(drawsBefore);
+    expect(renderFaults()).toHaveLength(1);
+    mockFaults.docHeader = false;
+    await openTab('文档');
+    await press('重试');
+    await settle();
+    expect(screen.getByRole('link', { name: '文件恢复' })).toBeOnTheScreen();
   });
 });
 

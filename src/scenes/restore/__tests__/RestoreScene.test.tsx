@@ -129,21 +129,24 @@ describe('replies with fields amiss', () => {
         { editorurl: 'korvel-editor://a', name: '周报', ext: 'docx', ctime: 'soon' },
         { editorurl: 'korvel-editor://b', name: null, ext: null, ctime: null },
       ]),
-      // An entry with no address of either kind names nothing; its row opens nothing.
-      ['查看 ', '查看 周报.docx', '查看 .'],
+      // An entry with no address of either kind names nothing and opens nothing: no row.
+      ['查看 周报.docx', '查看 .'],
+    ],
+    [
+      'records without an address',
+      JSON.stringify([
+        { name: '周报', ext: 'docx', ctime: 1 },
+        { editorurl: '', url: '', name: '合同', ext: 'docx' },
+        { url: 7 },
+        { url: 'https://store/h/%E5%90%88%E5%90%8C.pdf', ctime: 1 },
+      ]),
+      ['查看 合同.pdf'],
     ],
   ])('recent records given as %s keep the screen up', async (_what, text, expected) => {
     devhost.setRecentText(text);
     await openRestore();
     expect(screen.queryByText('页面出错了')).toBeNull();
     expect(rows()).toEqual(expected);
-    const [nameless] = screen.queryAllByTestId('restore.row.action');
-    if (nameless) {
-      await fireEvent.press(nameless);
-      await settle();
-      expect(routePath()).toEqual(['AllPages', 'Restore']);
-      expect(hostCalls('UMAnalyticsModule', 'uiEvent')).toEqual([]);
-    }
   });
 
   it.each([
@@ -348,6 +351,53 @@ describe('a history request the host does not answer well', () => {
       expect(devhost.state().loadingVisible).toBe(false);
     },
   );
+
+  it.each<[string, () => void, () => void]>([
+    ['the network is off', () => devhost.setOnline(false), () => devhost.setOnline(true)],
+    ...(['reject', 'hang', 'malformed'] as const).map(
+      mode =>
+        [
+          `HttpGet fails by ${mode}`,
+          () => devhost.fail('ServiceModule.HttpGet', mode),
+          () => devhost.fail('ServiceModule.HttpGet', null),
+        ] as [string, () => void, () => void],
+    ),
+  ])(
+    'shows the network tip on the kind tabs when %s before any history came, and a tap loads it',
+    async (_how, breakIt, heal) => {
+      breakIt();
+      await openRestore();
+      await settle(TIME_LIMITS.backend);
+      for (const tab of ['word', 'excel', 'ppt', 'pdf']) {
+        await selectTab(tab);
+        expect(screen.getByText('你的网络好像不太给力，请点击重试~')).toBeOnTheScreen();
+        expect(screen.queryByText('暂无数据')).not.toBeOnTheScreen();
+      }
+      await selectTab('最近打开');
+      expect(screen.queryByText('你的网络好像不太给力，请点击重试~')).not.toBeOnTheScreen();
+
+      await selectTab('pdf');
+      heal();
+      await fireEvent.press(screen.getByText('点击重试'));
+      await settle();
+      expect(rows()).toEqual(['查看 产品说明书.pdf', '恢复 发票扫描件.pdf']);
+      expect(screen.queryByText('你的网络好像不太给力，请点击重试~')).not.toBeOnTheScreen();
+      expect(devhost.state().loadingVisible).toBe(false);
+    },
+  );
+
+  it('a tap on the network tip while the history is out asks no more', async () => {
+    devhost.setOnline(false);
+    await openRestore();
+    await selectTab('word');
+    devhost.setOnline(true);
+    devhost.setLatency(1000);
+    await fireEvent.press(screen.getByText('点击重试'));
+    await fireEvent.press(screen.getByText('点击重试'));
+    await settle();
+    expect(historyRequests()).toHaveLength(2);
+    expect(rows()).toContain('查看 项目计划书.docx');
+  });
 
   it('going back while the history is out takes the indicator down; its late answer changes nothing', async () => {
     devhost.signIn();

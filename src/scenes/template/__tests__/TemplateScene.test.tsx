@@ -11,6 +11,7 @@ import {
   press,
   settle,
 } from '../../../../devhost/jest/harness';
+import { TemplateScene } from '../../TemplateScene';
 import { CONFIG_PATH, listRequests, openTemplatesTab } from './templateApp';
 
 const categoryTab = (title: string) => screen.getByRole('tab', { name: title });
@@ -90,6 +91,22 @@ describe('TemplateScene', () => {
       [2, 301],
     ]);
     expect(screen.getByText('年终总结汇报')).toBeTruthy();
+  });
+
+  it('draws the category tab bar through renderTabBar, with the tabs of the current type', async () => {
+    const renderTabBar = jest.spyOn(TemplateScene.prototype, 'renderTabBar');
+    await launch();
+    await openTemplatesTab();
+    const titlesDrawn = () =>
+      renderTabBar.mock.lastCall?.[0].tabs.map((tab: { title: string }) => tab.title);
+    expect(titlesDrawn()).toEqual(['合同协议', '求职简历', '工作总结', '行政公文', '节日贺卡']);
+    await fireEvent.press(categoryTab('工作总结'));
+    await settle(0);
+    expect(renderTabBar.mock.lastCall?.[0].index).toBe(2);
+    expect(categoryTab('工作总结')).toBeSelected();
+    await chooseType('PPT');
+    expect(titlesDrawn()).toEqual(['工作汇报', '教学课件', '商务路演', '节日主题']);
+    expect(categoryTab('工作汇报')).toBeSelected();
   });
 
   it('marks the current type with the blue bar and keeps an invisible bar under the others', async () => {
