@@ -21,7 +21,7 @@ import { HandlerOnceTap } from '../ui/HandlerOnceTap';
 import { ValueStore } from '../ui/ValueStore';
 import type { DocEntry } from './doc/DocEntry';
 import { DocHeader } from './doc/DocHeader';
-import { DocList } from './doc/DocList';
+import { DocBrowser } from './doc/DocBrowser';
 import { DOC_LIST_BG } from './doc/DocRow';
 import { FileBottomMenu } from './doc/FileBottomMenu';
 import { hiddenMenuIds } from './doc/hiddenMenuIds';
@@ -231,7 +231,7 @@ export class DocScene extends React.Component<Props> {
       <View style={styles.screen}>
         <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
         <DocHeader onRestore={this.goRestore} />
-        <DocList
+        <DocBrowser
           listing={this.docList}
           onOpen={this.pressOpenBtn}
           onMenu={this.operate}

@@ -1,0 +1,54 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ValueStore } from '../../ui/ValueStore';
+import type { DocEntry } from './DocEntry';
+import { DocKindChips } from './DocKindChips';
+import { DocList, type DocListProps } from './DocList';
+import { DocNoMatch } from './DocNoMatch';
+import { DocSearchBar } from './DocSearchBar';
+import { DocSortButton } from './DocSortButton';
+import { useDocView } from './useDocView';
+
+export interface DocBrowserProps extends Pick<DocListProps, 'onOpen' | 'onMenu' | 'onRefresh'> {
+  /** The latest listing of the library. */
+  listing: ValueStore<readonly DocEntry[]>;
+}
+
+/** The library's list with its search field, kind chips and order above it. */
+function DocBrowserView({ listing, onOpen, onMenu, onRefresh }: DocBrowserProps) {
+  const view = useDocView(listing);
+  const searching = view.query !== '';
+  return (
+    <View style={styles.box}>
+      <DocSearchBar value={view.query} onChange={view.setQuery} />
+      <View style={styles.tools}>
+        <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+        <DocSortButton sort={view.sort} onChange={view.setSort} />
+      </View>
+      <DocList
+        rows={view.found.rows}
+        onOpen={onOpen}
+        onMenu={onMenu}
+        onRefresh={onRefresh}
+        markOf={view.highlightOf}
+        // The library's empty state until a listing has found anything; after that an empty
+        // list is a search or a kind that found nothing.
+        empty={view.listed.length === 0 ? undefined : DocNoMatch}
+        view={`${view.query}\u0000${view.kind}\u0000${view.sort}`}
+        searching={searching}
+      />
+    </View>
+  );
+}
+
+export const DocBrowser = memo(DocBrowserView);
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  tools: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingBottom: gui.size(8),
+  },
+});
