@@ -126,6 +126,8 @@ export function allFiles(page: Page): Promise<PhoneFile[]> {
 }
 
 export const DOCUMENTS_DIR = '/data/user/0/com.korvel.docs/files/myFiles2';
+/** The one file the app keeps of its own beside the documents: the list's order. */
+const LIST_ORDER = '/data/user/0/com.korvel.docs/files/docListSort';
 const PHONE_DOCUMENTS = '/storage/emulated/0/Documents/';
 const DOWNLOAD = '/storage/emulated/0/Download/';
 
@@ -138,7 +140,7 @@ export const downloads = (files: PhoneFile[]) =>
 
 /**
  * The paths written where the app has no business: anywhere but directly in the documents
- * directory, beyond the files phone storage held at first, and in Download unless a
+ * directory or the list's order file, beyond the files phone storage held at first, and in Download unless a
  * "保存到手机" asked for it.
  */
 export function filesOutside(
@@ -150,7 +152,12 @@ export function filesOutside(
     .filter(path => {
       const inLibrary =
         path.startsWith(`${DOCUMENTS_DIR}/`) && !path.slice(DOCUMENTS_DIR.length + 1).includes('/');
-      return !inLibrary && !storage.has(path) && !(download && path.startsWith(DOWNLOAD));
+      return (
+        !inLibrary &&
+        path !== LIST_ORDER &&
+        !storage.has(path) &&
+        !(download && path.startsWith(DOWNLOAD))
+      );
     });
 }
 
