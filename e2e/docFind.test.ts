@@ -94,18 +94,18 @@ describe('finding documents', () => {
   it('filters by kind with counts, with the search, and keeps the chosen order across a relaunch', async () => {
     const page = await openApp(browser(), { signedIn: true, library: true });
     await openLibrary(page);
-    const chip = (name: RegExp) => page.getByRole('radio', { name });
-    await chip(/^全部，66个$/).waitFor();
-    await chip(/^Word 文档，62个$/).waitFor();
-    await chip(/^PDF 文件，1个$/).click();
+    const chip = (name: RegExp) => page.getByRole('tab', { name });
+    await chip(/^全部 66个$/).waitFor();
+    await chip(/^Word 62个文档$/).waitFor();
+    await chip(/^PDF 1个文件$/).click();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="doc.row"]').length === 1,
     );
     assert.deepEqual(await rowNames(page), ['合同.pdf']);
     await chip(/^全部/).click();
     await field(page).fill('zhoub');
-    await chip(/^全部，1个$/).waitFor();
-    await chip(/^Word 文档，1个$/).click();
+    await chip(/^全部 1个$/).waitFor();
+    await chip(/^Word 1个文档$/).click();
     assert.deepEqual(await rowNames(page), ['周报.docx']);
     await field(page).fill('');
     await chip(/^全部/).click();

@@ -20,11 +20,11 @@ function DocBrowserView({ listing, onOpen, onMenu, onRefresh }: DocBrowserProps)
   const searching = view.query !== '';
   return (
     <View style={styles.box}>
-      <DocSearchBar value={view.query} onChange={view.setQuery} />
       <View style={styles.tools}>
-        <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+        <DocSearchBar value={view.query} onChange={view.setQuery} />
         <DocSortButton sort={view.sort} onChange={view.setSort} />
       </View>
+      <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
       <DocList
         rows={view.found.rows}
         onOpen={onOpen}
@@ -49,6 +49,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
-    paddingBottom: gui.size(8),
   },
 });

@@ -17,7 +17,7 @@ function DocKindChipsView({ kind, counts, onSelect }: DocKindChipsProps) {
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.chips}
-      accessibilityRole="radiogroup"
+      accessibilityRole="tablist"
       accessibilityLabel="文档类型"
     >
       {KIND_CHIPS.map((chip, i) => {
@@ -27,9 +27,9 @@ function DocKindChipsView({ kind, counts, onSelect }: DocKindChipsProps) {
           <Pressable
             key={chip.label}
             onPress={() => onSelect(i)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: current }}
-            accessibilityLabel={`${chip.spoken}，${count}个`}
+            accessibilityRole="tab"
+            aria-selected={current}
+            accessibilityLabel={`${chip.label} ${count}个${chip.counted}`}
             style={[styles.chip, current && styles.current]}
             testID={`doc.kind.${i}`}
           >
@@ -46,8 +46,8 @@ function DocKindChipsView({ kind, counts, onSelect }: DocKindChipsProps) {
 export const DocKindChips = memo(DocKindChipsView);
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 1, flexShrink: 1 },
-  chips: { paddingLeft: gui.size(15), alignItems: 'center' },
+  strip: { flexGrow: 0, backgroundColor: '#FFFFFF' },
+  chips: { paddingHorizontal: gui.size(15), paddingVertical: gui.size(8), alignItems: 'center' },
   chip: {
     marginRight: gui.size(8),
     paddingHorizontal: gui.size(10),

@@ -46,11 +46,7 @@ function DocSearchBarView({ value, onChange }: DocSearchBarProps) {
 export const DocSearchBar = memo(DocSearchBarView);
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: gui.size(15),
-    paddingBottom: gui.size(8),
-  },
+  bar: { flex: 1, paddingLeft: gui.size(15), paddingVertical: gui.size(4) },
   // Grows with a large system font rather than cutting the text.
   box: { height: undefined, minHeight: gui.size(36) },
   input: {

@@ -33,6 +33,6 @@ function DocSortButtonView({ sort, onChange }: DocSortButtonProps) {
 export const DocSortButton = memo(DocSortButtonView);
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: gui.size(15), paddingVertical: gui.size(4) },
+  button: { paddingHorizontal: gui.size(15), paddingVertical: gui.size(8) },
   text: { fontSize: gui.fsize(13), color: LINK_TEXT },
 });

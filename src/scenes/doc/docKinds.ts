@@ -1,11 +1,14 @@
-/** The chips of the kind filter, by kind number, with what a screen reader says for each. */
+/**
+ * The chips of the kind filter, by kind number. A screen reader says the chip's text, then
+ * what is counted ("Word 3个文档"): the shown text stays the start of the spoken name.
+ */
 export const KIND_CHIPS = [
-  { label: '全部', spoken: '全部' },
-  { label: 'Word', spoken: 'Word 文档' },
-  { label: 'Excel', spoken: 'Excel 表格' },
-  { label: 'PPT', spoken: 'PPT 演示文稿' },
-  { label: 'PDF', spoken: 'PDF 文件' },
-  { label: '其他', spoken: '其他' },
+  { label: '全部', counted: '' },
+  { label: 'Word', counted: '文档' },
+  { label: 'Excel', counted: '表格' },
+  { label: 'PPT', counted: '演示文稿' },
+  { label: 'PDF', counted: '文件' },
+  { label: '其他', counted: '' },
 ] as const;
 
 const OTHER = KIND_CHIPS.length - 1;
