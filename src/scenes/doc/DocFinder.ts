@@ -17,7 +17,8 @@ export interface FoundDocs {
 /** One order of the entries, with what each keystroke reads of them side by side. */
 interface Ordered {
   entries: readonly DocEntry[];
-  keys: readonly string[];
+  /** Made on the first search: the list's first rows wait for no key. */
+  keys: readonly string[] | null;
   kinds: Uint8Array;
 }
 
@@ -70,14 +71,20 @@ export class DocFinder {
     if (!found) {
       const entries = this.sorted(sort);
       const kinds = new Uint8Array(entries.length);
-      const keys = entries.map((entry, i) => {
+      entries.forEach((entry, i) => {
         kinds[i] = entry.helpicon ? 0 : this.kindOf(entry.name);
-        return entry.helpicon ? '' : this.keys.keyOf(entry.name);
       });
-      found = { entries, keys, kinds };
+      found = { entries, keys: null, kinds };
       this.orders.set(sort, found);
     }
     return found;
+  }
+
+  private keysOf(ordered: Ordered): readonly string[] {
+    ordered.keys ??= ordered.entries.map(entry =>
+      entry.helpicon ? '' : this.keys.keyOf(entry.name),
+    );
+    return ordered.keys;
   }
 
   /** Ties keep the listing's order: newest first. */
@@ -108,7 +115,9 @@ export class DocFinder {
 
   /** `query` as normalQuery makes it; the help entry shows only with no query and every kind. */
   find(query: string, kind: number, sort: DocSort): FoundDocs {
-    const { entries, keys, kinds } = this.ordered(sort);
+    const ordered = this.ordered(sort);
+    const { entries, kinds } = ordered;
+    const keys = query ? this.keysOf(ordered) : [];
     const counts = new Array<number>(KIND_COUNT).fill(0);
     const rows: DocEntry[] = [];
     for (let i = 0; i < entries.length; i++) {
