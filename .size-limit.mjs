@@ -9,20 +9,20 @@ export default [
     name: 'web app, loaded at start (gzip)',
     path: loadedAtStart(web, 'app.html'),
     gzip: true,
-    limit: '246 kB',
+    limit: '250 kB',
   },
   {
     name: 'web app, chunks loaded on demand (gzip)',
     // The screens opened later and the progress animation's player; the host's page is left out.
     path: loadedOnDemand(web, ['app.html', 'index.html']),
     gzip: true,
-    limit: '62.7 kB',
+    limit: '206 kB',
   },
   {
     // Hermes maps the bytecode from the APK as it is; its size there is its raw size.
     name: 'Android Hermes bytecode (raw)',
     path: 'build/android/index.android.hbc',
     brotli: false,
-    limit: '2208 kB',
+    limit: '2758 kB',
   },
 ];

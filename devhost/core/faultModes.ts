@@ -103,10 +103,17 @@ const LIBRARY_FAULTS: Readonly<Record<string, readonly Fault[]>> = {
   'DialogManagerAndroid.showAlert': ['reject', 'hang'],
   'RNShare.open': ANSWERS,
   ...Object.fromEntries(
-    ['exists', 'mkdir', 'readDir', 'unlink', 'moveFile', 'copyFile', 'downloadFile'].map(op => [
-      `RNFS.${op}`,
-      ANSWERS,
-    ]),
+    [
+      'exists',
+      'mkdir',
+      'readDir',
+      'unlink',
+      'moveFile',
+      'copyFile',
+      'readFile',
+      'writeFile',
+      'downloadFile',
+    ].map(op => [`RNFS.${op}`, ANSWERS]),
   ),
 };
 

@@ -37,6 +37,17 @@ export const reactNativeFsModule: ReactNativeFsModule = {
       return true;
     }),
   copyFile: (from, into) => call('copyFile', [from, into], () => documentsFs.copy(from, into)),
+  readFile: path =>
+    call('readFile', [path], () =>
+      btoa(Array.from(documentsFs.read(path), byte => String.fromCharCode(byte)).join('')),
+    ),
+  writeFile: (path, base64) =>
+    call('writeFile', [path], () =>
+      documentsFs.write(
+        path,
+        Uint8Array.from(atob(base64), char => char.charCodeAt(0)),
+      ),
+    ),
   downloadFile: ({ jobId, fromUrl, toFile }) =>
     call('downloadFile', [fromUrl, toFile], async () => {
       const body = await fetchStoreFile(fromUrl);

@@ -538,6 +538,19 @@ export const FLOWS: Flow[] = [
     },
     reached: page => page.getByRole('button', { name: '查看 项目计划书.docx' }).isVisible(),
   },
+  {
+    name: 'order of the documents',
+    ops: ['RNFS.readFile', 'RNFS.writeFile'],
+    // The order kept is a convenience: unread, the list is newest first; unwritten, the choice
+    // holds until the app ends.
+    silent: ['RNFS.readFile', 'RNFS.writeFile'],
+    run: async page => {
+      await openDocs(page);
+      await tap(page.getByRole('button', { name: /^排序，/ }));
+      await tap(page.getByRole('radio', { name: '按大小', exact: true }));
+    },
+    reached: page => page.getByRole('button', { name: '排序，按大小', exact: true }).isVisible(),
+  },
 ];
 
 /** Contract operations no screen or service of the app calls today, with why. */

@@ -133,6 +133,8 @@ export const RECYCLE_DIR = '/data/user/0/com.korvel.docs/files/recycleBin';
 export const isRecycled = (path: string): boolean =>
   path.startsWith(`${RECYCLE_DIR}/`) &&
   /^\d+(-\d+)?\/[^/]+$/.test(path.slice(RECYCLE_DIR.length + 1));
+/** The one file the app keeps of its own beside the documents: the list's order. */
+const LIST_ORDER = '/data/user/0/com.korvel.docs/files/docListSort';
 const PHONE_DOCUMENTS = '/storage/emulated/0/Documents/';
 const DOWNLOAD = '/storage/emulated/0/Download/';
 
@@ -145,8 +147,8 @@ export const downloads = (files: PhoneFile[]) =>
 
 /**
  * The paths written where the app has no business: anywhere but directly in the documents
- * directory or as a deleted document in the recycle folder, beyond the files phone storage
- * held at first, and in Download unless a "保存到手机" asked for it.
+ * directory, as a deleted document in the recycle folder or as the list's order file, beyond
+ * the files phone storage held at first, and in Download unless a "保存到手机" asked for it.
  */
 export function filesOutside(
   files: PhoneFile[],
@@ -160,6 +162,7 @@ export function filesOutside(
       return (
         !inLibrary &&
         !isRecycled(path) &&
+        path !== LIST_ORDER &&
         !storage.has(path) &&
         !(download && path.startsWith(DOWNLOAD))
       );

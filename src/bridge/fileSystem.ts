@@ -55,6 +55,10 @@ export interface ReactNativeFsModule {
   /** Answers true once moved. */
   moveFile(from: string, into: string, options: object): Promise<unknown>;
   copyFile(from: string, into: string, options: object): Promise<void>;
+  /** The file's bytes in base64. */
+  readFile(path: string): Promise<string>;
+  /** Writes the bytes given in base64 over whatever the file held. */
+  writeFile(path: string, base64: string, options: object): Promise<void>;
   downloadFile(options: NativeDownloadOptions): Promise<DownloadResult>;
 }
 
@@ -85,6 +89,22 @@ export const moveFile = async (from: string, into: string): Promise<unknown> =>
 
 export const copyFile = async (from: string, into: string): Promise<void> =>
   native().copyFile(plain(from), plain(into), {});
+
+/**
+ * A small text file of the app's own: plain ASCII (the only text it writes), carried as base64
+ * as the native module wants. Bytes that are no base64 fail like a failed read.
+ */
+export async function readAsciiFile(path: string): Promise<string> {
+  const base64: unknown = await native().readFile(plain(path));
+  if (typeof base64 !== 'string') {
+    throw new Error(`reading ${path} gave no text`);
+  }
+  return atob(base64);
+}
+
+/** Writes `text`, which must be plain ASCII, as the whole of the file. */
+export const writeAsciiFile = async (path: string, text: string): Promise<void> =>
+  native().writeFile(plain(path), btoa(text), {});
 
 export async function readDir(path: string): Promise<ReadDirItem[]> {
   const fs = native();

@@ -21,7 +21,7 @@ import { HandlerOnceTap } from '../ui/HandlerOnceTap';
 import { ValueStore } from '../ui/ValueStore';
 import type { DocEntry } from './doc/DocEntry';
 import { DocHeader } from './doc/DocHeader';
-import { DocList } from './doc/DocList';
+import { DocBrowser } from './doc/DocBrowser';
 import { DocRecycling } from './doc/DocRecycling';
 import { DOC_LIST_BG } from './doc/DocRow';
 import { DocSelection } from './doc/DocSelection';
@@ -268,13 +268,14 @@ export class DocScene extends React.Component<Props> {
         <DocSelectionHeader selection={this.selection}>
           <DocHeader onRestore={this.goRestore} onRecycle={this.goRecycle} />
         </DocSelectionHeader>
-        <DocList
+        <DocBrowser
           listing={this.docList}
           onOpen={this.pressOpenBtn}
           onMenu={this.operate}
           onRefresh={this.getData}
           chosen={this.selection.chosen}
           onSelect={this.selection.toggle}
+          onShown={this.selection.showRows}
         />
         <UndoBar offer={this.recycling.offer} onUndo={this.recycling.undo} />
         <DocSelectionBar

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { MiddleEllipsisTextProps } from './MiddleEllipsisText';
+import { markedRuns } from './markedRuns';
 
 /** Characters never shortened: a file's extension and a little of the name before it. */
 const KEPT_AT_END = 8;
@@ -18,7 +19,7 @@ const WORD_END = ' ';
  * The browser's text cannot put the ellipsis in the middle, so a long line lets its start
  * give way and keeps its end, the extension included, whole.
  */
-export function MiddleEllipsisText({ text, style }: MiddleEllipsisTextProps) {
+export function MiddleEllipsisText({ text, style, mark, markStyle }: MiddleEllipsisTextProps) {
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
   const line = [style, { lineHeight: Math.round(fontSize * LINE_HEIGHT_RATIO) }];
   const chars = Array.from(text);
@@ -29,11 +30,11 @@ export function MiddleEllipsisText({ text, style }: MiddleEllipsisTextProps) {
     <Text style={[line, styles.row]}>
       {start ? (
         <Text style={styles.start} numberOfLines={1}>
-          {start}
+          {markedRuns(start, mark, markStyle)}
         </Text>
       ) : null}
       <Text style={styles.end} numberOfLines={1}>
-        {end}
+        {markedRuns(end, mark, markStyle, start.length)}
         {WORD_END}
       </Text>
     </Text>

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, type Ref } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -25,6 +25,7 @@ export interface WindowedListProps<T> extends Omit<
 > {
   /** Rows that fill the screen: the first draw, and each batch after. */
   screenRows: number;
+  ref?: Ref<FlatList<T>>;
 }
 
 /**
@@ -32,7 +33,7 @@ export interface WindowedListProps<T> extends Omit<
  * at once; FlatList would keep those rows for good, for a quick way back to the top, so once
  * the list has moved it keeps only its window.
  */
-export function WindowedList<T>({ screenRows, onScroll, ...list }: WindowedListProps<T>) {
+export function WindowedList<T>({ screenRows, onScroll, ref, ...list }: WindowedListProps<T>) {
   const [moved, setMoved] = useState(false);
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -46,6 +47,7 @@ export function WindowedList<T>({ screenRows, onScroll, ...list }: WindowedListP
   return (
     <FlatList
       {...list}
+      ref={ref}
       initialNumToRender={moved ? 1 : screenRows}
       maxToRenderPerBatch={screenRows}
       windowSize={WINDOW_SCREENS}

@@ -6,6 +6,8 @@ export interface DocEntry {
   name: string;
   /** Last modification, in milliseconds since the epoch. */
   mtime: number;
+  /** Bytes of a file; absent for a folder, the help entry, or a size the host did not give. */
+  size?: number;
   /** Present only on the help entry; its presence marks it. */
   helpicon?: ImageSourcePropType;
 }

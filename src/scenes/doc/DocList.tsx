@@ -1,6 +1,20 @@
-import React, { memo, useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import React, {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import {
+  StyleSheet,
+  type FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { fixedRowLayout } from '../../ui/fixedRowLayout';
+import type { MarkedRange } from '../../ui/markedRuns';
 import type { ValueStore } from '../../ui/ValueStore';
 import { WindowedList, rowsPerScreen } from '../../ui/WindowedList';
 import { DocEmpty } from './DocEmpty';
@@ -8,11 +22,21 @@ import type { DocEntry } from './DocEntry';
 import { DOC_ROW_HEIGHT, DocRow, type DocRowProps } from './DocRow';
 
 export interface DocListProps {
-  /** The latest listing; its rows are drawn as soon as it is set. */
-  listing: ValueStore<readonly DocEntry[]>;
+  /** The rows to draw, in order. */
+  rows: readonly DocEntry[];
   onOpen: DocRowProps['onOpen'];
   onMenu: DocRowProps['onMenu'];
   onRefresh: () => void;
+  /** The part of a name to mark. */
+  markOf?: (name: string) => MarkedRange | null;
+  /** Shown when there are no rows; the empty library's state unless told otherwise. */
+  empty?: ComponentType;
+  /**
+   * Names the rows' selection (search, kind, order): a new one starts at the top, except that
+   * the end of a search goes back to where the whole list was left.
+   */
+  view?: string;
+  searching?: boolean;
   /** The names chosen while documents are being chosen; null otherwise. */
   chosen: ValueStore<ReadonlySet<string> | null>;
   onSelect: NonNullable<DocRowProps['onSelect']>;
@@ -24,15 +48,29 @@ const getItemLayout = fixedRowLayout(DOC_ROW_HEIGHT);
 
 const SCREEN_ROWS = rowsPerScreen(DOC_ROW_HEIGHT);
 
+const noMark = () => null;
+
 /** The documents of the library, newest first, with the empty state until a listing succeeds. */
-function DocListView({ listing, onOpen, onMenu, onRefresh, chosen, onSelect }: DocListProps) {
-  const docList = useSyncExternalStore(listing.subscribe, listing.get);
+function DocListView({
+  rows,
+  onOpen,
+  onMenu,
+  onRefresh,
+  chosen,
+  onSelect,
+  markOf = noMark,
+  empty = DocEmpty,
+  view = '',
+  searching = false,
+}: DocListProps) {
   const selection = useSyncExternalStore(chosen.subscribe, chosen.get);
   const renderItem: ListRenderItem<DocEntry> = useCallback(
     ({ item }) => (
       <DocRow
         name={item.name}
         mtime={item.mtime}
+        size={item.size}
+        mark={markOf(item.name)}
         isHelp={Boolean(item.helpicon)}
         onOpen={onOpen}
         onMenu={onMenu}
@@ -40,19 +78,41 @@ function DocListView({ listing, onOpen, onMenu, onRefresh, chosen, onSelect }: D
         onSelect={onSelect}
       />
     ),
-    [onOpen, onMenu, selection, onSelect],
+    [onOpen, onMenu, markOf, selection, onSelect],
   );
+  const list = useRef<FlatList<DocEntry>>(null);
+  const offset = useRef(0);
+  const beforeSearch = useRef(0);
+  const shown = useRef({ view, searching });
+  const scrolled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  useLayoutEffect(() => {
+    const was = shown.current;
+    if (was.view === view) {
+      return;
+    }
+    shown.current = { view, searching };
+    if (searching && !was.searching) {
+      beforeSearch.current = offset.current;
+    }
+    const to = !searching && was.searching ? beforeSearch.current : 0;
+    list.current?.scrollToOffset({ offset: to, animated: false });
+    offset.current = to;
+  }, [view, searching]);
   return (
     <WindowedList
+      ref={list}
       style={styles.list}
-      contentContainerStyle={docList.length === 0 ? styles.emptyContent : undefined}
-      data={docList}
+      contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+      data={rows}
       renderItem={renderItem}
       extraData={selection}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
       screenRows={SCREEN_ROWS}
-      ListEmptyComponent={DocEmpty}
+      ListEmptyComponent={empty}
+      onScroll={scrolled}
       // The pull indicator goes as soon as the pull is released.
       refreshing={false}
       onRefresh={onRefresh}

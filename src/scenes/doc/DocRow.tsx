@@ -2,11 +2,17 @@ import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../assets';
 import { MiddleEllipsisText } from '../../ui/MiddleEllipsisText';
-import { SECONDARY_TEXT } from '../../ui/textColours';
+import type { MarkedRange } from '../../ui/markedRuns';
+import { LINK_TEXT, SECONDARY_TEXT } from '../../ui/textColours';
+import { sizeText } from './sizeText';
 
 export interface DocRowProps {
   name: string;
   mtime: number;
+  /** Bytes, shown beside the time; none for a folder or the help entry. */
+  size?: number;
+  /** The part of the name a search found. */
+  mark?: MarkedRange | null;
   isHelp: boolean;
   onOpen: (name: string, isHelp: boolean) => void;
   onMenu: (name: string) => void;
@@ -24,12 +30,26 @@ export const DOC_ROW_HEIGHT = gui.size(70);
 const MENU_REACH = gui.size(20);
 const MENU_HIT = { top: MENU_REACH, bottom: MENU_REACH, left: MENU_REACH, right: MENU_REACH };
 
-function DocRowView({ name, mtime, isHelp, onOpen, onMenu, selected, onSelect }: DocRowProps) {
+function DocRowView({
+  name,
+  mtime,
+  size,
+  mark,
+  isHelp,
+  onOpen,
+  onMenu,
+  selected,
+  onSelect,
+}: DocRowProps) {
   const choosing = selected !== undefined;
   const select = useCallback(() => onSelect?.(name), [onSelect, name]);
   const open = useCallback(() => onOpen(name, isHelp), [onOpen, name, isHelp]);
   const menu = useCallback(() => onMenu(name), [onMenu, name]);
-  const time = gui.dateFormat(mtime, 3);
+  // Rows of one minute are told apart by their sizes.
+  const time =
+    size === undefined
+      ? gui.dateFormat(mtime, 3)
+      : `${gui.dateFormat(mtime, 3)}  ${sizeText(size)}`;
   const selectable = !isHelp && onSelect !== undefined;
   // The menu button stands beside the row's button, not inside it: a screen reader reaches
   // each on its own, and each says what it does.
@@ -53,7 +73,7 @@ function DocRowView({ name, mtime, isHelp, onOpen, onMenu, selected, onSelect }:
           testID="doc.row.icon"
         />
         <View style={styles.texts}>
-          <MiddleEllipsisText text={name} style={styles.name} />
+          <MiddleEllipsisText text={name} style={styles.name} mark={mark} markStyle={styles.mark} />
           <Text style={styles.time}>{time}</Text>
         </View>
       </Pressable>
@@ -103,6 +123,7 @@ const styles = StyleSheet.create({
   icon: { width: gui.size(40), height: gui.size(40) },
   texts: { flex: 1, marginLeft: gui.size(12), marginRight: gui.size(12) },
   name: { fontSize: gui.fsize(15), color: '#333333' },
+  mark: { color: LINK_TEXT, fontWeight: 'bold' },
   time: { marginTop: gui.size(5), fontSize: gui.fsize(12), color: SECONDARY_TEXT },
   menu: { marginRight: gui.size(20) },
   more: { width: gui.size(20), height: gui.size(20) },

@@ -16,9 +16,19 @@ export class DocSelection {
   /** The names chosen; null while nobody is choosing. */
   readonly chosen = new ValueStore<ReadonlySet<string> | null>(null, sameChoice);
 
+  /**
+   * The rows the list shows after search and kind; null until it tells. 全选 takes these, so a
+   * document the user cannot see is never chosen for a deletion by it.
+   */
+  readonly shown = new ValueStore<readonly DocEntry[] | null>(null);
+
   constructor(private readonly listing: ValueStore<readonly DocEntry[]>) {
     listing.subscribe(this.keepListed);
   }
+
+  showRows = (rows: readonly DocEntry[]): void => {
+    this.shown.set(rows);
+  };
 
   /** Starts choosing with `name`, or changes whether `name` is chosen. */
   toggle = (name: string): void => {
@@ -29,16 +39,22 @@ export class DocSelection {
     this.chosen.set(next);
   };
 
-  /** Every document of the list, or none when every one already is. */
+  /**
+   * Every document the list shows, added to the choice, or those taken out of it when every one
+   * already is chosen; a choice made under another search stays.
+   */
   toggleAll = (): void => {
-    const all = fileNames(this.listing.get());
-    this.chosen.set(new Set(this.allChosen() ? [] : all));
+    const shown = this.shownNames();
+    const next = new Set(this.chosen.get() ?? []);
+    const all = this.allChosen();
+    shown.forEach(name => (all ? next.delete(name) : next.add(name)));
+    this.chosen.set(next);
   };
 
   allChosen(): boolean {
     const chosen = this.chosen.get();
-    const all = fileNames(this.listing.get());
-    return chosen !== null && all.length > 0 && all.every(name => chosen.has(name));
+    const shown = this.shownNames();
+    return chosen !== null && shown.length > 0 && shown.every(name => chosen.has(name));
   }
 
   end = (): void => {
@@ -49,6 +65,10 @@ export class DocSelection {
   names(): string[] {
     const chosen = this.chosen.get();
     return chosen ? fileNames(this.listing.get()).filter(name => chosen.has(name)) : [];
+  }
+
+  private shownNames(): string[] {
+    return fileNames(this.shown.get() ?? this.listing.get());
   }
 
   private keepListed = (): void => {

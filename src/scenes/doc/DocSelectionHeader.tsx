@@ -12,6 +12,8 @@ export interface DocSelectionHeaderProps {
 /** While documents are being chosen, the header says how many and offers 取消 and 全选. */
 export function DocSelectionHeader({ selection, children }: DocSelectionHeaderProps) {
   const chosen = useSyncExternalStore(selection.chosen.subscribe, selection.chosen.get);
+  // 全选 or 取消全选 depends on the rows shown too, which a search changes.
+  useSyncExternalStore(selection.shown.subscribe, selection.shown.get);
   if (chosen === null) {
     return <>{children}</>;
   }

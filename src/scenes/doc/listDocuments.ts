@@ -1,14 +1,25 @@
-import { readDir } from '../../bridge/fileSystem';
+import { readDir, type ReadDirItem } from '../../bridge/fileSystem';
 import type { DocEntry } from './DocEntry';
 import { helpEntry } from './helpEntry';
+
+function fileSize(item: ReadDirItem): number | undefined {
+  const { size } = item;
+  return item.isFile() && typeof size === 'number' && Number.isFinite(size) && size >= 0
+    ? size
+    : undefined;
+}
 
 /** Every entry of the directory, files and folders alike, with the help entry; newest first. */
 export async function listDocuments(dir: string): Promise<DocEntry[]> {
   const items = await readDir(dir);
-  const entries: DocEntry[] = items.map(item => ({
-    name: item.name,
-    mtime: item.mtime ? item.mtime.getTime() : 0,
-  }));
+  // A name that is no text cannot be searched, drawn or opened.
+  const entries: DocEntry[] = items
+    .filter(item => typeof item.name === 'string')
+    .map(item => ({
+      name: item.name,
+      mtime: item.mtime ? item.mtime.getTime() : 0,
+      size: fileSize(item),
+    }));
   entries.push(helpEntry());
   return entries.sort((a, b) => b.mtime - a.mtime);
 }
@@ -21,6 +32,7 @@ export function sameDocList(a: readonly DocEntry[], b: readonly DocEntry[]): boo
       (entry, i) =>
         entry.name === b[i].name &&
         entry.mtime === b[i].mtime &&
+        entry.size === b[i].size &&
         !entry.helpicon === !b[i].helpicon,
     )
   );

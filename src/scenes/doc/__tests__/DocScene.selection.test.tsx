@@ -96,6 +96,22 @@ describe('choosing several documents', () => {
     expect(screen.queryByText('已删除2个文件')).toBeNull();
   });
 
+  it('takes with 全选 only the documents a search shows, and deletes no other', async () => {
+    await openDocuments();
+    await startChoosing('周报.docx');
+    await fireEvent.changeText(screen.getByLabelText('搜索文档'), 'ht');
+    await settle();
+    await press('全选');
+    expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '取消全选' })).toBeOnTheScreen();
+    await press('取消全选');
+    expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
+    await press('全选');
+    await deleteChosen();
+    await settle();
+    expect(libraryNames()).toEqual(['预算.xlsx']);
+  });
+
   it('takes the undo bar away after about 5 s, and the documents stay in 最近删除', async () => {
     await openDocuments();
     await startChoosing('周报.docx');

@@ -1,0 +1,70 @@
+import React, { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ValueStore } from '../../ui/ValueStore';
+import type { DocEntry } from './DocEntry';
+import { DocKindChips } from './DocKindChips';
+import { DocList, type DocListProps } from './DocList';
+import { DocNoMatch } from './DocNoMatch';
+import { DocSearchBar } from './DocSearchBar';
+import { DocSortButton } from './DocSortButton';
+import { useDocView } from './useDocView';
+
+export interface DocBrowserProps extends Pick<
+  DocListProps,
+  'onOpen' | 'onMenu' | 'onRefresh' | 'chosen' | 'onSelect'
+> {
+  /** The latest listing of the library. */
+  listing: ValueStore<readonly DocEntry[]>;
+  /** Hears the rows shown after search and kind, whenever they change. */
+  onShown: (rows: readonly DocEntry[]) => void;
+}
+
+/** The library's list with its search field, kind chips and order above it. */
+function DocBrowserView({
+  listing,
+  onOpen,
+  onMenu,
+  onRefresh,
+  chosen,
+  onSelect,
+  onShown,
+}: DocBrowserProps) {
+  const view = useDocView(listing);
+  const rows = view.found.rows;
+  useEffect(() => onShown(rows), [onShown, rows]);
+  const searching = view.query !== '';
+  return (
+    <View style={styles.box}>
+      <View style={styles.tools}>
+        <DocSearchBar value={view.query} onChange={view.setQuery} />
+        <DocSortButton sort={view.sort} onChange={view.setSort} />
+      </View>
+      <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+      <DocList
+        rows={rows}
+        onOpen={onOpen}
+        onMenu={onMenu}
+        onRefresh={onRefresh}
+        chosen={chosen}
+        onSelect={onSelect}
+        markOf={view.highlightOf}
+        // The library's empty state until a listing has found anything; after that an empty
+        // list is a search or a kind that found nothing.
+        empty={view.listed.length === 0 ? undefined : DocNoMatch}
+        view={`${view.query}\u0000${view.kind}\u0000${view.sort}`}
+        searching={searching}
+      />
+    </View>
+  );
+}
+
+export const DocBrowser = memo(DocBrowserView);
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  tools: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+});

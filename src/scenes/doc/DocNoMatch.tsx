@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SECONDARY_TEXT } from '../../ui/textColours';
+
+/** What the list says when a search or a kind finds nothing. */
+export function DocNoMatch() {
+  return (
+    <View style={styles.box} testID="doc.nomatch">
+      <Text style={styles.text}>没有找到相关文档</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingTop: gui.size(60), alignItems: 'center' },
+  text: { fontSize: gui.fsize(14), color: SECONDARY_TEXT },
+});

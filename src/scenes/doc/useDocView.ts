@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { ValueStore } from '../../ui/ValueStore';
+import type { DocEntry } from './DocEntry';
+import { DocFinder, SearchKeys, type DocSort, type FoundDocs } from './DocFinder';
+import { kindOf } from './docKinds';
+import { matchRange, normalQuery, type NameRange } from './nameKeys';
+import { loadPinyin } from './pinyinReader';
+import { readDocSort, saveDocSort } from './sortSetting';
+
+/** Names whose pinyin keys are made in one task: the list keeps taking taps in between. */
+const KEYS_PER_TASK = 500;
+
+const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+
+/** What the documents list shows, and the controls' state. */
+export interface DocView {
+  /** The listing as it came, before search and filter. */
+  listed: readonly DocEntry[];
+  found: FoundDocs;
+  query: string;
+  setQuery: (query: string) => void;
+  kind: number;
+  setKind: (kind: number) => void;
+  sort: DocSort;
+  setSort: (sort: DocSort) => void;
+  /** The matched part of a shown name; none with no query. */
+  highlightOf: (name: string) => NameRange | null;
+}
+
+/**
+ * The listing searched, filtered by kind and ordered. Pinyin is loaded when a search starts or
+ * the names are to be ordered, and its keys are made a slice at a time; until they are ready a
+ * search matches the names' own characters, and an order by name keeps the rows it had.
+ */
+export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
+  const listed = useSyncExternalStore(listing.subscribe, listing.get);
+  const [keys, setKeys] = useState(() => new SearchKeys());
+  const pinyinReady = keys.pinyinOf !== undefined;
+  const [query, setQuery] = useState('');
+  const [kind, setKind] = useState(0);
+  const [sort, setSortState] = useState<DocSort>('time');
+  const chosen = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    readDocSort().then(kept => {
+      // A choice made while the kept one was read wins over it.
+      if (live && !chosen.current) {
+        setSortState(kept);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const setSort = useCallback((next: DocSort) => {
+    chosen.current = true;
+    setSortState(next);
+    saveDocSort(next);
+  }, []);
+
+  const listedRef = useRef(listed);
+  listedRef.current = listed;
+  const needsPinyin = query !== '' || sort === 'name';
+  useEffect(() => {
+    if (!needsPinyin || pinyinReady) {
+      return;
+    }
+    let live = true;
+    (async () => {
+      const spelt = new SearchKeys(await loadPinyin());
+      const names = listedRef.current.map(entry => entry.name);
+      for (let from = 0; from < names.length && live; from += KEYS_PER_TASK) {
+        await nextTask();
+        names.slice(from, from + KEYS_PER_TASK).forEach(name => spelt.keyOf(name));
+      }
+      if (live) {
+        setKeys(spelt);
+      }
+    })().catch(error => {
+      gui.log('loading pinyin failed', String(error));
+    });
+    return () => {
+      live = false;
+    };
+  }, [needsPinyin, pinyinReady]);
+
+  const finder = useMemo(() => {
+    keys.keepOnly(new Set(listed.map(entry => entry.name)));
+    return new DocFinder(listed, keys, kindOf);
+  }, [listed, keys]);
+
+  const normal = normalQuery(query);
+  const shown = useRef<FoundDocs>({ rows: [], counts: [0, 0, 0, 0, 0, 0] });
+  const found = useMemo(
+    () => (sort === 'name' && !pinyinReady ? shown.current : finder.find(normal, kind, sort)),
+    [finder, normal, kind, sort, pinyinReady],
+  );
+  shown.current = found;
+
+  const highlightOf = useCallback(
+    (name: string) => matchRange(name, normal, keys.pinyinOf),
+    [normal, keys],
+  );
+
+  return { listed, found, query, setQuery, kind, setKind, sort, setSort, highlightOf };
+}
