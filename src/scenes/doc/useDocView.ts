@@ -36,6 +36,7 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
   const listed = useSyncExternalStore(listing.subscribe, listing.get);
   const [keys, setKeys] = useState(() => new SearchKeys());
   const pinyinReady = keys.pinyinOf !== undefined;
+  const [pinyinLost, setPinyinLost] = useState(false);
   const [query, setQuery] = useState('');
   const [kind, setKind] = useState(0);
   const [sort, setSortState] = useState<DocSort>('time');
@@ -80,6 +81,10 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
       }
     })().catch(error => {
       gui.log('loading pinyin failed', String(error));
+      // Names then order by their own characters: waiting on the reader would hide them all.
+      if (live) {
+        setPinyinLost(true);
+      }
     });
     return () => {
       live = false;
@@ -94,8 +99,11 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
   const normal = normalQuery(query);
   const shown = useRef<FoundDocs>({ rows: [], counts: [0, 0, 0, 0, 0, 0] });
   const found = useMemo(
-    () => (sort === 'name' && !pinyinReady ? shown.current : finder.find(normal, kind, sort)),
-    [finder, normal, kind, sort, pinyinReady],
+    () =>
+      sort === 'name' && !pinyinReady && !pinyinLost
+        ? shown.current
+        : finder.find(normal, kind, sort),
+    [finder, normal, kind, sort, pinyinReady, pinyinLost],
   );
   shown.current = found;
 

@@ -186,6 +186,22 @@ describe('order', () => {
     },
   );
 
+  it('shows every document, by their own characters, when pinyin cannot be loaded', async () => {
+    putLibrary();
+    documentsFs.write(SORT_FILE, 'name');
+    jest.doMock('pinyin-pro', () => {
+      throw new Error('the chunk did not arrive');
+    });
+    try {
+      await openDocuments();
+      await settle();
+      expect([...rowNames()].sort()).toEqual([...BY_TIME].sort());
+      expect(sortButton().props.accessibilityLabel).toBe('排序，按名称');
+    } finally {
+      jest.dontMock('pinyin-pro');
+    }
+  });
+
   it('keeps the order chosen when writing it fails, for as long as the app runs', async () => {
     putLibrary();
     devhost.fail('RNFS.writeFile', 'reject');
