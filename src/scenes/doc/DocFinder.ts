@@ -41,7 +41,12 @@ export class SearchKeys {
   }
 
   /** Keys of names no longer listed are dropped. */
-  keepOnly(names: ReadonlySet<string>): void {
+  keepOnly(entries: readonly DocEntry[]): void {
+    // Until the first search there are no keys, and a listing waits for no set of its names.
+    if (this.keys.size === 0) {
+      return;
+    }
+    const names = new Set(entries.map(entry => entry.name));
     for (const name of this.keys.keys()) {
       if (!names.has(name)) {
         this.keys.delete(name);

@@ -92,7 +92,7 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
   }, [needsPinyin, pinyinReady]);
 
   const finder = useMemo(() => {
-    keys.keepOnly(new Set(listed.map(entry => entry.name)));
+    keys.keepOnly(listed);
     return new DocFinder(listed, keys, kindOf);
   }, [listed, keys]);
 
