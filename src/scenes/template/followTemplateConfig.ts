@@ -15,10 +15,10 @@ export function followTemplateConfig(
   navigation: FocusEvents,
   onConfig: (config: TemplateConfig) => void,
 ): () => void {
-  let known = false;
+  // Set once the configuration came or the screen went: a request still out then changes nothing.
+  let done = false;
   const take = (config: TemplateConfig) => {
-    if (!known) {
-      known = true;
+    if (!done) {
       stop();
       onConfig(config);
     }
@@ -32,6 +32,7 @@ export function followTemplateConfig(
   const stopFocus = navigation.addListener('focus', ask);
   const stopFollowing = gtool.httpserver.onTplConfig(take);
   function stop() {
+    done = true;
     stopFocus();
     stopFollowing();
   }

@@ -10,6 +10,8 @@ import {
   settle,
   signIn,
 } from '../../../../devhost/jest/harness';
+import type { TemplateConfig } from '../../../managers/backendRecords';
+import { followTemplateConfig } from '../followTemplateConfig';
 import { CONFIG_PATH, openTemplatesTab } from './templateApp';
 
 const templatesShown = () => screen.queryByText('请输入模板名称') !== null;
@@ -93,6 +95,22 @@ describe('the template configuration after a failed request', () => {
     await settle(1000);
     expect(templatesShown()).toBe(true);
     expect(configRequests()).toBe(1);
+  });
+
+  it('tells a screen that went while its request was out nothing of the answer', async () => {
+    devhost.setOnline(false);
+    await launch();
+    devhost.setOnline(true);
+    devhost.setLatency(1000);
+    const heard: TemplateConfig[] = [];
+    const stop = followTemplateConfig({ addListener: () => () => undefined }, config =>
+      heard.push(config),
+    );
+    stop();
+    await settle(1000);
+    expect(configRequests()).toBeGreaterThan(1);
+    expect(heard).toEqual([]);
+    expect(recommended()).toBeGreaterThan(0);
   });
 
   it('asks no more once it has come', async () => {
