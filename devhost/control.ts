@@ -70,7 +70,7 @@ function setFontScale(scale: number): void {
     throw new Error(`no phone has a font scale of ${scale}`);
   }
   HostCore.emitLog('system', 'fontScale', [scale]);
-  if (recreateApp && scale !== Dimensions.get('window').fontScale) {
+  if (recreateApp && scale !== devhost.fontScale()) {
     recreatingFor = scale;
     recreateApp(scale);
     return;

@@ -49,6 +49,14 @@ describe("the phone's font-size setting", () => {
       expect(devhost.fontScale()).toBe(own + 1);
     });
 
+    it('re-creates it once more for a change made before the first re-creation has come', () => {
+      const own = devhost.fontScale();
+      devhost.setFontScale(own + 1);
+      devhost.setFontScale(own);
+      expect(recreated).toEqual([own + 1, own]);
+      expect(devhost.fontScale()).toBe(own);
+    });
+
     it('leaves the app as it is when the setting stays the same', () => {
       devhost.setFontScale(devhost.fontScale());
       expect(recreated).toEqual([]);
