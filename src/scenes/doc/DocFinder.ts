@@ -57,6 +57,8 @@ export class SearchKeys {
 
 const sizeOf = (entry: DocEntry) => entry.size ?? -1;
 
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 /**
  * One listing, searched, filtered by kind and ordered. Each order is made once, with the keys
  * and kinds beside it, so a keystroke is one pass of substring tests over flat arrays.
@@ -102,17 +104,7 @@ export class DocFinder {
         entry,
         key: nameSortKey(this.keys.keyOf(entry.name)),
       }));
-      byKey.sort((a, b) =>
-        a.key < b.key
-          ? -1
-          : a.key > b.key
-            ? 1
-            : a.entry.name < b.entry.name
-              ? -1
-              : a.entry.name > b.entry.name
-                ? 1
-                : 0,
-      );
+      byKey.sort((a, b) => byCodeUnits(a.key, b.key) || byCodeUnits(a.entry.name, b.entry.name));
       return byKey.map(item => item.entry);
     }
     return this.entries;

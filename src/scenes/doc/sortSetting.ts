@@ -4,8 +4,7 @@ import { documentDirectoryPath, readAsciiFile, writeAsciiFile } from '../../brid
 import { TIME_LIMITS } from '../../bridge/timeLimits';
 import { withTimeLimit } from '../../bridge/withTimeLimit';
 import type { DocSort } from './DocFinder';
-
-const SORTS: readonly DocSort[] = ['time', 'name', 'size'];
+import { DOC_SORTS } from './docSorts';
 
 /**
  * The list's order is kept in the app's private files directory, beside the documents
@@ -19,7 +18,7 @@ export async function readDocSort(): Promise<DocSort> {
     withTimeLimit('readFile', TIME_LIMITS.fileStep, () => readAsciiFile(settingPath())),
   );
   const kept = typeof text === 'string' ? text.trim() : '';
-  return SORTS.find(sort => sort === kept) ?? 'time';
+  return DOC_SORTS.find(item => item.sort === kept)?.sort ?? 'time';
 }
 
 const state = serviceState(() => ({ writing: Promise.resolve() as Promise<unknown> }));

@@ -97,15 +97,17 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
   }, [listed, keys]);
 
   const normal = normalQuery(query);
-  const shown = useRef<FoundDocs>({ rows: [], counts: [0, 0, 0, 0, 0, 0] });
+  const shown = useRef<{ finder: DocFinder; found: FoundDocs } | null>(null);
+  // Rows of an earlier listing are not kept: they may hold names gone, or none at all, and
+  // pinyin may never come. A new listing orders by its names' own characters till it does.
   const found = useMemo(
     () =>
-      sort === 'name' && !pinyinReady && !pinyinLost
-        ? shown.current
+      sort === 'name' && !pinyinReady && !pinyinLost && shown.current?.finder === finder
+        ? shown.current.found
         : finder.find(normal, kind, sort),
     [finder, normal, kind, sort, pinyinReady, pinyinLost],
   );
-  shown.current = found;
+  shown.current = { finder, found };
 
   const highlightOf = useCallback(
     (name: string) => matchRange(name, normal, keys.pinyinOf),

@@ -202,6 +202,21 @@ describe('order', () => {
     }
   });
 
+  it('shows every document of the listing while pinyin never arrives', async () => {
+    putLibrary();
+    documentsFs.write(SORT_FILE, 'name');
+    // A module that never settles: the chunk is asked for and never comes.
+    jest.doMock('pinyin-pro', () => ({ __esModule: true, then: () => undefined }));
+    try {
+      await openDocuments();
+      await settle(15000);
+      expect([...rowNames()].sort()).toEqual([...BY_TIME].sort());
+      expect(screen.queryByText('没有找到相关文档')).toBeNull();
+    } finally {
+      jest.dontMock('pinyin-pro');
+    }
+  });
+
   it('keeps the order chosen when writing it fails, for as long as the app runs', async () => {
     putLibrary();
     devhost.fail('RNFS.writeFile', 'reject');
