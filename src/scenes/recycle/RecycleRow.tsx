@@ -69,7 +69,15 @@ function RecycleRowView({ item, onRestore, onPurge }: RecycleRowProps) {
   );
 }
 
-export const RecycleRow = memo(RecycleRowView);
+/** Every listing answers new items: a row is drawn again only when what it shows changed. */
+const sameRow = (before: RecycleRowProps, after: RecycleRowProps): boolean =>
+  before.onRestore === after.onRestore &&
+  before.onPurge === after.onPurge &&
+  before.item.folder === after.item.folder &&
+  before.item.name === after.item.name &&
+  before.item.deletedAt === after.item.deletedAt;
+
+export const RecycleRow = memo(RecycleRowView, sameRow);
 
 const styles = StyleSheet.create({
   row: {
