@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PagesParamList } from '../navigation/routes';
 import type { RecycledItem } from '../managers/RecycleMgr';
+import { ActionBar, ActionBarButton } from '../ui/ActionBar';
 import { fixedRowLayout } from '../ui/fixedRowLayout';
 import { NavHeader } from '../ui/NavHeader';
 import { SECONDARY_TEXT } from '../ui/textColours';
@@ -122,26 +123,19 @@ export class RecycleScene extends React.Component<Props, State> {
           testID="recycle.list"
         />
         {items.length > 0 ? (
-          <View style={styles.bar}>
-            <Pressable
-              style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
+          <ActionBar>
+            <ActionBarButton
+              label="全部恢复"
               onPress={this.restoreAll}
-              accessibilityRole="button"
-              accessibilityLabel="全部恢复"
               testID="recycle.restoreAll"
-            >
-              <Text style={styles.barLabel}>全部恢复</Text>
-            </Pressable>
-            <Pressable
-              style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
+            />
+            <ActionBarButton
+              label="全部彻底删除"
               onPress={this.purgeAll}
-              accessibilityRole="button"
-              accessibilityLabel="全部彻底删除"
               testID="recycle.purgeAll"
-            >
-              <Text style={[styles.barLabel, styles.purgeLabel]}>全部彻底删除</Text>
-            </Pressable>
-          </View>
+              danger
+            />
+          </ActionBar>
         ) : null}
       </View>
     );
@@ -163,14 +157,4 @@ const styles = StyleSheet.create({
     fontSize: gui.fsize(14),
     color: SECONDARY_TEXT,
   },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  barButton: { flex: 1, minHeight: gui.size(50), alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#F2F2F2' },
-  barLabel: { fontSize: gui.fsize(16), color: '#237AF8' },
-  purgeLabel: { color: '#C62828' },
 });

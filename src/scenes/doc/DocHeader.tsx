@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LINK_TEXT } from '../../ui/textColours';
+import { StyleSheet, Text, View } from 'react-native';
+import { HeaderLink } from './HeaderLink';
 
 export interface DocHeaderProps {
   onRestore: () => void;
@@ -12,26 +12,22 @@ export function DocHeader({ onRestore, onRecycle }: DocHeaderProps) {
   return (
     <View style={styles.header}>
       <Text style={styles.title}>文档</Text>
-      <Pressable
-        style={styles.left}
+      <HeaderLink
+        label="最近删除"
         onPress={onRecycle}
-        hitSlop={gui.size(10)}
-        accessibilityRole="link"
-        accessibilityLabel="最近删除"
         testID="doc.header.recycle"
-      >
-        <Text style={styles.linkText}>最近删除</Text>
-      </Pressable>
-      <Pressable
-        style={styles.link}
-        onPress={onRestore}
-        hitSlop={gui.size(10)}
+        style={styles.left}
+        textStyle={styles.linkText}
         accessibilityRole="link"
-        accessibilityLabel="文件恢复"
+      />
+      <HeaderLink
+        label="文件恢复"
+        onPress={onRestore}
         testID="doc.header.restore"
-      >
-        <Text style={styles.linkText}>文件恢复</Text>
-      </Pressable>
+        style={styles.link}
+        textStyle={styles.linkText}
+        accessibilityRole="link"
+      />
     </View>
   );
 }
@@ -46,5 +42,5 @@ const styles = StyleSheet.create({
   title: { fontSize: gui.fsize(18), fontWeight: 'bold', color: '#333333' },
   link: { position: 'absolute', right: gui.size(15), top: 0, bottom: 0, justifyContent: 'center' },
   left: { position: 'absolute', left: gui.size(15), top: 0, bottom: 0, justifyContent: 'center' },
-  linkText: { fontSize: gui.fsize(14), color: LINK_TEXT },
+  linkText: { fontSize: gui.fsize(14) },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler } from 'react-native';
+import { ActionBar, ActionBarButton } from '../../ui/ActionBar';
 import type { DocSelection } from './DocSelection';
 
 export interface DocSelectionBarProps {
@@ -19,32 +20,6 @@ function useBackEndsSelection(selection: DocSelection) {
   }, [selection]);
 }
 
-function BarButton({
-  label,
-  disabled,
-  onPress,
-  testID,
-}: {
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      testID={testID}
-    >
-      <Text style={[styles.label, disabled && styles.disabled]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function ChoosingBar({
   selection,
   onShare,
@@ -53,20 +28,20 @@ function ChoosingBar({
 }: DocSelectionBarProps & { count: number }) {
   useBackEndsSelection(selection);
   return (
-    <View style={styles.bar} testID="doc.selection.bar">
-      <BarButton
+    <ActionBar testID="doc.selection.bar">
+      <ActionBarButton
         label="分享"
         disabled={count === 0}
         onPress={onShare}
         testID="doc.selection.share"
       />
-      <BarButton
+      <ActionBarButton
         label="删除"
         disabled={count === 0}
         onPress={onDelete}
         testID="doc.selection.delete"
       />
-    </View>
+    </ActionBar>
   );
 }
 
@@ -75,21 +50,3 @@ export function DocSelectionBar(props: DocSelectionBarProps) {
   const chosen = useSyncExternalStore(props.selection.chosen.subscribe, props.selection.chosen.get);
   return chosen === null ? null : <ChoosingBar {...props} count={chosen.size} />;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  button: {
-    flex: 1,
-    minHeight: gui.size(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: '#F2F2F2' },
-  label: { fontSize: gui.fsize(16), color: '#237AF8' },
-  disabled: { color: '#6B6B6B' },
-});

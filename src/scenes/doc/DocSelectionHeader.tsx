@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LINK_TEXT } from '../../ui/textColours';
+import { StyleSheet, Text, View } from 'react-native';
+import { HeaderLink } from './HeaderLink';
 import type { DocSelection } from './DocSelection';
 
 export interface DocSelectionHeaderProps {
@@ -20,29 +20,23 @@ export function DocSelectionHeader({ selection, children }: DocSelectionHeaderPr
   const all = selection.allChosen();
   return (
     <View style={styles.header} testID="doc.selection.header">
-      <Pressable
-        style={styles.side}
+      <HeaderLink
+        label="取消"
         onPress={selection.end}
-        hitSlop={gui.size(10)}
-        accessibilityRole="button"
-        accessibilityLabel="取消"
         testID="doc.selection.cancel"
-      >
-        <Text style={styles.link}>取消</Text>
-      </Pressable>
+        style={styles.side}
+        textStyle={styles.link}
+      />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {`已选择${chosen.size}个文件`}
       </Text>
-      <Pressable
-        style={[styles.side, styles.right]}
+      <HeaderLink
+        label={all ? '取消全选' : '全选'}
         onPress={selection.toggleAll}
-        hitSlop={gui.size(10)}
-        accessibilityRole="button"
-        accessibilityLabel={all ? '取消全选' : '全选'}
         testID="doc.selection.all"
-      >
-        <Text style={styles.link}>{all ? '取消全选' : '全选'}</Text>
-      </Pressable>
+        style={[styles.side, styles.right]}
+        textStyle={styles.link}
+      />
     </View>
   );
 }
@@ -64,5 +58,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#333333',
   },
-  link: { fontSize: gui.fsize(15), color: LINK_TEXT },
+  link: { fontSize: gui.fsize(15) },
 });

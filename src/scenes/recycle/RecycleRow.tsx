@@ -16,6 +16,31 @@ export interface RecycleRowProps {
 export const deletedText = (item: RecycledItem): string =>
   item.deletedAt === null ? '' : `删除于 ${gui.dateFormat(item.deletedAt, 3)}`;
 
+interface RowButtonProps {
+  label: string;
+  /** The document it acts on, which a screen reader names with the action. */
+  name: string;
+  onPress: () => void;
+  testID: string;
+  /** For removing for good, which cannot be taken back. */
+  danger?: boolean;
+}
+
+function RowButton({ label, name, onPress, testID, danger = false }: RowButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${name}`}
+      testID={testID}
+      hitSlop={gui.size(8)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, danger && styles.purge, pressed && styles.pressed]}
+    >
+      <Text style={[styles.label, danger && styles.purgeLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** One deleted document: icon, name, deletion time, and 恢复 and 彻底删除. */
 function RecycleRowView({ item, onRestore, onPurge }: RecycleRowProps) {
   const restore = useCallback(() => onRestore(item), [onRestore, item]);
@@ -32,31 +57,27 @@ function RecycleRowView({ item, onRestore, onPurge }: RecycleRowProps) {
         <MiddleEllipsisText text={item.name} style={styles.name} />
         {time ? <Text style={styles.time}>{time}</Text> : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`恢复 ${item.name}`}
-        testID="recycle.row.restore"
-        hitSlop={gui.size(8)}
-        onPress={restore}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.label}>恢复</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`彻底删除 ${item.name}`}
-        testID="recycle.row.purge"
-        hitSlop={gui.size(8)}
+      <RowButton label="恢复" name={item.name} onPress={restore} testID="recycle.row.restore" />
+      <RowButton
+        label="彻底删除"
+        name={item.name}
         onPress={purge}
-        style={({ pressed }) => [styles.button, styles.purge, pressed && styles.pressed]}
-      >
-        <Text style={[styles.label, styles.purgeLabel]}>彻底删除</Text>
-      </Pressable>
+        testID="recycle.row.purge"
+        danger
+      />
     </View>
   );
 }
 
-export const RecycleRow = memo(RecycleRowView);
+/** Every listing answers new items: a row is drawn again only when what it shows changed. */
+const sameRow = (before: RecycleRowProps, after: RecycleRowProps): boolean =>
+  before.onRestore === after.onRestore &&
+  before.onPurge === after.onPurge &&
+  before.item.folder === after.item.folder &&
+  before.item.name === after.item.name &&
+  before.item.deletedAt === after.item.deletedAt;
+
+export const RecycleRow = memo(RecycleRowView, sameRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -82,6 +82,17 @@ describe('最近删除', () => {
     expect(libraryNames()).toEqual([]);
   });
 
+  it('restores once when 恢复 is tapped again while the first runs', async () => {
+    await openRecycle(['周报.docx']);
+    devhost.setLatency(100);
+    await press('恢复 周报.docx');
+    await press('恢复 周报.docx');
+    await settle(3000);
+    expect(toasts()).toEqual(['已恢复到文档']);
+    expect(libraryNames()).toEqual(['周报.docx']);
+    expect(screen.getByText('没有最近删除的文件')).toBeOnTheScreen();
+  });
+
   it.each([
     ['恢复 周报.docx', 'RNFS.moveFile', '恢复失败'],
     ['彻底删除 周报.docx', 'RNFS.unlink', '删除失败'],
