@@ -27,7 +27,7 @@ async function loadFinder() {
     entry,
     [
       `export { DocFinder, SearchKeys } from '${root}/src/scenes/doc/DocFinder.ts';`,
-      `export { normalQuery } from '${root}/src/scenes/doc/nameKeys.ts';`,
+      `export { normalQuery } from '${root}/src/managers/search/nameKeys.ts';`,
       `export { pinyin } from '${createRequire(import.meta.url).resolve('pinyin-pro')}';`,
     ].join('\n'),
   );

@@ -1,5 +1,5 @@
 import type { DocEntry } from './DocEntry';
-import { nameSortKey, searchKey, type PinyinOf } from './nameKeys';
+import { nameSortKey, searchKey, type PinyinOf } from '../../managers/search/nameKeys';
 
 /** The orders the list can be shown in. */
 export type DocSort = 'time' | 'name' | 'size';

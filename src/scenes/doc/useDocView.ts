@@ -3,8 +3,8 @@ import type { ValueStore } from '../../ui/ValueStore';
 import type { DocEntry } from './DocEntry';
 import { DocFinder, SearchKeys, type DocSort, type FoundDocs } from './DocFinder';
 import { kindOf } from './docKinds';
-import { matchRange, normalQuery, type NameRange } from './nameKeys';
-import { loadPinyin } from './pinyinReader';
+import { matchRange, normalQuery, type NameRange } from '../../managers/search/nameKeys';
+import { loadPinyin } from '../../managers/search/pinyinReader';
 import { readDocSort, saveDocSort } from './sortSetting';
 
 /** Names whose pinyin keys are made in one task: the list keeps taking taps in between. */

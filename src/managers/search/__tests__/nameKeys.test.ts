@@ -1,6 +1,6 @@
-import { DocFinder, SearchKeys } from '../DocFinder';
-import type { DocEntry } from '../DocEntry';
-import { helpEntry } from '../helpEntry';
+import { DocFinder, SearchKeys } from '../../../scenes/doc/DocFinder';
+import type { DocEntry } from '../../../scenes/doc/DocEntry';
+import { helpEntry } from '../../../scenes/doc/helpEntry';
 import { matchRange, normalQuery, searchKey } from '../nameKeys';
 import { loadPinyin } from '../pinyinReader';
 
