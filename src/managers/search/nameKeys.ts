@@ -1,3 +1,5 @@
+import { KEY_JOIN, normalText } from './normalText';
+
 /**
  * The readings of a name, one per character (code point) of it: a Chinese character's pinyin
  * syllable without tone, any other character as it is. Answers a list of another length when
@@ -5,129 +7,160 @@
  */
 export type PinyinOf = (name: string) => readonly string[];
 
-/** A matched part of a name, as [start, end) in its UTF-16 units. */
-export type NameRange = readonly [number, number];
+/** How well a word found at a place of a key matches: the lower, the better. */
+export const NameRank = {
+  /** At the start of the name, of its pinyin or of its initials. */
+  START: 0,
+  /** At the start of a character's syllable, of a Chinese character or of a Latin word. */
+  WORD: 1,
+  /** Inside a syllable or a word. */
+  INSIDE: 2,
+} as const;
 
 /**
- * Parts of a search key are joined by this character; a key never holds it otherwise, nor
- * does a query, so a match never runs from one part into the next.
+ * What a search looks for words in: `text` is the name in lower case and, for a name with
+ * Chinese in it, its full pinyin and its initials ("周报.docx": "zhoubao.docx" and "zb.docx"),
+ * blanks left out of the pinyin so that it runs on across them; `ranks` holds, as a digit for
+ * each unit of `text`, the rank of a match that starts there.
  */
-const JOIN = '\uFFFF';
-const JOIN_STAND_IN = '\uFFFD';
-
-/** Lower case, one UTF-16 unit for one, so that places in it are places in the name. */
-function lowered(text: string): string {
-  const whole = text.toLowerCase();
-  const kept = whole.length === text.length ? whole : lowerByUnit(text);
-  return kept.includes(JOIN) ? kept.split(JOIN).join(JOIN_STAND_IN) : kept;
+export interface NameKey {
+  text: string;
+  ranks: string;
 }
 
-function lowerByUnit(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const lower = text[i].toLowerCase();
-    out += lower.length === 1 ? lower : text[i];
+/** Where each unit of a key comes from in the name, as [from, to) in its UTF-16 units. */
+export interface KeyPlaces {
+  from: number[];
+  to: number[];
+}
+
+const OTHER = 0;
+const LETTER = 1;
+const DIGIT = 2;
+
+function classOf(code: number): number {
+  if (code >= 97 && code <= 122) {
+    return LETTER;
   }
-  return out;
+  return code >= 48 && code <= 57 ? DIGIT : OTHER;
 }
 
-/** What the user typed, as keys are written. */
-export function normalQuery(query: string): string {
-  return lowered(query);
+const RANK_DIGIT = [48 + NameRank.START, 48 + NameRank.WORD, 48 + NameRank.INSIDE];
+
+/** One part of a key being written, unit by unit, with the rank of each unit and, if asked, its place. */
+class KeyPart {
+  private readonly units: string[] = [];
+  readonly ranks: number[] = [];
+  readonly from: number[] = [];
+  readonly to: number[] = [];
+  private last = OTHER;
+
+  constructor(private readonly placed: boolean) {}
+
+  /** `units` of one character of the name, at [from, to): a Latin word starts where its class changes. */
+  addPlain(units: string, from: number, to: number): void {
+    for (let i = 0; i < units.length; i++) {
+      const kind = classOf(units.charCodeAt(i));
+      const inside = kind !== OTHER && kind === this.last;
+      this.add(units[i], inside ? NameRank.INSIDE : NameRank.WORD, from, to);
+      this.last = kind;
+    }
+  }
+
+  /** A syllable or an initial: it starts a word, and the rest of it is inside. */
+  addSpelt(units: string, from: number, to: number): void {
+    for (let i = 0; i < units.length; i++) {
+      this.add(units[i], i === 0 ? NameRank.WORD : NameRank.INSIDE, from, to);
+    }
+    this.last = OTHER;
+  }
+
+  text(): string {
+    return this.units.join('');
+  }
+
+  private add(unit: string, rank: number, from: number, to: number): void {
+    this.ranks.push(RANK_DIGIT[this.units.length === 0 ? NameRank.START : rank]);
+    this.units.push(unit);
+    if (this.placed) {
+      this.from.push(from);
+      this.to.push(to);
+    }
+  }
 }
+
+const BLANK = /^\s$/;
+const SYLLABLE = /^[a-zü]+$/i;
 
 /**
- * The name's characters as spelt in pinyin, each with where it stands in the name: a Chinese
- * character by its syllable ("ü" written "v", as pinyin keyboards have it), any other
- * character lower case. None when the reader cannot read the name character for character.
+ * The name's parts: the name itself and, spelt in pinyin, its syllables and its initials. A
+ * Chinese character is spelt by its syllable ("ü" written "v", as pinyin keyboards have it),
+ * a blank by nothing, any other character as in the name. The name alone when it has no Chinese
+ * or the reader cannot read it character for character.
  */
-function spelling(name: string, pinyinOf: PinyinOf) {
-  const chars = Array.from(name);
-  const readings = pinyinOf(name);
+function keyParts(name: string, pinyinOf: PinyinOf | undefined, placed: boolean): KeyPart[] {
+  const plain = new KeyPart(placed);
+  const normal = normalText(name);
+  for (let i = 0; i < normal.length; i++) {
+    plain.addPlain(normal[i], i, i + 1);
+  }
+  const chars = pinyinOf ? Array.from(name) : [];
+  const readings = pinyinOf ? pinyinOf(name) : [];
   if (readings.length !== chars.length) {
-    return null;
+    return [plain];
   }
-  const syllables: string[] = [];
-  const initials: string[] = [];
-  const starts: number[] = [];
+  const syllables = new KeyPart(placed);
+  const initials = new KeyPart(placed);
   let at = 0;
   let chinese = false;
   for (let i = 0; i < chars.length; i++) {
     const char = chars[i];
     const reading = readings[i];
-    if (reading && reading !== char && /^[a-zü]+$/i.test(reading)) {
+    const end = at + char.length;
+    const same = normalText(char);
+    if (reading && reading !== char && SYLLABLE.test(reading)) {
       const syllable = reading.toLowerCase().replace(/ü/g, 'v');
-      syllables.push(syllable);
-      initials.push(syllable[0]);
+      syllables.addSpelt(syllable, at, end);
+      initials.addSpelt(syllable[0], at, end);
       chinese = true;
-    } else {
-      const same = lowered(char);
-      syllables.push(same);
-      initials.push(same);
+    } else if (!BLANK.test(same)) {
+      syllables.addPlain(same, at, end);
+      initials.addPlain(same, at, end);
     }
-    starts.push(at);
-    at += char.length;
+    at = end;
   }
-  return chinese ? { syllables, initials, starts, end: at } : null;
+  return chinese ? [plain, syllables, initials] : [plain];
 }
 
 /**
- * The text a query is looked for in: the name in lower case and, for a name with Chinese in
- * it, its full pinyin and its initials ("周报.docx": "zhoubao.docx" and "zb.docx"). Without a
- * reader (pinyin not loaded yet) only the name itself.
+ * The key of `name`. Without a reader (pinyin not loaded yet) the name alone. With `places`,
+ * where each unit of the key comes from is written into it (-1 for a joining character).
  */
-export function searchKey(name: string, pinyinOf?: PinyinOf): string {
-  const plain = lowered(name);
-  const spelt = pinyinOf ? spelling(name, pinyinOf) : null;
-  if (!spelt) {
-    return plain;
-  }
-  return `${plain}${JOIN}${spelt.syllables.join('')}${JOIN}${spelt.initials.join('')}`;
-}
-
-/**
- * The order of names as a Chinese reader expects, read from a search key: the name spelt in
- * pinyin, Latin letters among the syllables.
- */
-export function nameSortKey(key: string): string {
-  const from = key.indexOf(JOIN);
-  return from < 0 ? key : key.slice(from + 1, key.indexOf(JOIN, from + 1));
-}
-
-/**
- * Where `query` (already normal) is found in `name`: the characters themselves first, then
- * those whose pinyin or initials hold it. None when the name does not match.
- */
-export function matchRange(name: string, query: string, pinyinOf?: PinyinOf): NameRange | null {
-  if (!query) {
-    return null;
-  }
-  const direct = lowered(name).indexOf(query);
-  if (direct >= 0) {
-    return [direct, direct + query.length];
-  }
-  const spelt = pinyinOf ? spelling(name, pinyinOf) : null;
-  if (!spelt) {
-    return null;
-  }
-  const inSpelling = (pieces: readonly string[]) => {
-    const found = pieces.join('').indexOf(query);
-    if (found < 0) {
-      return null;
+export function nameKey(name: string, pinyinOf?: PinyinOf, places?: KeyPlaces): NameKey {
+  const parts = keyParts(name, pinyinOf, places !== undefined);
+  const ranks: number[] = [];
+  parts.forEach((part, i) => {
+    if (i > 0) {
+      ranks.push(RANK_DIGIT[NameRank.INSIDE]);
+      places?.from.push(-1);
+      places?.to.push(-1);
     }
-    let first = -1;
-    let last = -1;
-    let at = 0;
-    for (let i = 0; i < pieces.length; i++) {
-      const end = at + pieces[i].length;
-      if (end > found && at < found + query.length) {
-        first = first < 0 ? i : first;
-        last = i;
-      }
-      at = end;
-    }
-    const stop = last + 1 < spelt.starts.length ? spelt.starts[last + 1] : spelt.end;
-    return [spelt.starts[first], stop] as const;
+    ranks.push(...part.ranks);
+    places?.from.push(...part.from);
+    places?.to.push(...part.to);
+  });
+  return {
+    text: parts.map(part => part.text()).join(KEY_JOIN),
+    ranks: String.fromCharCode(...ranks),
   };
-  return inSpelling(spelt.syllables) ?? inSpelling(spelt.initials);
+}
+
+/**
+ * The order of names as a Chinese reader expects, read from a key: the name spelt in pinyin,
+ * Latin letters among the syllables.
+ */
+export function nameSortKey(key: NameKey): string {
+  const { text } = key;
+  const from = text.indexOf(KEY_JOIN);
+  return from < 0 ? text : text.slice(from + 1, text.indexOf(KEY_JOIN, from + 1));
 }

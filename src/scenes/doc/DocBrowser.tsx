@@ -1,13 +1,16 @@
-import React, { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import type { ValueStore } from '../../ui/ValueStore';
 import type { DocEntry } from './DocEntry';
 import { DocKindChips } from './DocKindChips';
 import { DocList, type DocListProps } from './DocList';
 import { DocNoMatch } from './DocNoMatch';
 import { DocSearchBar } from './DocSearchBar';
+import { DocSearchHistory } from './DocSearchHistory';
 import { DocSortButton } from './DocSortButton';
+import { useBackClearsSearch } from './useBackClearsSearch';
 import { useDocView } from './useDocView';
+import { useSearchHistory } from './useSearchHistory';
 
 export interface DocBrowserProps extends Pick<
   DocListProps,
@@ -19,7 +22,13 @@ export interface DocBrowserProps extends Pick<
   onShown: (rows: readonly DocEntry[]) => void;
 }
 
-/** The library's list with its search field, kind chips and order above it. */
+const StillLooking = () => <DocNoMatch looking />;
+
+/**
+ * The library's list with its search field, kind chips and order above it. A search counts as
+ * made, and joins 最近搜索, when the keyboard's search key is pressed, when a document it found
+ * is opened, and when it is picked from 最近搜索; not at every keystroke.
+ */
 function DocBrowserView({
   listing,
   onOpen,
@@ -30,30 +39,98 @@ function DocBrowserView({
   onShown,
 }: DocBrowserProps) {
   const view = useDocView(listing);
+  const history = useSearchHistory();
   const rows = view.found.rows;
   useEffect(() => onShown(rows), [onShown, rows]);
-  const searching = view.query !== '';
+  const { query, setQuery, search } = view;
+  const searching = search !== '';
+
+  const field = useRef<TextInputInstance>(null);
+  const [fieldFocused, setFieldFocused] = useState(false);
+  const pressingHistory = useRef(false);
+  // A press on 最近搜索 is over: the field may have kept the focus (on a phone) or lost it.
+  const historyPressed = useCallback(() => {
+    pressingHistory.current = false;
+    setFieldFocused(field.current?.isFocused() ?? false);
+  }, []);
+  const focusChanged = useCallback((focused: boolean) => {
+    if (focused) {
+      pressingHistory.current = false;
+    }
+    if (focused || !pressingHistory.current) {
+      setFieldFocused(focused);
+    }
+  }, []);
+  const historyTouched = useCallback(() => {
+    pressingHistory.current = true;
+  }, []);
+  const submit = useCallback(() => history.record(query), [history, query]);
+  const open = useCallback<DocListProps['onOpen']>(
+    (name, isHelp) => {
+      history.record(query);
+      onOpen(name, isHelp);
+    },
+    [history, query, onOpen],
+  );
+  const pick = useCallback(
+    (text: string) => {
+      historyPressed();
+      setQuery(text);
+      history.record(text);
+    },
+    [history, setQuery, historyPressed],
+  );
+  const clearHistory = useCallback(() => {
+    historyPressed();
+    history.clear();
+  }, [history, historyPressed]);
+  const clearQuery = useCallback(() => setQuery(''), [setQuery]);
+  useBackClearsSearch(query !== '', clearQuery);
+  const showHistory = fieldFocused && query === '' && history.searches.length > 0;
+
   return (
     <View style={styles.box}>
       <View style={styles.tools}>
-        <DocSearchBar value={view.query} onChange={view.setQuery} />
+        <DocSearchBar
+          value={query}
+          onChange={setQuery}
+          onSubmit={submit}
+          onFocusChange={focusChanged}
+          inputRef={field}
+        />
         <DocSortButton sort={view.sort} onChange={view.setSort} />
       </View>
-      <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
-      <DocList
-        rows={rows}
-        onOpen={onOpen}
-        onMenu={onMenu}
-        onRefresh={onRefresh}
-        chosen={chosen}
-        onSelect={onSelect}
-        markOf={view.highlightOf}
-        // The library's empty state until a listing has found anything; after that an empty
-        // list is a search or a kind that found nothing.
-        empty={view.listed.length === 0 ? undefined : DocNoMatch}
-        view={`${view.query}\u0000${view.kind}\u0000${view.sort}`}
-        searching={searching}
-      />
+      <View style={styles.box}>
+        <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+        <DocList
+          rows={rows}
+          onOpen={open}
+          onMenu={onMenu}
+          onRefresh={onRefresh}
+          chosen={chosen}
+          onSelect={onSelect}
+          markOf={view.highlightOf}
+          // The library's empty state until a listing has found anything; after that an empty
+          // list is a search or a kind that found nothing, or a search that pinyin may yet answer.
+          empty={
+            view.listed.length === 0
+              ? undefined
+              : searching && view.pinyinPending
+                ? StillLooking
+                : DocNoMatch
+          }
+          view={`${search}\u0000${view.kind}\u0000${view.sort}`}
+          searching={searching}
+        />
+        {showHistory ? (
+          <DocSearchHistory
+            searches={history.searches}
+            onPick={pick}
+            onClear={clearHistory}
+            onTouched={historyTouched}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }

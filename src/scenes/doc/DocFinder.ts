@@ -1,5 +1,7 @@
 import type { DocEntry } from './DocEntry';
-import { nameSortKey, searchKey, type PinyinOf } from '../../managers/search/nameKeys';
+import { nameSortKey, type NameKey } from '../../managers/search/nameKeys';
+import { rankName } from '../../managers/search/rankName';
+import type { SearchKeys } from '../../managers/search/SearchKeys';
 
 /** The orders the list can be shown in. */
 export type DocSort = 'time' | 'name' | 'size';
@@ -18,42 +20,12 @@ export interface FoundDocs {
 interface Ordered {
   entries: readonly DocEntry[];
   /** Made on the first search: the list's first rows wait for no key. */
-  keys: readonly string[] | null;
+  keys: readonly NameKey[] | null;
   kinds: Uint8Array;
 }
 
-/**
- * The search keys of the names in the library, kept from listing to listing so that a reload
- * reads only the new names. Without a pinyin reader the keys are the names alone.
- */
-export class SearchKeys {
-  private readonly keys = new Map<string, string>();
-
-  constructor(readonly pinyinOf?: PinyinOf) {}
-
-  keyOf(name: string): string {
-    let key = this.keys.get(name);
-    if (key === undefined) {
-      key = searchKey(name, this.pinyinOf);
-      this.keys.set(name, key);
-    }
-    return key;
-  }
-
-  /** Keys of names no longer listed are dropped. */
-  keepOnly(entries: readonly DocEntry[]): void {
-    // Until the first search there are no keys, and a listing waits for no set of its names.
-    if (this.keys.size === 0) {
-      return;
-    }
-    const names = new Set(entries.map(entry => entry.name));
-    for (const name of this.keys.keys()) {
-      if (!names.has(name)) {
-        this.keys.delete(name);
-      }
-    }
-  }
-}
+/** The help entry is never searched: its key is never read. */
+const HELP_KEY: NameKey = { text: '', ranks: '' };
 
 const sizeOf = (entry: DocEntry) => entry.size ?? -1;
 
@@ -87,9 +59,9 @@ export class DocFinder {
     return found;
   }
 
-  private keysOf(ordered: Ordered): readonly string[] {
+  private keysOf(ordered: Ordered): readonly NameKey[] {
     ordered.keys ??= ordered.entries.map(entry =>
-      entry.helpicon ? '' : this.keys.keyOf(entry.name),
+      entry.helpicon ? HELP_KEY : this.keys.keyOf(entry.name),
     );
     return ordered.keys;
   }
@@ -110,30 +82,38 @@ export class DocFinder {
     return this.entries;
   }
 
-  /** `query` as normalQuery makes it; the help entry shows only with no query and every kind. */
-  find(query: string, kind: number, sort: DocSort): FoundDocs {
+  /**
+   * `terms` as `searchTerms` gives them: every one must be in a name. The best matches come
+   * first, each rank in the chosen order. The help entry shows only with no search and every
+   * kind.
+   */
+  find(terms: readonly string[], kind: number, sort: DocSort): FoundDocs {
     const ordered = this.ordered(sort);
     const { entries, kinds } = ordered;
-    const keys = query ? this.keysOf(ordered) : [];
+    const searching = terms.length > 0;
+    const keys = searching ? this.keysOf(ordered) : [];
     const counts = new Array<number>(KIND_COUNT).fill(0);
-    const rows: DocEntry[] = [];
+    const ranked: DocEntry[][] = [[], [], []];
     for (let i = 0; i < entries.length; i++) {
       const of = kinds[i];
       if (of === 0) {
-        if (!query && kind === 0) {
-          rows.push(entries[i]);
+        if (!searching && kind === 0) {
+          ranked[0].push(entries[i]);
         }
         continue;
       }
-      if (query && !keys[i].includes(query)) {
+      const rank = searching ? rankName(keys[i], terms) : 0;
+      if (rank < 0) {
         continue;
       }
       counts[of] += 1;
       if (kind === 0 || kind === of) {
-        rows.push(entries[i]);
+        ranked[rank].push(entries[i]);
       }
     }
     counts[0] = counts[1] + counts[2] + counts[3] + counts[4] + counts[5];
+    const [first, second, last] = ranked;
+    const rows = second.length + last.length === 0 ? first : first.concat(second, last);
     return { rows, counts };
   }
 }

@@ -1,24 +1,47 @@
-import React, { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React, { memo, useCallback, type RefObject } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { Images } from '../../assets';
 import { searchBoxStyles } from '../template/searchBoxStyles';
 
 export interface DocSearchBarProps {
   value: string;
   onChange: (query: string) => void;
+  /** The keyboard's search key. */
+  onSubmit: () => void;
+  onFocusChange: (focused: boolean) => void;
+  inputRef?: RefObject<TextInputInstance | null>;
 }
 
 /** The search field above the documents: it finds as the user types. */
-function DocSearchBarView({ value, onChange }: DocSearchBarProps) {
+function DocSearchBarView({
+  value,
+  onChange,
+  onSubmit,
+  onFocusChange,
+  inputRef,
+}: DocSearchBarProps) {
   const clear = useCallback(() => onChange(''), [onChange]);
+  const focus = useCallback(() => onFocusChange(true), [onFocusChange]);
+  const blur = useCallback(() => onFocusChange(false), [onFocusChange]);
   return (
     <View style={styles.bar}>
       <View style={[searchBoxStyles.box, styles.box]}>
         <Image source={Images.search} style={searchBoxStyles.icon} />
         <TextInput
+          ref={inputRef}
           style={styles.input}
           value={value}
           onChangeText={onChange}
+          onSubmitEditing={onSubmit}
+          onFocus={focus}
+          onBlur={blur}
           placeholder="输入文件名或拼音"
           placeholderTextColor="#767676"
           accessibilityLabel="搜索文档"

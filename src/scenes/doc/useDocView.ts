@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ValueStore } from '../../ui/ValueStore';
 import type { DocEntry } from './DocEntry';
-import { DocFinder, SearchKeys, type DocSort, type FoundDocs } from './DocFinder';
-import { kindOf } from './docKinds';
-import { matchRange, normalQuery, type NameRange } from '../../managers/search/nameKeys';
+import { matchRanges, type NameRange } from '../../managers/search/matchRanges';
 import { loadPinyin } from '../../managers/search/pinyinReader';
+import { SearchKeys } from '../../managers/search/SearchKeys';
+import { searchTerms } from '../../managers/search/searchTerms';
+import { DocFinder, type DocSort, type FoundDocs } from './DocFinder';
+import { kindOf } from './docKinds';
 import { readDocSort, saveDocSort } from './sortSetting';
 
-/** Names whose pinyin keys are made in one task: the list keeps taking taps in between. */
-const KEYS_PER_TASK = 500;
-
-const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+/**
+ * How long a search may say it is still looking while pinyin has not come: past it, what the
+ * names' own characters found is the answer, and pinyin still joins in if it comes.
+ */
+const PINYIN_WAIT_MS = 10_000;
 
 /** What the documents list shows, and the controls' state. */
 export interface DocView {
@@ -19,24 +22,30 @@ export interface DocView {
   found: FoundDocs;
   query: string;
   setQuery: (query: string) => void;
+  /** The words searched for, a space between them; empty when there is no search. */
+  search: string;
+  /** Pinyin is still coming: a search may yet find more than the names' own characters. */
+  pinyinPending: boolean;
   kind: number;
   setKind: (kind: number) => void;
   sort: DocSort;
   setSort: (sort: DocSort) => void;
-  /** The matched part of a shown name; none with no query. */
-  highlightOf: (name: string) => NameRange | null;
+  /** The matched parts of a shown name; none with no search. */
+  highlightOf: (name: string) => readonly NameRange[];
 }
 
 /**
- * The listing searched, filtered by kind and ordered. Pinyin is loaded when a search starts or
- * the names are to be ordered, and its keys are made a slice at a time; until they are ready a
- * search matches the names' own characters, and an order by name keeps the rows it had.
+ * The listing searched, filtered by kind and ordered. Pinyin is loaded once the tab is shown,
+ * and its keys are made a few at a time; until they are ready a search matches the names' own
+ * characters, and an order by name keeps the rows it had.
  */
 export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
   const listed = useSyncExternalStore(listing.subscribe, listing.get);
   const [keys, setKeys] = useState(() => new SearchKeys());
   const pinyinReady = keys.pinyinOf !== undefined;
-  const [pinyinLost, setPinyinLost] = useState(false);
+  /** Loads of pinyin that failed; past its wait pinyin is late. Either way the names' own characters answer. */
+  const [failures, setFailures] = useState(0);
+  const [pinyinLate, setPinyinLate] = useState(false);
   const [query, setQuery] = useState('');
   const [kind, setKind] = useState(0);
   const [sort, setSortState] = useState<DocSort>('time');
@@ -63,40 +72,49 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
 
   const listedRef = useRef(listed);
   listedRef.current = listed;
-  const needsPinyin = query !== '' || sort === 'name';
+  const search = searchTerms(query).join(' ');
+  // A failed load is tried again when the user next searches.
+  const retry = failures > 0 && search !== '';
+  const tried = useRef(false);
   useEffect(() => {
-    if (!needsPinyin || pinyinReady) {
+    if (tried.current && !retry) {
       return;
     }
+    tried.current = true;
     let live = true;
-    (async () => {
-      const spelt = new SearchKeys(await loadPinyin());
-      const names = listedRef.current.map(entry => entry.name);
-      for (let from = 0; from < names.length && live; from += KEYS_PER_TASK) {
-        await nextTask();
-        names.slice(from, from + KEYS_PER_TASK).forEach(name => spelt.keyOf(name));
+    const stillLive = () => live;
+    // After the first rows are drawn, in a task of its own: the tab is never kept waiting.
+    const start = setTimeout(async () => {
+      try {
+        const spelt = new SearchKeys(await loadPinyin());
+        const names = listedRef.current.map(entry => entry.name);
+        if (await spelt.makeInSteps(names, stillLive)) {
+          clearTimeout(late);
+          setKeys(spelt);
+        }
+      } catch (error) {
+        gui.log('loading pinyin failed', String(error));
+        // Names then order by their own characters: waiting on the reader would hide them all.
+        if (live) {
+          setFailures(count => count + 1);
+        }
       }
-      if (live) {
-        setKeys(spelt);
-      }
-    })().catch(error => {
-      gui.log('loading pinyin failed', String(error));
-      // Names then order by their own characters: waiting on the reader would hide them all.
-      if (live) {
-        setPinyinLost(true);
-      }
-    });
+    }, 0);
+    const late = setTimeout(() => setPinyinLate(true), PINYIN_WAIT_MS);
     return () => {
       live = false;
+      clearTimeout(start);
+      clearTimeout(late);
     };
-  }, [needsPinyin, pinyinReady]);
+  }, [retry]);
+  const pinyinLost = pinyinLate || failures > 0;
 
   const finder = useMemo(() => {
-    keys.keepOnly(listed);
+    keys.keepOnly(listed.map(entry => entry.name));
     return new DocFinder(listed, keys, kindOf);
   }, [listed, keys]);
 
-  const normal = normalQuery(query);
+  const terms = useMemo(() => (search ? search.split(' ') : []), [search]);
   const shown = useRef<{ finder: DocFinder; found: FoundDocs } | null>(null);
   // Rows of an earlier listing are not kept: they may hold names gone, or none at all, and
   // pinyin may never come. A new listing orders by its names' own characters till it does.
@@ -104,15 +122,27 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     () =>
       sort === 'name' && !pinyinReady && !pinyinLost && shown.current?.finder === finder
         ? shown.current.found
-        : finder.find(normal, kind, sort),
-    [finder, normal, kind, sort, pinyinReady, pinyinLost],
+        : finder.find(terms, kind, sort),
+    [finder, terms, kind, sort, pinyinReady, pinyinLost],
   );
   shown.current = { finder, found };
 
   const highlightOf = useCallback(
-    (name: string) => matchRange(name, normal, keys.pinyinOf),
-    [normal, keys],
+    (name: string) => matchRanges(name, terms, keys.pinyinOf),
+    [terms, keys],
   );
 
-  return { listed, found, query, setQuery, kind, setKind, sort, setSort, highlightOf };
+  return {
+    listed,
+    found,
+    query,
+    setQuery,
+    search,
+    pinyinPending: !pinyinReady && !pinyinLost,
+    kind,
+    setKind,
+    sort,
+    setSort,
+    highlightOf,
+  };
 }

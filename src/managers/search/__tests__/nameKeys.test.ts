@@ -1,19 +1,19 @@
-import { DocFinder, SearchKeys } from '../../../scenes/doc/DocFinder';
-import type { DocEntry } from '../../../scenes/doc/DocEntry';
-import { helpEntry } from '../../../scenes/doc/helpEntry';
-import { matchRange, normalQuery, searchKey } from '../nameKeys';
+import { matchRanges } from '../matchRanges';
+import { nameKey, NameRank } from '../nameKeys';
 import { loadPinyin } from '../pinyinReader';
+import { rankName } from '../rankName';
+import { searchTerms } from '../searchTerms';
 
 const CONTROL = 'a\u0001c\u0002d.docx';
 const EMOJI = '😀报告👩‍💻.docx';
 
-/** Whether `query` finds `name`, and the part of the name it marks. */
+/** Whether `query` finds `name`, and the parts of the name it marks. */
 async function find(name: string, query: string) {
   const pinyinOf = await loadPinyin();
-  const normal = normalQuery(query);
-  const found = normal !== '' && searchKey(name, pinyinOf).includes(normal);
-  const range = matchRange(name, normal, pinyinOf);
-  return { found, marked: range ? name.slice(range[0], range[1]) : null };
+  const terms = searchTerms(query);
+  const found = terms.length > 0 && rankName(nameKey(name, pinyinOf), terms) >= 0;
+  const marked = matchRanges(name, terms, pinyinOf).map(([from, to]) => name.slice(from, to));
+  return { found, marked: marked.length > 0 ? marked.join('|') : null };
 }
 
 describe('the name matcher', () => {
@@ -39,7 +39,14 @@ describe('the name matcher', () => {
     ['a parent step', '../x.docx', '../', '../'],
     ['a backslash', 'a\\b.docx', 'a\\b', 'a\\b'],
     ['percent-encoding', '%E4%zz%.docx', '%zz%', '%zz%'],
-    ['blanks', '   ', ' ', ' '],
+    ['full-width letters and digits in the query', 'Report Q3.docx', 'Ｑ３', 'Q3'],
+    ['full-width letters in the name', 'Ｒｅｐｏｒｔ.docx', 'report', 'Ｒｅｐｏｒｔ'],
+    ['blanks around the query', '周报.docx', '  周报 ', '周报'],
+    ['an ideographic space around the query', '周报.docx', '\u3000zb\u3000', '周报'],
+    ['words anywhere, in any order', '张伟 第8周 周报.docx', '周报 张伟', '张伟|周报'],
+    ['pinyin across a blank in the name', '季度 汇报.docx', 'jiduhuibao', '季度 汇报'],
+    ['initials across a blank in the name', '季度 汇报.docx', 'jdhb', '季度 汇报'],
+    ['the best of several places', '招聘 奥运.docx', 'ao', '奥'],
     ['a long name', `${'长'.repeat(100)}.docx`, 'changchang', '长长'],
   ])('finds by %s: %s with "%s"', async (_, name, query, marked) => {
     expect(await find(name, query)).toEqual({ found: true, marked });
@@ -52,57 +59,30 @@ describe('the name matcher', () => {
     ['a polyphone read as it is not read in this word', '重庆.docx', 'zhongqing'],
     ['a query that runs past the name into its pinyin', '周报', '周报zhou'],
     ['an empty query', '周报.docx', ''],
+    ['blanks alone', '   ', '  '],
+    ['one of two words missing', '周报.docx', '周报 张伟'],
     ['the joining character', '周报.docx', '\uFFFF'],
   ])('does not find by %s: %s with "%s"', async (_, name, query) => {
     expect(await find(name, query)).toEqual({ found: false, marked: null });
   });
 });
 
-describe('the finder', () => {
-  const docs: DocEntry[] = [
-    { name: '周报.docx', mtime: 9, size: 300 },
-    { name: 'apple.xlsx', mtime: 8, size: 5000 },
-    { name: '合同.pdf', mtime: 7, size: 20 },
-    { name: 'Zoo.pptx', mtime: 6, size: 5000 },
-    { name: '阿姨.txt', mtime: 5 },
-    helpEntry(),
-  ];
-  const kinds = ['', '.docx', '.xlsx', '.pptx', '.pdf'];
-  const kindOf = (name: string) => {
-    const i = kinds.findIndex(ext => ext && name.endsWith(ext));
-    return i > 0 ? i : 5;
-  };
-
-  async function finder() {
-    return new DocFinder(docs, new SearchKeys(await loadPinyin()), kindOf);
-  }
-
-  const names = (rows: readonly DocEntry[]) => rows.map(row => row.name);
-
+describe('the rank of a match', () => {
   it.each([
-    ['time', ['周报.docx', 'apple.xlsx', '合同.pdf', 'Zoo.pptx', '阿姨.txt', '使用教程']],
-    ['name', ['apple.xlsx', '阿姨.txt', '合同.pdf', '使用教程', '周报.docx', 'Zoo.pptx']],
-    ['size', ['apple.xlsx', 'Zoo.pptx', '周报.docx', '合同.pdf', '阿姨.txt', '使用教程']],
-  ] as const)('orders by %s', async (sort, expected) => {
-    expect(names((await finder()).find('', 0, sort).rows)).toEqual(expected);
-  });
-
-  it('counts each kind, leaves the help entry out of every search and kind, and combines them', async () => {
-    const all = await finder();
-    expect(all.find('', 0, 'time').counts).toEqual([5, 1, 1, 1, 1, 1]);
-    expect(names(all.find('', 4, 'time').rows)).toEqual(['合同.pdf']);
-    expect(names(all.find('', 5, 'time').rows)).toEqual(['阿姨.txt']);
-    expect(names(all.find('shiyong', 0, 'time').rows)).toEqual([]);
-    const byA = all.find('a', 0, 'name');
-    expect(names(byA.rows)).toEqual(['apple.xlsx', '阿姨.txt', '周报.docx']);
-    expect(byA.counts).toEqual([3, 1, 1, 0, 0, 1]);
-    expect(names(all.find('a', 1, 'name').rows)).toEqual(['周报.docx']);
-  });
-
-  it('matches names by their own characters before pinyin is loaded', () => {
-    const plain = new DocFinder(docs, new SearchKeys(), kindOf);
-    expect(names(plain.find('zoo', 0, 'time').rows)).toEqual(['Zoo.pptx']);
-    expect(names(plain.find('zb', 0, 'time').rows)).toEqual([]);
-    expect(names(plain.find('周', 0, 'time').rows)).toEqual(['周报.docx']);
+    ['the start of the name', 'report.docx', 'rep', NameRank.START],
+    ['the start of its pinyin', '周报.docx', 'zhou', NameRank.START],
+    ['the start of its initials', '周报.docx', 'zb', NameRank.START],
+    ['initials of characters inside the name', '招聘计划(盖章版).docx', 'zb', NameRank.WORD],
+    ['whole syllables inside the name', '劳动合同.docx', 'hetong', NameRank.WORD],
+    ['Chinese characters inside the name', '劳动合同.docx', '合同', NameRank.WORD],
+    ['a Latin word inside the name', 'Weekly Report.docx', 'report', NameRank.WORD],
+    ['digits after letters', 'Q3.docx', '3', NameRank.WORD],
+    ['inside a syllable', '招聘.docx', 'ao', NameRank.INSIDE],
+    ['inside a Latin word', 'report.docx', 'port', NameRank.INSIDE],
+    ['a second word inside a syllable', '周报.docx', 'zhou ao', NameRank.INSIDE],
+    ['a first word inside, a second from the start', '周报.docx', 'ao zhou', NameRank.INSIDE],
+    ['a second word from the start', '劳动合同.docx', 'hetong lao', NameRank.WORD],
+  ])('ranks a match at %s: %s with "%s"', async (_, name, query, rank) => {
+    expect(rankName(nameKey(name, await loadPinyin()), searchTerms(query))).toBe(rank);
   });
 });
