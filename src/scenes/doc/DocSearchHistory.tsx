@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F3F4F6',
   },
   pressed: { opacity: 0.6 },
-  searchText: { fontSize: gui.fsize(13), color: '#555555' },
+  // A fixed line: Chinese and Latin letters come from fonts of different heights.
+  searchText: { fontSize: gui.fsize(13), lineHeight: gui.fsize(18), color: '#555555' },
 });
