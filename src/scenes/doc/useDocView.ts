@@ -115,17 +115,24 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
   }, [listed, keys]);
 
   const terms = useMemo(() => (search ? search.split(' ') : []), [search]);
-  const shown = useRef<{ finder: DocFinder; found: FoundDocs } | null>(null);
-  // Rows of an earlier listing are not kept: they may hold names gone, or none at all, and
-  // pinyin may never come. A new listing orders by its names' own characters till it does.
+  const shown = useRef<{ finder: DocFinder; kind: number; search: string; found: FoundDocs }>(null);
+  // Chosen while pinyin is still coming, the order by name keeps the rows shown: it would
+  // otherwise order by the names' own characters, then again. Rows of an earlier listing are
+  // not kept: they may hold names gone, or none at all, and pinyin may never come. A search or
+  // a kind is answered at once, by the names' own characters till pinyin comes.
+  const was = shown.current;
+  const keep =
+    sort === 'name' &&
+    !pinyinReady &&
+    !pinyinLost &&
+    was?.finder === finder &&
+    was.kind === kind &&
+    was.search === search;
   const found = useMemo(
-    () =>
-      sort === 'name' && !pinyinReady && !pinyinLost && shown.current?.finder === finder
-        ? shown.current.found
-        : finder.find(terms, kind, sort),
-    [finder, terms, kind, sort, pinyinReady, pinyinLost],
+    () => (keep && shown.current ? shown.current.found : finder.find(terms, kind, sort)),
+    [finder, terms, kind, sort, keep],
   );
-  shown.current = { finder, found };
+  shown.current = { finder, kind, search, found };
 
   const highlightOf = useCallback(
     (name: string) => matchRanges(name, terms, keys.pinyinOf),

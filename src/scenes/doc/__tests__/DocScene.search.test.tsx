@@ -151,6 +151,17 @@ describe('pinyin on its way', () => {
     expect(rowNames()).toEqual(['周报.docx', '招聘计划(盖章版).docx', '张伟 第8周 周报.docx']);
   });
 
+  it('answers a search at once in the order by name too', async () => {
+    putLibrary();
+    documentsFs.write(`${APP_FILES_DIR}/docListSort`, 'name');
+    gatePinyin();
+    await openDocuments();
+    await type('周报');
+    expect([...rowNames()].sort()).toEqual(['周报.docx', '张伟 第8周 周报.docx']);
+    await type('');
+    expect(rowNames()).toHaveLength(6);
+  });
+
   it('says that nothing is found once pinyin has been awaited long enough', async () => {
     putLibrary();
     gatePinyin();
