@@ -7,7 +7,15 @@
 // Prints figures; never fails on them.
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -146,6 +154,53 @@ async function pinyinAfterShown(entries) {
   );
 }
 
+const HERMES_VM = [
+  process.env.HERMES_VM_DIR,
+  path.join(root, '../shared/hermes-vm'),
+  path.join(root, '../../shared/hermes-vm'),
+].find(dir => dir && existsSync(path.join(dir, 'hermes')));
+
+/**
+ * The same search on Hermes, the engine the phone runs: the app's code and pinyin-pro compiled
+ * to bytecode as the Android build does, on the Hermes command line (its timers are real).
+ */
+async function onHermes(hermesc) {
+  if (!HERMES_VM) {
+    console.log('on Hermes: skipped, no Hermes VM found (set HERMES_VM_DIR to its folder)');
+    return;
+  }
+  const bundle = await rolldown({
+    input: path.join(root, 'bench/support/searchOnHermes.ts'),
+    cwd: root,
+    logLevel: 'silent',
+  });
+  const script = path.join(scratch, 'hermes.js');
+  await bundle.write({ file: script, format: 'iife', name: 'SearchBench', codeSplitting: false });
+  const input = { libraries: [names(10000), names(1000)], typed: TYPED, rounds: 41 };
+  writeFileSync(
+    script,
+    `${readFileSync(script, 'utf8')}\nSearchBench.run(${JSON.stringify(input)});\n`,
+  );
+  const bytecode = path.join(scratch, 'hermes.hbc');
+  execFileSync(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, script]);
+  const out = execFileSync(path.join(HERMES_VM, 'hermes'), [bytecode], { encoding: 'utf8' });
+  const { tab, keystrokes } = JSON.parse(out.trim().split('\n').pop());
+  console.log("on Hermes (bytecode of the app's search and of pinyin-pro)");
+  for (const { count, finderUs, bareUs } of [...keystrokes].reverse()) {
+    figure(
+      `Hermes, 文档 ${count}, script work per keystroke vs bare filter over precomputed keys`,
+      finderUs,
+      bareUs,
+      'µs',
+    );
+  }
+  console.log(
+    `  a pinyin query ("zb", ${tab.rows} rows) answers ${tab.answeredMs} ms after 文档 is shown at ${tab.count}: ` +
+      `library loaded in ${tab.loadMs} ms, its first reading ${tab.firstMs} ms, ` +
+      `keys made in ${tab.steps} steps of at most ${tab.longestStepMs} ms`,
+  );
+}
+
 try {
   for (const count of [1000, 10000]) {
     const now = Date.now();
@@ -225,6 +280,7 @@ try {
     path.dirname(require.resolve('hermes-compiler/package.json')),
     'hermesc/linux64-bin/hermesc',
   );
+  await onHermes(hermesc);
   const bytecode = path.join(scratch, 'pinyin.hbc');
   execFileSync(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, library]);
   console.log(

@@ -45,7 +45,12 @@ function classOf(code: number): number {
   return code >= 48 && code <= 57 ? DIGIT : OTHER;
 }
 
-const RANK_DIGIT = [48 + NameRank.START, 48 + NameRank.WORD, 48 + NameRank.INSIDE];
+/** A key's `ranks` hold each rank as a digit: its code less this is the rank. */
+export const RANK_CODE_BASE = 48;
+
+const RANK_DIGIT = [NameRank.START, NameRank.WORD, NameRank.INSIDE].map(
+  rank => RANK_CODE_BASE + rank,
+);
 
 /** One part of a key being written, unit by unit, with the rank of each unit and, if asked, its place. */
 class KeyPart {

@@ -1,11 +1,14 @@
-import { NameRank, type NameKey } from './nameKeys';
+import { NameRank, RANK_CODE_BASE, type NameKey } from './nameKeys';
 
-/** Where in `key` the word `term` matches best (the first such place); -1 when it is not in it. */
-export function bestPlace(key: NameKey, term: string): number {
+/**
+ * Where in `key` the word `term` matches best (the first such place); -1 when it is not in it.
+ * `first` is where it is found first, when the caller has looked already.
+ */
+export function bestPlace(key: NameKey, term: string, first = key.text.indexOf(term)): number {
   const { text, ranks } = key;
-  let at = text.indexOf(term);
+  let at = first;
   let best = at;
-  while (at >= 0 && ranks.charCodeAt(best) !== 48 + NameRank.START) {
+  while (at >= 0 && ranks.charCodeAt(best) !== RANK_CODE_BASE + NameRank.START) {
     at = text.indexOf(term, at + 1);
     if (at >= 0 && ranks.charCodeAt(at) < ranks.charCodeAt(best)) {
       best = at;
@@ -27,7 +30,7 @@ export function rankName(key: NameKey, terms: readonly string[]): number {
     if (at < 0) {
       return -1;
     }
-    const found = key.ranks.charCodeAt(at) - 48;
+    const found = key.ranks.charCodeAt(at) - RANK_CODE_BASE;
     if (i === 0) {
       rank = found;
     } else if (found === NameRank.INSIDE) {

@@ -1,6 +1,11 @@
 import type { DocEntry } from './DocEntry';
-import { nameSortKey, type NameKey } from '../../managers/search/nameKeys';
-import { rankName } from '../../managers/search/rankName';
+import {
+  NameRank,
+  RANK_CODE_BASE,
+  nameSortKey,
+  type NameKey,
+} from '../../managers/search/nameKeys';
+import { bestPlace, rankName } from '../../managers/search/rankName';
 import type { SearchKeys } from '../../managers/search/SearchKeys';
 
 /** The orders the list can be shown in. */
@@ -21,8 +26,14 @@ interface Ordered {
   entries: readonly DocEntry[];
   /** Made on the first search: the list's first rows wait for no key. */
   keys: readonly NameKey[] | null;
+  /** The keys' texts, flat: what most names are passed over by. */
+  texts: readonly string[] | null;
   kinds: Uint8Array;
 }
+
+const START_CODE = RANK_CODE_BASE + NameRank.START;
+
+const NO_KEYS = { keys: [], texts: [] };
 
 /** The help entry is never searched: its key is never read. */
 const HELP_KEY: NameKey = { text: '', ranks: '' };
@@ -53,17 +64,18 @@ export class DocFinder {
       entries.forEach((entry, i) => {
         kinds[i] = entry.helpicon ? 0 : this.kindOf(entry.name);
       });
-      found = { entries, keys: null, kinds };
+      found = { entries, keys: null, texts: null, kinds };
       this.orders.set(sort, found);
     }
     return found;
   }
 
-  private keysOf(ordered: Ordered): readonly NameKey[] {
-    ordered.keys ??= ordered.entries.map(entry =>
+  private keysOf(ordered: Ordered): { keys: readonly NameKey[]; texts: readonly string[] } {
+    const keys = (ordered.keys ??= ordered.entries.map(entry =>
       entry.helpicon ? HELP_KEY : this.keys.keyOf(entry.name),
-    );
-    return ordered.keys;
+    ));
+    const texts = (ordered.texts ??= keys.map(key => key.text));
+    return { keys, texts };
   }
 
   /** Ties keep the listing's order: newest first. */
@@ -91,7 +103,9 @@ export class DocFinder {
     const ordered = this.ordered(sort);
     const { entries, kinds } = ordered;
     const searching = terms.length > 0;
-    const keys = searching ? this.keysOf(ordered) : [];
+    const firstTerm = terms[0];
+    const single = terms.length === 1;
+    const { keys, texts } = searching ? this.keysOf(ordered) : NO_KEYS;
     const counts = new Array<number>(KIND_COUNT).fill(0);
     const ranked: DocEntry[][] = [[], [], []];
     for (let i = 0; i < entries.length; i++) {
@@ -102,9 +116,24 @@ export class DocFinder {
         }
         continue;
       }
-      const rank = searching ? rankName(keys[i], terms) : 0;
-      if (rank < 0) {
-        continue;
+      let rank: number = NameRank.START;
+      if (searching) {
+        // This runs for every name at every keystroke, and a call costs on the phone's engine:
+        // most names hold not even the first word, and a single word is ranked from where it
+        // was found first, with a call only when that is not the start of the name.
+        const at = texts[i].indexOf(firstTerm);
+        if (at < 0) {
+          continue;
+        }
+        const { ranks } = keys[i];
+        if (!single) {
+          rank = rankName(keys[i], terms);
+        } else if (ranks.charCodeAt(at) !== START_CODE) {
+          rank = ranks.charCodeAt(bestPlace(keys[i], firstTerm, at)) - RANK_CODE_BASE;
+        }
+        if (rank < 0) {
+          continue;
+        }
       }
       counts[of] += 1;
       if (kind === 0 || kind === of) {
