@@ -1,0 +1,15 @@
+import { name as appName } from '../../app.json';
+import { ROOT_TAG } from './driver';
+
+interface AppRegistryGlobal {
+  runApplication(key: string, params: object): void;
+}
+
+/** The host starts the surface of the registered component, as `ReactHost.createSurface` does. */
+export function startApp(): void {
+  const registry = (globalThis as unknown as { RN$AppRegistry?: AppRegistryGlobal }).RN$AppRegistry;
+  if (!registry) {
+    throw new Error('the bundle registered no AppRegistry: did it load?');
+  }
+  registry.runApplication(appName, { rootTag: ROOT_TAG, initialProps: {}, fabric: true });
+}
