@@ -1,5 +1,6 @@
-// Bundles the Hermes stand-in (devhost/hermes/main.ts and the devhost behind it) into one
-// script for rnhost-harness, evaluated before the app's bytecode.
+// Bundles the Hermes stand-in (devhost/hermes/main.ts, the suite, or benchMain.ts, the bench's
+// measures, and the devhost behind it) into one script for rnhost-harness, evaluated before
+// the app's bytecode.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { rolldown } from 'rolldown';
@@ -32,9 +33,9 @@ function nativeFlagDefaults() {
   };
 }
 
-export async function buildStandin(out) {
+export async function buildStandin(out, entry = 'main.ts') {
   const bundle = await rolldown({
-    input: path.join(here, 'main.ts'),
+    input: path.join(here, entry),
     platform: 'neutral',
     resolve: {
       alias: { 'react-native': path.join(here, 'reactNativeShim.ts') },

@@ -11,7 +11,7 @@ export const ROOT_TAG = 1;
 export type Query = string | RegExp;
 
 const POLL_MS = 50;
-const TAP_MS = 80;
+export const TAP_MS = 80;
 /** Past React Native's long-press delay (500 ms), as a finger that rests on the row. */
 export const LONG_PRESS_MS = 800;
 
@@ -144,6 +144,17 @@ function touchEvent(node: ShadowNode, down: boolean) {
   return { ...touch, touches: down ? [touch] : [], changedTouches: [touch] };
 }
 
+/** A finger comes down on `node`: React Native's responder is asked who takes the touch. */
+export function touchDown(node: ShadowNode): void {
+  touchId += 1;
+  dispatchHostEvent(node, 'topTouchStart', touchEvent(node, true));
+}
+
+/** The finger lifts where it went down (the node's instance, in whatever version is committed). */
+export function touchUp(node: ShadowNode): void {
+  dispatchHostEvent(node, 'topTouchEnd', touchEvent(node, false));
+}
+
 /**
  * A finger on the node that answers to `query`, held for `heldMs` of the app's time and
  * lifted: React Native's responder grants the touch, its press machine runs its timers while
@@ -151,11 +162,9 @@ function touchEvent(node: ShadowNode, down: boolean) {
  */
 export async function press(query: Query, heldMs = TAP_MS): Promise<void> {
   const node = await waitFor(query, 5000, true);
-  touchId += 1;
-  dispatchHostEvent(node, 'topTouchStart', touchEvent(node, true));
+  touchDown(node);
   await settle(heldMs);
-  // The finger lifts where it went down: on the version of the node now committed.
-  dispatchHostEvent(node, 'topTouchEnd', touchEvent(node, false));
+  touchUp(node);
   await settle(TAP_MS);
 }
 
