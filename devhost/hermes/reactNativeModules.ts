@@ -7,6 +7,16 @@ const noop = () => undefined;
 /** The listener bookkeeping every event-sending module of React Native has. */
 const eventSender = { addListener: noop, removeListeners: noop };
 
+/** Android's links and intents, under both of the names React Native looks them up by. */
+const linking = {
+  ...eventSender,
+  getInitialURL: () => Promise.resolve(null),
+  canOpenURL: () => Promise.resolve(false),
+  openURL: () => Promise.resolve(),
+  openSettings: () => Promise.resolve(),
+  sendIntent: () => Promise.resolve(),
+};
+
 interface IdleDeadline {
   didTimeout: boolean;
   timeRemaining(): number;
@@ -67,14 +77,8 @@ export const reactNativeModules = {
   },
   SoundManager: { playTouchSound: noop },
   KeyboardObserver: eventSender,
-  LinkingManager: {
-    ...eventSender,
-    getInitialURL: () => Promise.resolve(null),
-    canOpenURL: () => Promise.resolve(false),
-    openURL: () => Promise.resolve(),
-    openSettings: () => Promise.resolve(),
-    sendIntent: () => Promise.resolve(),
-  },
+  LinkingManager: linking,
+  IntentAndroid: linking,
   ImageLoader: {
     getSize: () => Promise.resolve([1, 1]),
     getSizeWithHeaders: () => Promise.resolve({ width: 1, height: 1 }),

@@ -1,6 +1,7 @@
 import { settle } from './driver';
 import { recordFault, takeFaults } from './faults';
 import { harness, print } from './harnessHost';
+import { missingModules } from './moduleProxy';
 import { clock } from './virtualClock';
 
 export type Step = readonly [name: string, run: () => Promise<void>];
@@ -25,6 +26,9 @@ function report(name: string, problems: string[]): void {
 }
 
 function finish(): void {
+  print(
+    `modules the bundle asked for that the host lacks (answered null): ${missingModules().join(', ')}`,
+  );
   print(`${counts.passed} passed, ${counts.failed} failed`);
   harness.__hostExitCode = counts.failed === 0 ? 0 : 1;
   finished = true;

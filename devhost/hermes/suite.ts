@@ -1,6 +1,15 @@
 import { devhost } from '../control';
 import { seedLibrary } from '../fs/seedLibrary';
-import { back, press, longPress, type, waitFor, waitForGone } from './driver';
+import {
+  back,
+  hostEvent,
+  longPress,
+  press,
+  setAppState,
+  type,
+  waitFor,
+  waitForGone,
+} from './driver';
 import type { Step } from './stepRunner';
 import { startApp } from './startApp';
 
@@ -136,6 +145,10 @@ export const suite: Step[] = [
       await waitFor('已选择1个文件');
       await press(row('日报.docx'));
       await waitFor('已选择2个文件');
+      // Through a background and a foreground, the choice stays.
+      await setAppState('background');
+      await setAppState('active');
+      await waitFor('已选择2个文件');
     },
   ],
   [
@@ -179,6 +192,14 @@ export const suite: Step[] = [
       await press('取消');
       await waitForGone('修改文档名');
       await waitFor(row('日报.docx'));
+    },
+  ],
+  [
+    'a sign-out sent by the host shows 我的 signed out',
+    async () => {
+      devhost.setUserText('null');
+      await hostEvent('App_Logout_Event');
+      await openTab('我的', '注册/登录');
     },
   ],
 ];
