@@ -198,3 +198,16 @@ export async function hostEvent(name: string, payload?: unknown): Promise<void> 
   HostCore.emit(name, payload);
   await settle(TAP_MS);
 }
+
+/**
+ * An event of a native view of the host, as its view manager sends it (`top…`): what a tap
+ * inside a view the script does not draw reaches the script as.
+ */
+export async function viewEvent(viewName: string, event: string, payload: object): Promise<void> {
+  const view = shownNodes().find(({ node }) => node.family.viewName === viewName)?.node;
+  if (!view) {
+    throw new Error(`no ${viewName} on the screen`);
+  }
+  dispatchHostEvent(view, event, { ...payload, target: view.family.tag });
+  await settle(TAP_MS);
+}

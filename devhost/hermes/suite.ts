@@ -6,7 +6,9 @@ import {
   longPress,
   press,
   setAppState,
+  settle,
   type,
+  viewEvent,
   waitFor,
   waitForGone,
 } from './driver';
@@ -192,6 +194,15 @@ export const suite: Step[] = [
       await press('取消');
       await waitForGone('修改文档名');
       await waitFor(row('日报.docx'));
+    },
+  ],
+  [
+    "a tap in the host's 文档编辑 panel runs its function: 文件库导入 opens the picker",
+    async () => {
+      await openTab('首页', '文档编辑');
+      await viewEvent('DocCreatorTabView', 'topItemClick', { id: 2 });
+      await settle(1000);
+      expectCall('selectFile', 'open the picker');
     },
   ],
   [
