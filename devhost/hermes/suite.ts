@@ -18,7 +18,9 @@ import { startApp } from './startApp';
 /** A row of the documents tab is named by the document's name, then "，" and its time. */
 const row = (name: string) => new RegExp(`^${name.replace('.', '\\.')}，`);
 
-const hostCalls = (op: string) => devhost.calls().filter(call => call.op === op);
+/** The host's calls of `op`, as "Module.operation". */
+const hostCalls = (op: string) =>
+  devhost.calls().filter(call => `${call.module}.${call.op}` === op);
 
 function expectCall(op: string, what: string): void {
   if (hostCalls(op).length === 0) {
@@ -26,14 +28,14 @@ function expectCall(op: string, what: string): void {
   }
 }
 
-const toastTexts = () => hostCalls('show').map(call => String(call.args[0]));
+const toastTexts = () => hostCalls('ToastAndroid.show').map(call => String(call.args[0]));
 
 async function openTab(label: string, shown: string | RegExp): Promise<void> {
   await press(label);
   await waitFor(shown);
 }
 
-/** Back to the documents tab from a screen above it. */
+/** The back key, and what the screen shows after it. */
 async function backTo(shown: string | RegExp): Promise<void> {
   await back();
   await waitFor(shown);
@@ -58,7 +60,7 @@ export const suite: Step[] = [
       startApp();
       await waitFor('文档编辑');
       await waitFor('PDF转Word');
-      expectCall('closeSplash', 'close the launch screen');
+      expectCall('KORVELModule.closeSplash', 'close the launch screen');
     },
   ],
   [
@@ -79,11 +81,11 @@ export const suite: Step[] = [
       await waitFor('请阅读并同意');
       await press('同意');
       await waitFor('文档编辑', 10_000);
-      expectCall('WXLogin', 'sign in with WeChat');
+      expectCall('ServiceModule.WXLogin', 'sign in with WeChat');
       if (!toastTexts().includes('登录成功!')) {
         throw new Error(`no "登录成功!" toast; toasts: ${toastTexts().join(' | ')}`);
       }
-      const conversions = hostCalls('select_doc2doc').map(call => call.args[2]);
+      const conversions = hostCalls('OCRModule.select_doc2doc').map(call => call.args[2]);
       if (conversions.join() !== 'docx') {
         throw new Error(
           `the resumed PDF转Word asked the picker for ${conversions.join() || 'nothing'}`,
@@ -202,7 +204,7 @@ export const suite: Step[] = [
       await openTab('首页', '文档编辑');
       await viewEvent('DocCreatorTabView', 'topItemClick', { id: 2 });
       await settle(1000);
-      expectCall('selectFile', 'open the picker');
+      expectCall('FileSelectorModule.selectFile', 'open the picker');
     },
   ],
   [
