@@ -23,6 +23,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 import { rolldown } from 'rolldown';
+import { harness } from '../devhost/hermes/vm.mjs';
 import { figure, median } from './support/figures.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -154,19 +155,16 @@ async function pinyinAfterShown(entries) {
   );
 }
 
-const HERMES_VM = [
-  process.env.HERMES_VM_DIR,
-  path.join(root, '../shared/hermes-vm'),
-  path.join(root, '../../shared/hermes-vm'),
-].find(dir => dir && existsSync(path.join(dir, 'hermes')));
+/** The Hermes command line, beside the harness the Hermes suite runs on. */
+const HERMES_CLI = path.join(path.dirname(harness), 'hermes');
 
 /**
  * The same search on Hermes, the engine the phone runs: the app's code and pinyin-pro compiled
  * to bytecode as the Android build does, on the Hermes command line (its timers are real).
  */
 async function onHermes(hermesc) {
-  if (!HERMES_VM) {
-    console.log('on Hermes: skipped, no Hermes VM found (set HERMES_VM_DIR to its folder)');
+  if (!existsSync(HERMES_CLI)) {
+    console.log(`on Hermes: not run, ${HERMES_CLI} is missing (HERMES_HARNESS names its folder)`);
     return;
   }
   const bundle = await rolldown({
@@ -183,7 +181,7 @@ async function onHermes(hermesc) {
   );
   const bytecode = path.join(scratch, 'hermes.hbc');
   execFileSync(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, script]);
-  const out = execFileSync(path.join(HERMES_VM, 'hermes'), [bytecode], { encoding: 'utf8' });
+  const out = execFileSync(HERMES_CLI, [bytecode], { encoding: 'utf8' });
   const { tab, keystrokes } = JSON.parse(out.trim().split('\n').pop());
   console.log("on Hermes (bytecode of the app's search and of pinyin-pro)");
   for (const { count, finderUs, bareUs } of [...keystrokes].reverse()) {
