@@ -19,7 +19,8 @@ interface Input {
 
 const kindOf = () => 1;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * Ms per call of each of `works`, taken in turns so that a machine busy with other work slows
