@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { APP_FILES_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import {
@@ -13,8 +12,7 @@ import {
   routePath,
   settle,
 } from '../../../../devhost/jest/harness';
-import { resetServices } from '../../../bridge/serviceState';
-import { openDocuments, pressRow, rowButton, rowNames } from './docScreen';
+import { marked, openDocuments, pressRow, relaunch, rowNames } from './docScreen';
 
 const HISTORY_FILE = `${APP_FILES_DIR}/docSearchHistory`;
 const NOW = Date.UTC(2024, 4, 1, 2, 0);
@@ -58,19 +56,6 @@ const offered = () => {
         .filter(label => label !== '清除最近搜索')
     : [];
 };
-
-/** The runs of a row's name drawn bold: what the search marked. */
-const marked = (name: string) =>
-  within(rowButton(name))
-    .queryAllByText(/./)
-    .filter(text => StyleSheet.flatten(text.props.style)?.fontWeight === 'bold')
-    .map(text => text.props.children);
-
-async function relaunch(): Promise<void> {
-  await act(() => screen.unmount());
-  resetServices();
-  await openDocuments();
-}
 
 interface PinyinGate {
   opened: Promise<void>;
