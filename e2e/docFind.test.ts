@@ -169,6 +169,9 @@ describe('finding documents', () => {
       await docRow(page, rows[0]).waitFor();
       assert.deepEqual(await rowNames(page), rows, typed);
     }
+    await field(page).fill('周报 张伟');
+    await docRow(page, '张伟 第8周 周报.docx').waitFor();
+    await screenshot(page, 'doc-find-words');
   });
 
   it('clears a search with the back key before leaving, and offers the searches made under the empty field', async () => {

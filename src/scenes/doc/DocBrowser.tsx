@@ -101,27 +101,30 @@ function DocBrowserView({
         <DocSortButton sort={view.sort} onChange={view.setSort} />
       </View>
       <View style={styles.box}>
-        <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
-        <DocList
-          rows={rows}
-          onOpen={open}
-          onMenu={onMenu}
-          onRefresh={onRefresh}
-          chosen={chosen}
-          onSelect={onSelect}
-          markOf={view.highlightOf}
-          // The library's empty state until a listing has found anything; after that an empty
-          // list is a search or a kind that found nothing, or a search that pinyin may yet answer.
-          empty={
-            view.listed.length === 0
-              ? undefined
-              : searching && view.pinyinPending
-                ? StillLooking
-                : DocNoMatch
-          }
-          view={`${search}\u0000${view.kind}\u0000${view.sort}`}
-          searching={searching}
-        />
+        {/* Under 最近搜索 the list is out of sight, and out of a screen reader's reach. */}
+        <View style={styles.box} aria-hidden={showHistory}>
+          <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+          <DocList
+            rows={rows}
+            onOpen={open}
+            onMenu={onMenu}
+            onRefresh={onRefresh}
+            chosen={chosen}
+            onSelect={onSelect}
+            markOf={view.highlightOf}
+            // The library's empty state until a listing has found anything; after that an empty
+            // list is a search or a kind that found nothing, or a search that pinyin may yet answer.
+            empty={
+              view.listed.length === 0
+                ? undefined
+                : searching && view.pinyinPending
+                  ? StillLooking
+                  : DocNoMatch
+            }
+            view={`${search}\u0000${view.kind}\u0000${view.sort}`}
+            searching={searching}
+          />
+        </View>
         {showHistory ? (
           <DocSearchHistory
             searches={history.searches}
