@@ -4,6 +4,9 @@ import { bestPlace } from './rankName';
 /** A matched part of a name, as [start, end) in its UTF-16 units. */
 export type NameRange = readonly [number, number];
 
+/** One for every name with nothing marked, so that a row drawn from it is not drawn again. */
+const NONE: readonly NameRange[] = [];
+
 /**
  * The parts of `name` that the words of a search (as `searchTerms` gives them) found, each
  * where the word matches best, in order and with overlaps joined. None when a word is not in
@@ -15,7 +18,7 @@ export function matchRanges(
   pinyinOf?: PinyinOf,
 ): readonly NameRange[] {
   if (terms.length === 0) {
-    return [];
+    return NONE;
   }
   const places: KeyPlaces = { from: [], to: [] };
   const key = nameKey(name, pinyinOf, places);
@@ -23,7 +26,7 @@ export function matchRanges(
   for (const term of terms) {
     const at = bestPlace(key, term);
     if (at < 0) {
-      return [];
+      return NONE;
     }
     found.push([places.from[at], places.to[at + term.length - 1]]);
   }

@@ -39,7 +39,7 @@ function DocBrowserView({
   onShown,
 }: DocBrowserProps) {
   const view = useDocView(listing);
-  const history = useSearchHistory();
+  const { searches, record, clear: clearSearches } = useSearchHistory();
   const rows = view.found.rows;
   useEffect(() => onShown(rows), [onShown, rows]);
   const { query, setQuery, search } = view;
@@ -64,29 +64,32 @@ function DocBrowserView({
   const historyTouched = useCallback(() => {
     pressingHistory.current = true;
   }, []);
-  const submit = useCallback(() => history.record(query), [history, query]);
+  // Read when a document is opened: the rows' handler stays the same as the user types.
+  const typed = useRef(query);
+  typed.current = query;
+  const submit = useCallback(() => record(typed.current), [record]);
   const open = useCallback<DocListProps['onOpen']>(
     (name, isHelp) => {
-      history.record(query);
+      record(typed.current);
       onOpen(name, isHelp);
     },
-    [history, query, onOpen],
+    [record, onOpen],
   );
   const pick = useCallback(
     (text: string) => {
       historyPressed();
       setQuery(text);
-      history.record(text);
+      record(text);
     },
-    [history, setQuery, historyPressed],
+    [record, setQuery, historyPressed],
   );
   const clearHistory = useCallback(() => {
     historyPressed();
-    history.clear();
-  }, [history, historyPressed]);
+    clearSearches();
+  }, [clearSearches, historyPressed]);
   const clearQuery = useCallback(() => setQuery(''), [setQuery]);
   useBackClearsSearch(query !== '', clearQuery);
-  const showHistory = fieldFocused && query === '' && history.searches.length > 0;
+  const showHistory = fieldFocused && query === '' && searches.length > 0;
 
   return (
     <View style={styles.box}>
@@ -127,7 +130,7 @@ function DocBrowserView({
         </View>
         {showHistory ? (
           <DocSearchHistory
-            searches={history.searches}
+            searches={searches}
             onPick={pick}
             onClear={clearHistory}
             onTouched={historyTouched}
