@@ -5,8 +5,10 @@ import type { DocEntry } from './DocEntry';
 import { DocKindChips } from './DocKindChips';
 import { DocList, type DocListProps } from './DocList';
 import { DocNoMatch } from './DocNoMatch';
+import { DocNoStars } from './DocNoStars';
 import { DocSearchBar } from './DocSearchBar';
 import { DocSortButton } from './DocSortButton';
+import { DocStarChip } from './DocStarChip';
 import { useDocView } from './useDocView';
 
 export interface DocBrowserProps extends Pick<
@@ -33,13 +35,21 @@ function DocBrowserView({
   const rows = view.found.rows;
   useEffect(() => onShown(rows), [onShown, rows]);
   const searching = view.query !== '';
+  // The chip on with nothing else asked and no row: nothing is starred yet.
+  const noStars = view.starredOnly && rows.length === 0 && !searching && view.kind === 0;
   return (
     <View style={styles.box}>
       <View style={styles.tools}>
         <DocSearchBar value={view.query} onChange={view.setQuery} />
         <DocSortButton sort={view.sort} onChange={view.setSort} />
       </View>
-      <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+      <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind}>
+        <DocStarChip
+          on={view.starredOnly}
+          count={view.starredCount}
+          onToggle={view.toggleStarred}
+        />
+      </DocKindChips>
       <DocList
         rows={rows}
         onOpen={onOpen}
@@ -50,8 +60,8 @@ function DocBrowserView({
         markOf={view.highlightOf}
         // The library's empty state until a listing has found anything; after that an empty
         // list is a search or a kind that found nothing.
-        empty={view.listed.length === 0 ? undefined : DocNoMatch}
-        view={`${view.query}\u0000${view.kind}\u0000${view.sort}`}
+        empty={view.listed.length === 0 ? undefined : noStars ? DocNoStars : DocNoMatch}
+        view={`${view.query}\u0000${view.kind}\u0000${view.sort}\u0000${view.starredOnly}`}
         searching={searching}
       />
     </View>
