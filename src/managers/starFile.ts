@@ -80,7 +80,12 @@ export async function readStars(): Promise<StarRecord> {
   return parseStars(await step('readFile', () => readAsciiFile(starsPath())));
 }
 
-/** Writes the whole record over the file. */
+/** Writes the whole record over the file. The library's native code answers nothing once written. */
 export async function writeStars(record: StarRecord): Promise<void> {
-  await step('writeFile', () => writeAsciiFile(starsPath(), stringifyStars(record)));
+  const answer: unknown = await step('writeFile', () =>
+    writeAsciiFile(starsPath(), stringifyStars(record)),
+  );
+  if (answer !== null && answer !== undefined) {
+    throw new Error(`writing the stars answered ${String(answer)}`);
+  }
 }
