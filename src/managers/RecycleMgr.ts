@@ -129,13 +129,15 @@ async function restoreOne(item: RecycledItem): Promise<{ name: string; undo: Und
  */
 function serialized<T>(label: string, work: () => Promise<T>): Promise<T | null> {
   // Stars of the documents moved follow them inside the move; see StarMgr.whileMoving.
-  const run = state.queue.then(() => gtool.starmgr.whileMoving(work)).then(
-    value => value,
-    (error: unknown) => {
-      gui.log(label, 'failed', String(error));
-      return null;
-    },
-  );
+  const run = state.queue
+    .then(() => gtool.starmgr.whileMoving(work))
+    .then(
+      value => value,
+      (error: unknown) => {
+        gui.log(label, 'failed', String(error));
+        return null;
+      },
+    );
   state.queue = run;
   return run;
 }
