@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Images } from '../../assets';
 import { chipStyles } from './DocKindChips';
 
 export interface DocStarChipProps {
@@ -10,7 +11,10 @@ export interface DocStarChipProps {
   onToggle: () => void;
 }
 
-/** The chip "收藏 N": it shows only the starred documents, with the search, kind and order in force. */
+/**
+ * The chip "收藏 N": it shows only the starred documents, with the search, kind and order in
+ * force. It bears the rows' star, as it is a filter of its own beside the kinds.
+ */
 export function DocStarChip({ on, count, onToggle }: DocStarChipProps) {
   return (
     <Pressable
@@ -18,10 +22,16 @@ export function DocStarChip({ on, count, onToggle }: DocStarChipProps) {
       accessibilityRole="checkbox"
       aria-checked={on}
       accessibilityLabel={`收藏 ${count}个文件`}
-      style={[chipStyles.chip, on && chipStyles.current]}
+      style={[chipStyles.chip, styles.chip, on && chipStyles.current]}
       testID="doc.starred"
     >
+      <Image source={Images.doc_star} style={styles.star} />
       <Text style={[chipStyles.label, on && chipStyles.currentLabel]}>收藏 {count}</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center' },
+  star: { width: gui.size(12), height: gui.size(12), marginRight: gui.size(3) },
+});
