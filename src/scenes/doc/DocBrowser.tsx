@@ -43,13 +43,17 @@ function DocBrowserView({
         <DocSearchBar value={view.query} onChange={view.setQuery} />
         <DocSortButton sort={view.sort} onChange={view.setSort} />
       </View>
-      <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind}>
+      {/* 收藏 stays in view, apart from the kinds: a filter of its own, not one of them. */}
+      <View style={styles.filters}>
         <DocStarChip
           on={view.starredOnly}
           count={view.starredCount}
           onToggle={view.toggleStarred}
         />
-      </DocKindChips>
+        <View style={styles.kinds}>
+          <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+        </View>
+      </View>
       <DocList
         rows={rows}
         onOpen={onOpen}
@@ -72,6 +76,13 @@ export const DocBrowser = memo(DocBrowserView);
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: gui.size(15),
+    backgroundColor: '#FFFFFF',
+  },
+  kinds: { flex: 1 },
   tools: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import React, { memo, type ReactNode } from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { LINK_TEXT } from '../../ui/textColours';
 import { KIND_CHIPS } from './docKinds';
@@ -7,12 +7,10 @@ export interface DocKindChipsProps {
   kind: number;
   counts: readonly number[];
   onSelect: (kind: number) => void;
-  /** Chips of other filters, drawn first in the same strip. */
-  children?: ReactNode;
 }
 
 /** The kinds of document, each with how many there are; one is chosen. */
-function DocKindChipsView({ kind, counts, onSelect, children }: DocKindChipsProps) {
+function DocKindChipsView({ kind, counts, onSelect }: DocKindChipsProps) {
   return (
     <ScrollView
       horizontal
@@ -22,7 +20,6 @@ function DocKindChipsView({ kind, counts, onSelect, children }: DocKindChipsProp
       accessibilityRole="tablist"
       accessibilityLabel="文档类型"
     >
-      {children}
       {KIND_CHIPS.map((chip, i) => {
         const current = i === kind;
         const count = counts[i] ?? 0;
@@ -63,5 +60,5 @@ const styles = StyleSheet.create({
   currentLabel: { color: LINK_TEXT, fontWeight: 'bold' },
 });
 
-/** The look of a chip, for the chips of other filters in the strip. */
+/** The look of a chip, for the chips of other filters beside the kinds. */
 export const chipStyles = styles;

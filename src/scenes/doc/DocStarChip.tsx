@@ -32,6 +32,7 @@ export function DocStarChip({ on, count, onToggle }: DocStarChipProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center' },
+  // The kinds' strip begins with its own margin: that is the gap between the two.
+  chip: { flexDirection: 'row', alignItems: 'center', marginRight: 0 },
   star: { width: gui.size(12), height: gui.size(12), marginRight: gui.size(3) },
 });
