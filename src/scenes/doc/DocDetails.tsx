@@ -1,5 +1,6 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SheetCard } from '../../ui/SheetCard';
 import { SECONDARY_TEXT } from '../../ui/textColours';
 import { byteSizeText } from './byteSizeText';
 import type { DocEntry } from './DocEntry';
@@ -35,10 +36,7 @@ export function DocDetails({ entry }: DocDetailsProps) {
   }, []);
   const { name, size, mtime } = entry;
   return (
-    <View style={styles.card} testID="doc.details">
-      <Text style={styles.title} accessibilityRole="header">
-        详情
-      </Text>
+    <SheetCard title="详情" closeLabel="关闭" testID="doc.details">
       <ScrollView style={styles.items}>
         <Item label="名称" value={name} testID="doc.details.name" />
         <Item label="类型" value={kindText(name)} testID="doc.details.kind" />
@@ -58,49 +56,17 @@ export function DocDetails({ entry }: DocDetailsProps) {
           testID="doc.details.starred"
         />
       </ScrollView>
-      <Pressable
-        onPress={() => gui.closepop()}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-        testID="doc.details.close"
-      >
-        <Text style={styles.closeText}>关闭</Text>
-      </Pressable>
-    </View>
+    </SheetCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: gui.size(300),
-    backgroundColor: '#FFFFFF',
-    borderRadius: gui.size(10),
-    overflow: 'hidden',
-  },
-  title: {
-    paddingVertical: gui.size(14),
-    fontSize: gui.fsize(17),
-    fontWeight: '600',
-    color: '#333333',
-    textAlign: 'center',
-  },
   // A long name at a large font scrolls within the sheet instead of running off the screen.
-  items: { flexGrow: 0, maxHeight: gui.deviceHeight * 0.6 },
+  items: { flexGrow: 0, maxHeight: gui.deviceHeight * 0.6, marginBottom: gui.size(8) },
   item: {
     paddingHorizontal: gui.size(20),
     paddingVertical: gui.size(8),
   },
   label: { fontSize: gui.fsize(12), color: SECONDARY_TEXT },
   value: { marginTop: gui.size(2), fontSize: gui.fsize(15), color: '#333333' },
-  close: {
-    marginTop: gui.size(8),
-    minHeight: gui.size(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth * 2,
-    borderTopColor: '#E5E5E5',
-  },
-  pressed: { backgroundColor: '#F2F2F2' },
-  closeText: { fontSize: gui.fsize(15), color: '#666666' },
 });

@@ -263,6 +263,16 @@ describe('the kept stars', () => {
     expect(starredRows()).toEqual(['预算.xlsx']);
   });
 
+  it('hold any name the library can: quotes, a backslash, a control character, an emoji, a lone surrogate', async () => {
+    const name = 'a"b\\c\u0001😀\ud800 报告.docx';
+    putDocument(name, { mtime: Date.UTC(2026, 0, 6) });
+    await openDocuments();
+    await star([name]);
+    await relaunch();
+    expect(starredRows()).toEqual([name]);
+    expect(starsFileText()).toMatch(/^[\x20-\x7e]*$/);
+  });
+
   it('keep only the plain names of a record, and nothing outside the library comes of the others', async () => {
     documentsFs.write(
       STARS_FILE,
