@@ -34,6 +34,7 @@ async function starTwo(page: Page): Promise<void> {
   await page.getByText('已选择2个文件', { exact: true }).waitFor();
   await barButton(page, '收藏').click();
   await page.getByTestId('doc.selection.bar').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: /^合同\.pdf，已收藏，/ }).waitFor();
 }
 
 describe('收藏', () => {
