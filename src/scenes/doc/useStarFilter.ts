@@ -15,7 +15,13 @@ export function useStarFilter(listed: readonly DocEntry[]) {
   );
   /** With the chip on every row is starred; off, it says how many it would show. */
   const countIn = useCallback(
-    (rows: readonly DocEntry[]) => (only ? rows.length : rows.filter(isStarredIn(stars)).length),
+    (rows: readonly DocEntry[]) => {
+      if (only) {
+        return rows.length;
+      }
+      // With nothing starred, a keystroke pays no pass over the rows.
+      return stars.size === 0 ? 0 : rows.filter(isStarredIn(stars)).length;
+    },
     [only, stars],
   );
   return { only, toggle, source, countIn };
