@@ -121,7 +121,8 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     [normal, keys],
   );
 
-  const starredCount = useMemo(() => star.countIn(found.rows), [star, found.rows]);
+  const { countIn } = star;
+  const starredCount = useMemo(() => countIn(found.rows), [countIn, found.rows]);
 
   return {
     listed,
