@@ -6,6 +6,8 @@ import type { RecycledItem } from '../managers/RecycleMgr';
 import { ActionBar, ActionBarButton } from '../ui/ActionBar';
 import { fixedRowLayout } from '../ui/fixedRowLayout';
 import { NavHeader } from '../ui/NavHeader';
+import { PageMiddleTip } from '../ui/PageMiddleTip';
+import { RetryTip } from '../ui/RetryTip';
 import { SECONDARY_TEXT } from '../ui/textColours';
 import { WindowedList, rowsPerScreen } from '../ui/WindowedList';
 import { RECYCLE_ROW_HEIGHT, RecycleRow } from './recycle/RecycleRow';
@@ -13,8 +15,10 @@ import { RECYCLE_ROW_HEIGHT, RecycleRow } from './recycle/RecycleRow';
 type Props = StackScreenProps<PagesParamList, 'Recycle'>;
 
 interface State {
-  /** The deleted documents, the latest deletion first; null until the first listing. */
+  /** The deleted documents, the latest deletion first; null until a listing succeeds. */
   items: readonly RecycledItem[] | null;
+  /** The latest listing failed: with no rows yet, the screen says so and offers 重试. */
+  failed: boolean;
 }
 
 const keyExtractor = (item: RecycledItem) => `${item.folder}/${item.name}`;
@@ -22,10 +26,11 @@ const getItemLayout = fixedRowLayout(RECYCLE_ROW_HEIGHT);
 const SCREEN_ROWS = rowsPerScreen(RECYCLE_ROW_HEIGHT);
 
 const PURGE_WARNING = '删除后无法恢复。';
+const READ_FAILED = '暂时无法读取最近删除的文件，文件不会丢失。';
 
 /** 最近删除: the documents deleted from the library, to put back or remove for good. */
 export class RecycleScene extends React.Component<Props, State> {
-  state: State = { items: null };
+  state: State = { items: null, failed: false };
 
   private busy = false;
   private listing = 0;
@@ -42,12 +47,20 @@ export class RecycleScene extends React.Component<Props, State> {
     this.removeFocusListener?.();
   }
 
-  /** A listing that fails keeps what the screen showed; only the latest one is kept. */
+  /**
+   * A listing that fails keeps the rows the screen showed, and with none yet says so; only the
+   * latest one is kept.
+   */
   getData = async (): Promise<void> => {
     const ticket = ++this.listing;
+    this.setState({ failed: false });
     const items = await gtool.recyclemgr.list();
-    if (items && ticket === this.listing && !this.unmounted) {
-      this.setState({ items });
+    if (ticket === this.listing && !this.unmounted) {
+      if (items) {
+        this.setState({ items, failed: false });
+      } else {
+        this.setState({ failed: true });
+      }
     }
   };
 
@@ -100,6 +113,21 @@ export class RecycleScene extends React.Component<Props, State> {
     <RecycleRow item={item} onRestore={this.restoreOne} onPurge={this.purgeOne} />
   );
 
+  private renderEmpty() {
+    if (this.state.items !== null) {
+      return (
+        <Text style={styles.empty} testID="recycle.empty">
+          没有最近删除的文件
+        </Text>
+      );
+    }
+    return this.state.failed ? (
+      <RetryTip message={READ_FAILED} onRetry={this.getData} testID="recycle.failed" />
+    ) : (
+      <PageMiddleTip loadType={0} />
+    );
+  }
+
   render() {
     const items = this.state.items ?? [];
     return (
@@ -113,13 +141,7 @@ export class RecycleScene extends React.Component<Props, State> {
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
           screenRows={SCREEN_ROWS}
-          ListEmptyComponent={
-            this.state.items === null ? undefined : (
-              <Text style={styles.empty} testID="recycle.empty">
-                没有最近删除的文件
-              </Text>
-            )
-          }
+          ListEmptyComponent={this.renderEmpty()}
           testID="recycle.list"
         />
         {items.length > 0 ? (

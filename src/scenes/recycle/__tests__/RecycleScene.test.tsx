@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import {
+  LONGEST_TIME_LIMIT,
   goTo,
   launch,
   libraryNames,
@@ -11,6 +12,15 @@ import {
 } from '../../../../devhost/jest/harness';
 
 const NOW = Date.UTC(2026, 5, 1, 2, 0);
+
+/** A finger, through React Native's press machine, on the tests' fake time. */
+const user = () => userEvent.setup({ advanceTimers: ms => jest.advanceTimersByTimeAsync(ms) });
+
+const recycledNames = () =>
+  devhost
+    .allFiles()
+    .filter(file => file.path.includes('/recycleBin/'))
+    .map(file => file.path.slice(file.path.lastIndexOf('/') + 1));
 
 /** 最近删除 after these documents of the library were deleted at NOW. */
 async function openRecycle(deleted: string[]) {
@@ -109,4 +119,32 @@ describe('最近删除', () => {
     expect(screen.getByRole('button', { name: '恢复 周报.docx' })).toBeOnTheScreen();
     expect(libraryNames()).toEqual([]);
   });
+
+  it.each([
+    ['RNFS.exists', 'reject'],
+    ['RNFS.exists', 'hang'],
+    ['RNFS.exists', 'malformed'],
+    ['RNFS.readDir', 'reject'],
+    ['RNFS.readDir', 'hang'],
+    ['RNFS.readDir', 'malformed'],
+  ] as const)(
+    'says that the recycle folder cannot be read when %s fails (%s), and 重试 lists it',
+    async (op, mode) => {
+      jest.setSystemTime(NOW);
+      putDocument('周报.docx');
+      await launch();
+      await gtool.recyclemgr.recycle(['周报.docx']);
+      devhost.fail(op, mode);
+      await goTo('Recycle');
+      await settle(LONGEST_TIME_LIMIT);
+      expect(screen.getByText('暂时无法读取最近删除的文件，文件不会丢失。')).toBeOnTheScreen();
+      expect(screen.queryByText('没有最近删除的文件')).toBeNull();
+      expect(recycledNames()).toEqual(['周报.docx']);
+      devhost.fail(op, null);
+      await user().press(screen.getByRole('button', { name: '重试' }));
+      await settle();
+      expect(screen.getByRole('button', { name: '恢复 周报.docx' })).toBeOnTheScreen();
+      expect(screen.queryByText('暂时无法读取最近删除的文件，文件不会丢失。')).toBeNull();
+    },
+  );
 });
