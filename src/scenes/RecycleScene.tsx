@@ -1,16 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { navigateTo } from '../navigation/navigateTo';
 import type { PagesParamList } from '../navigation/routes';
 import type { RecycledItem } from '../managers/RecycleMgr';
 import { ActionBar, ActionBarButton } from '../ui/ActionBar';
 import { fixedRowLayout } from '../ui/fixedRowLayout';
 import { NavHeader } from '../ui/NavHeader';
+import { NoticeBar } from '../ui/NoticeBar';
 import { PageMiddleTip } from '../ui/PageMiddleTip';
 import { RetryTip } from '../ui/RetryTip';
 import { SECONDARY_TEXT } from '../ui/textColours';
 import { WindowedList, rowsPerScreen } from '../ui/WindowedList';
 import { RECYCLE_ROW_HEIGHT, RecycleRow } from './recycle/RecycleRow';
+import { restoredText } from './recycle/restoredText';
 
 type Props = StackScreenProps<PagesParamList, 'Recycle'>;
 
@@ -19,7 +22,12 @@ interface State {
   items: readonly RecycledItem[] | null;
   /** The latest listing failed: with no rows yet, the screen says so and offers 重试. */
   failed: boolean;
+  /** What the last 恢复 brought back, while its notice shows. */
+  restored: { text: string; names: readonly string[] } | null;
 }
+
+/** How long the notice of a 恢复 stays, with its 查看. */
+const NOTICE_MS = 5000;
 
 const keyExtractor = (item: RecycledItem) => `${item.folder}/${item.name}`;
 const getItemLayout = fixedRowLayout(RECYCLE_ROW_HEIGHT);
@@ -30,11 +38,12 @@ const READ_FAILED = '暂时无法读取最近删除的文件，文件不会丢�
 
 /** 最近删除: the documents deleted from the library, to put back or remove for good. */
 export class RecycleScene extends React.Component<Props, State> {
-  state: State = { items: null, failed: false };
+  state: State = { items: null, failed: false, restored: null };
 
   private busy = false;
   private listing = 0;
   private unmounted = false;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   private removeFocusListener: (() => void) | undefined;
 
   componentDidMount(): void {
@@ -44,6 +53,7 @@ export class RecycleScene extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    clearTimeout(this.noticeTimer);
     this.removeFocusListener?.();
   }
 
@@ -65,14 +75,13 @@ export class RecycleScene extends React.Component<Props, State> {
   };
 
   /** One move at a time: a second tap while one runs does nothing. */
-  private async run(work: () => Promise<boolean>, failure: string, success: string) {
+  private async run(work: () => Promise<void>) {
     if (this.busy) {
       return;
     }
     this.busy = true;
     try {
-      const done = await work();
-      gui.tip(done ? success : failure);
+      await work();
     } finally {
       this.busy = false;
       this.getData();
@@ -80,16 +89,35 @@ export class RecycleScene extends React.Component<Props, State> {
   }
 
   private restore(items: readonly RecycledItem[]): void {
-    this.run(
-      async () => (await gtool.recyclemgr.restore(items)) !== null,
-      '恢复失败',
-      '已恢复到文档',
-    );
+    this.run(async () => {
+      const names = await gtool.recyclemgr.restore(items);
+      if (names) {
+        this.showRestored({ text: restoredText(items, names), names });
+      } else {
+        gui.tip('恢复失败');
+      }
+    });
   }
+
+  private showRestored(restored: State['restored']): void {
+    clearTimeout(this.noticeTimer);
+    if (!this.unmounted) {
+      this.setState({ restored });
+      this.noticeTimer = setTimeout(() => this.setState({ restored: null }), NOTICE_MS);
+    }
+  }
+
+  /** The documents just brought back, shown in 文档. */
+  private showInLibrary = (): void => {
+    const show = this.state.restored?.names;
+    navigateTo(this.props.navigation, 'DocScene', show ? { show } : undefined);
+  };
 
   private purge(items: readonly RecycledItem[], question: string): void {
     gui.tipconfirm(question, '彻底删除', '取消', () =>
-      this.run(() => gtool.recyclemgr.purge(items), '删除失败', '已彻底删除'),
+      this.run(async () => {
+        gui.tip((await gtool.recyclemgr.purge(items)) ? '已彻底删除' : '删除失败');
+      }),
     );
   }
 
@@ -144,6 +172,14 @@ export class RecycleScene extends React.Component<Props, State> {
           ListEmptyComponent={this.renderEmpty()}
           testID="recycle.list"
         />
+        {this.state.restored ? (
+          <NoticeBar
+            text={this.state.restored.text}
+            actionLabel="查看"
+            onAction={this.showInLibrary}
+            testID="recycle.restored"
+          />
+        ) : null}
         {items.length > 0 ? (
           <ActionBar>
             <ActionBarButton

@@ -54,7 +54,8 @@ describe('最近删除', () => {
     await press('恢复 周报.docx');
     await settle();
     expect(libraryNames()).toEqual(['周报.docx', '周报_1.docx']);
-    expect(toasts()).toEqual(['已恢复到文档']);
+    // The user is told the name it got, not left to find a 周报_1.docx.
+    expect(screen.getByText('已恢复到文档，因重名改为“周报_1.docx”')).toBeOnTheScreen();
     expect(screen.getByText('没有最近删除的文件')).toBeOnTheScreen();
   });
 
@@ -98,7 +99,8 @@ describe('最近删除', () => {
     await press('恢复 周报.docx');
     await press('恢复 周报.docx');
     await settle(3000);
-    expect(toasts()).toEqual(['已恢复到文档']);
+    expect(screen.getByText('已恢复到文档')).toBeOnTheScreen();
+    expect(toasts()).toEqual([]);
     expect(libraryNames()).toEqual(['周报.docx']);
     expect(screen.getByText('没有最近删除的文件')).toBeOnTheScreen();
   });
