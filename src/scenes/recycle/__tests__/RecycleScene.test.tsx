@@ -5,11 +5,14 @@ import {
   goTo,
   launch,
   libraryNames,
+  openTab,
   press,
   putDocument,
+  routePath,
   settle,
   toasts,
 } from '../../../../devhost/jest/harness';
+import { rowButton } from '../../doc/__tests__/docScreen';
 
 const NOW = Date.UTC(2026, 5, 1, 2, 0);
 
@@ -149,4 +152,36 @@ describe('最近删除', () => {
       expect(screen.queryByText('暂时无法读取最近删除的文件，文件不会丢失。')).toBeNull();
     },
   );
+
+  it('offers 查看 after 恢复, which shows the document marked in 文档, past a search that hid it', async () => {
+    jest.setSystemTime(NOW);
+    putDocument('周报.docx');
+    putDocument('预算.xlsx');
+    await launch();
+    await gtool.recyclemgr.recycle(['周报.docx']);
+    await openTab('文档');
+    await user().type(screen.getByTestId('doc.search'), '预算');
+    await settle();
+    await goTo('Recycle');
+    await user().press(screen.getByRole('button', { name: '恢复 周报.docx' }));
+    await settle(100);
+    await user().press(screen.getByRole('button', { name: '查看' }));
+    await settle();
+    expect(routePath()).toEqual(['AllPages', 'TAB', 'DocScene']);
+    expect(screen.getByTestId('doc.search').props.value).toBe('');
+    const name = within(rowButton('周报.docx')).getByText('周报.docx');
+    expect(name).toHaveStyle({ fontWeight: 'bold' });
+    expect(within(rowButton('预算.xlsx')).getByText('预算.xlsx')).not.toHaveStyle({
+      fontWeight: 'bold',
+    });
+  });
+
+  it('lets the notice of a 恢复 go after a few seconds', async () => {
+    await openRecycle(['周报.docx']);
+    await user().press(screen.getByRole('button', { name: '恢复 周报.docx' }));
+    await settle(100);
+    expect(screen.getByRole('button', { name: '查看' })).toBeOnTheScreen();
+    await settle(5000);
+    expect(screen.queryByRole('button', { name: '查看' })).toBeNull();
+  });
 });
