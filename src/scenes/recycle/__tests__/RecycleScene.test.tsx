@@ -7,6 +7,7 @@ import {
   libraryNames,
   openTab,
   press,
+  pressBack,
   putDocument,
   routePath,
   settle,
@@ -15,6 +16,7 @@ import {
 import { rowButton } from '../../doc/__tests__/docScreen';
 
 const NOW = Date.UTC(2026, 5, 1, 2, 0);
+const DAY = 24 * 60 * 60 * 1000;
 
 /** A finger, through React Native's press machine, on the tests' fake time. */
 const user = () => userEvent.setup({ advanceTimers: ms => jest.advanceTimersByTimeAsync(ms) });
@@ -25,30 +27,44 @@ const recycledNames = () =>
     .filter(file => file.path.includes('/recycleBin/'))
     .map(file => file.path.slice(file.path.lastIndexOf('/') + 1));
 
-/** 最近删除 after these documents of the library were deleted at NOW. */
-async function openRecycle(deleted: string[]) {
+/** 最近删除 at `at` after these documents of the library were deleted at NOW. */
+async function openRecycle(deleted: string[], at = NOW) {
   jest.setSystemTime(NOW);
   deleted.forEach(name => putDocument(name));
   await launch();
   await gtool.recyclemgr.recycle(deleted);
+  jest.setSystemTime(at);
   await goTo('Recycle');
   await settle();
 }
 
+const popupButton = (label: string) =>
+  within(screen.getByTestId('globalui.popup')).getByRole('button', { name: label });
+
 const confirm = async (label: string) => {
-  await fireEvent.press(
-    within(screen.getByTestId('globalui.popup')).getByRole('button', { name: label }),
-  );
+  await fireEvent.press(popupButton(label));
   await settle();
 };
 
 describe('最近删除', () => {
-  it('lists each deleted document with its deletion time', async () => {
-    await openRecycle(['周报.docx', '预算.xlsx']);
-    // The phone's own time zone, as every time of the app.
-    expect(screen.getAllByText(`删除于 ${gui.dateFormat(NOW, 3)}`)).toHaveLength(2);
+  it.each([
+    ['just deleted', 0, '30天后彻底删除'],
+    ['deleted 10.5 days ago', 10.5 * DAY, '20天后彻底删除'],
+    ['deleted 28.5 days ago', 28.5 * DAY, '2天后彻底删除'],
+    ['in its last day', 29.5 * DAY, '即将彻底删除'],
+    ['past its time, till start-up removes it', 31 * DAY, '即将彻底删除'],
+  ])('says how long a document %s stays', async (_when, age, stay) => {
+    await openRecycle(['周报.docx', '预算.xlsx'], NOW + age);
+    expect(screen.getAllByText(stay)).toHaveLength(2);
+    expect(screen.getByLabelText(`周报.docx，${stay}`)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '恢复 周报.docx' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '彻底删除 预算.xlsx' })).toBeOnTheScreen();
+  });
+
+  it('shows a long name whole', async () => {
+    const name = '2026年第二季度华东区销售汇报材料（张伟 第8周修订版 最终定稿）.docx';
+    await openRecycle([name]);
+    expect(screen.getByText(name)).toBeOnTheScreen();
   });
 
   it('restores onto a name now taken under the next free numbered name', async () => {
@@ -183,5 +199,87 @@ describe('最近删除', () => {
     expect(screen.getByRole('button', { name: '查看' })).toBeOnTheScreen();
     await settle(5000);
     expect(screen.queryByRole('button', { name: '查看' })).toBeNull();
+  });
+
+  describe('choosing several', () => {
+    const SAMPLE = ['周报.docx', '预算.xlsx', '合同.pdf'];
+    const row = (name: string) => screen.getByLabelText(`${name}，30天后彻底删除`);
+
+    it('starts with a long press that keeps the row chosen when the finger lifts, and a tap adds one', async () => {
+      await openRecycle(SAMPLE);
+      await user().longPress(row('周报.docx'));
+      await settle(100);
+      expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
+      expect(screen.getByRole('checkbox', { name: '周报.docx，30天后彻底删除' })).toBeChecked();
+      await user().press(row('合同.pdf'));
+      expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+      await user().press(row('周报.docx'));
+      expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
+      // The rows' own buttons give way to the check boxes, the bar of all to the bar of the chosen.
+      expect(screen.queryByRole('button', { name: '恢复 合同.pdf' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '全部恢复' })).toBeNull();
+    });
+
+    it('restores the chosen ones by the bar after 全选, and says how many', async () => {
+      await openRecycle(SAMPLE);
+      await user().longPress(row('预算.xlsx'));
+      await user().press(screen.getByRole('button', { name: '全选' }));
+      expect(screen.getByText('已选择3个文件')).toBeOnTheScreen();
+      await user().press(screen.getByRole('button', { name: '取消全选' }));
+      expect(screen.getByText('已选择0个文件')).toBeOnTheScreen();
+      expect(screen.getByTestId('recycle.selection.restore')).toBeDisabled();
+      await user().press(row('周报.docx'));
+      await user().press(row('合同.pdf'));
+      await user().press(screen.getByTestId('recycle.selection.restore'));
+      await settle();
+      expect(libraryNames()).toEqual(['合同.pdf', '周报.docx']);
+      expect(screen.getByText('已恢复2个文件到文档')).toBeOnTheScreen();
+      expect(screen.queryByText(/^已选择/)).toBeNull();
+      expect(screen.getByRole('button', { name: '恢复 预算.xlsx' })).toBeOnTheScreen();
+    });
+
+    it('removes the chosen ones for good only after asking, and keeps them on 取消', async () => {
+      await openRecycle(SAMPLE);
+      await user().longPress(row('周报.docx'));
+      await user().press(row('预算.xlsx'));
+      await user().press(screen.getByTestId('recycle.selection.purge'));
+      await settle();
+      const question = '确定要彻底删除选中的2个文件吗？删除后无法恢复。';
+      expect(screen.getByText(question)).toBeOnTheScreen();
+      await user().press(popupButton('取消'));
+      await settle();
+      expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+      await user().press(screen.getByTestId('recycle.selection.purge'));
+      await settle();
+      await user().press(popupButton('彻底删除'));
+      await settle();
+      expect(toasts()).toEqual(['已彻底删除']);
+      expect(recycledNames()).toEqual(['合同.pdf']);
+      expect(screen.queryByText(/^已选择/)).toBeNull();
+    });
+
+    it('tells the names a restore of several gave when theirs were taken', async () => {
+      await openRecycle(SAMPLE);
+      putDocument('周报.docx', { body: '新的' });
+      await user().longPress(row('周报.docx'));
+      await user().press(row('预算.xlsx'));
+      await user().press(screen.getByTestId('recycle.selection.restore'));
+      await settle();
+      expect(libraryNames()).toEqual(['周报.docx', '周报_1.docx', '预算.xlsx']);
+      expect(screen.getByText('已恢复2个文件到文档，其中1个因重名改了名')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['取消', () => user().press(screen.getByRole('button', { name: '取消' }))],
+      ['the back key', () => pressBack()],
+    ])('ends with %s and stays on 最近删除', async (_how, leave) => {
+      await openRecycle(SAMPLE);
+      await user().longPress(row('周报.docx'));
+      await leave();
+      await settle();
+      expect(screen.queryByText(/^已选择/)).toBeNull();
+      expect(routePath()).toEqual(['AllPages', 'Recycle']);
+      expect(screen.getByRole('button', { name: '全部恢复' })).toBeOnTheScreen();
+    });
   });
 });
