@@ -3,6 +3,7 @@ import { devhost } from '../../../../devhost/control';
 import {
   hostCalls,
   libraryNames,
+  longPress,
   press,
   pressBack,
   putDocument,
@@ -26,7 +27,7 @@ async function deleteChosen() {
 }
 
 async function startChoosing(name: string) {
-  await fireEvent(rowButton(name), 'longPress');
+  await longPress(rowButton(name));
   await settle(100);
 }
 
@@ -51,6 +52,17 @@ describe('choosing several documents', () => {
     await press('取消全选');
     expect(screen.getByText('已选择0个文件')).toBeOnTheScreen();
     expect(screen.getByTestId('doc.selection.delete')).toBeDisabled();
+  });
+
+  it('adds a row by a long press while choosing, and never takes a chosen one out by it', async () => {
+    await openDocuments();
+    await startChoosing('周报.docx');
+    await longPress(check('合同.pdf'));
+    expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+    await longPress(check('周报.docx'));
+    expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+    expect(check('周报.docx').props.accessibilityState).toMatchObject({ checked: true });
+    expect(check('合同.pdf').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it.each([
