@@ -66,6 +66,7 @@ export class DocScene extends React.Component<Props> {
     // Choosing belongs to this tab: the back key elsewhere must not end it unseen.
     this.removeBlurListener = this.props.navigation.addListener('blur', () => {
       this.selection.end();
+      this.recycling.withdraw();
       this.reveal.set(null);
     });
     this.showAsked();

@@ -1,7 +1,9 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
+import { navigateTo } from '../../../navigation/navigateTo';
 import {
   LONGEST_TIME_LIMIT,
+  appNavigation,
   goTo,
   launch,
   libraryNames,
@@ -13,7 +15,7 @@ import {
   settle,
   toasts,
 } from '../../../../devhost/jest/harness';
-import { rowButton } from '../../doc/__tests__/docScreen';
+import { chooseFromMenu, rowButton } from '../../doc/__tests__/docScreen';
 
 const NOW = Date.UTC(2026, 5, 1, 2, 0);
 const DAY = 24 * 60 * 60 * 1000;
@@ -190,6 +192,26 @@ describe('最近删除', () => {
     expect(within(rowButton('预算.xlsx')).getByText('预算.xlsx')).not.toHaveStyle({
       fontWeight: 'bold',
     });
+  });
+
+  it('takes back the 撤销 of a deletion once 最近删除 is opened, so 文档 never offers what was restored there', async () => {
+    devhost.signIn();
+    putDocument('周报.docx');
+    await launch();
+    await openTab('文档', 100);
+    await chooseFromMenu('周报.docx', 9);
+    await user().press(popupButton('删除'));
+    await settle(100);
+    expect(screen.getByRole('button', { name: '撤销' })).toBeOnTheScreen();
+    await act(() => navigateTo(appNavigation(), 'Recycle'));
+    await settle(100);
+    await user().press(screen.getByRole('button', { name: '恢复 周报.docx' }));
+    await settle(100);
+    await user().press(screen.getByRole('button', { name: '查看' }));
+    await settle(100);
+    expect(routePath()).toEqual(['AllPages', 'TAB', 'DocScene']);
+    expect(screen.queryByRole('button', { name: '撤销' })).toBeNull();
+    expect(libraryNames()).toEqual(['周报.docx']);
   });
 
   it('lets the notice of a 恢复 go after a few seconds', async () => {
