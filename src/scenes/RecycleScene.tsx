@@ -181,7 +181,7 @@ export class RecycleScene extends React.Component<Props, State> {
       );
     }
     return this.state.failed ? (
-      <RetryTip message={READ_FAILED} onRetry={this.getData} testID="recycle.failed" />
+      <RetryTip message={READ_FAILED} onRetry={this.getData} />
     ) : (
       <PageMiddleTip loadType={0} />
     );

@@ -7,13 +7,12 @@ export interface RetryTipProps {
   /** What could not be done, and what became of the user's files. */
   message: string;
   onRetry: () => void;
-  testID?: string;
 }
 
 /** In place of a list that could not be read: why, and 重试. Never an empty list. */
-export function RetryTip({ message, onRetry, testID }: RetryTipProps) {
+export function RetryTip({ message, onRetry }: RetryTipProps) {
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={styles.box} testID="retrytip">
       <Text style={styles.message}>{message}</Text>
       <Pressable
         accessibilityRole="button"
