@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { navigateTo } from '../../../navigation/navigateTo';
 import {
@@ -7,6 +7,7 @@ import {
   goTo,
   launch,
   libraryNames,
+  longPress,
   openTab,
   press,
   pressBack,
@@ -19,9 +20,6 @@ import { chooseFromMenu, rowButton } from '../../doc/__tests__/docScreen';
 
 const NOW = Date.UTC(2026, 5, 1, 2, 0);
 const DAY = 24 * 60 * 60 * 1000;
-
-/** A finger, through React Native's press machine, on the tests' fake time. */
-const user = () => userEvent.setup({ advanceTimers: ms => jest.advanceTimersByTimeAsync(ms) });
 
 const recycledNames = () =>
   devhost
@@ -44,7 +42,7 @@ const popupButton = (label: string) =>
   within(screen.getByTestId('globalui.popup')).getByRole('button', { name: label });
 
 const confirm = async (label: string) => {
-  await fireEvent.press(popupButton(label));
+  await press(popupButton(label));
   await settle();
 };
 
@@ -164,7 +162,7 @@ describe('最近删除', () => {
       expect(screen.queryByText('没有最近删除的文件')).toBeNull();
       expect(recycledNames()).toEqual(['周报.docx']);
       devhost.fail(op, null);
-      await user().press(screen.getByRole('button', { name: '重试' }));
+      await press(screen.getByRole('button', { name: '重试' }));
       await settle();
       expect(screen.getByRole('button', { name: '恢复 周报.docx' })).toBeOnTheScreen();
       expect(screen.queryByText('暂时无法读取最近删除的文件，文件不会丢失。')).toBeNull();
@@ -178,12 +176,12 @@ describe('最近删除', () => {
     await launch();
     await gtool.recyclemgr.recycle(['周报.docx']);
     await openTab('文档');
-    await user().type(screen.getByTestId('doc.search'), '预算');
+    await fireEvent.changeText(screen.getByTestId('doc.search'), '预算');
     await settle();
     await goTo('Recycle');
-    await user().press(screen.getByRole('button', { name: '恢复 周报.docx' }));
+    await press(screen.getByRole('button', { name: '恢复 周报.docx' }));
     await settle(100);
-    await user().press(screen.getByRole('button', { name: '查看' }));
+    await press(screen.getByRole('button', { name: '查看' }));
     await settle();
     expect(routePath()).toEqual(['AllPages', 'TAB', 'DocScene']);
     expect(screen.getByTestId('doc.search').props.value).toBe('');
@@ -200,14 +198,14 @@ describe('最近删除', () => {
     await launch();
     await openTab('文档', 100);
     await chooseFromMenu('周报.docx', 9);
-    await user().press(popupButton('删除'));
+    await press(popupButton('删除'));
     await settle(100);
     expect(screen.getByRole('button', { name: '撤销' })).toBeOnTheScreen();
     await act(() => navigateTo(appNavigation(), 'Recycle'));
     await settle(100);
-    await user().press(screen.getByRole('button', { name: '恢复 周报.docx' }));
+    await press(screen.getByRole('button', { name: '恢复 周报.docx' }));
     await settle(100);
-    await user().press(screen.getByRole('button', { name: '查看' }));
+    await press(screen.getByRole('button', { name: '查看' }));
     await settle(100);
     expect(routePath()).toEqual(['AllPages', 'TAB', 'DocScene']);
     expect(screen.queryByRole('button', { name: '撤销' })).toBeNull();
@@ -216,7 +214,7 @@ describe('最近删除', () => {
 
   it('lets the notice of a 恢复 go after a few seconds', async () => {
     await openRecycle(['周报.docx']);
-    await user().press(screen.getByRole('button', { name: '恢复 周报.docx' }));
+    await press(screen.getByRole('button', { name: '恢复 周报.docx' }));
     await settle(100);
     expect(screen.getByRole('button', { name: '查看' })).toBeOnTheScreen();
     await settle(5000);
@@ -229,13 +227,13 @@ describe('最近删除', () => {
 
     it('starts with a long press that keeps the row chosen when the finger lifts, and a tap adds one', async () => {
       await openRecycle(SAMPLE);
-      await user().longPress(row('周报.docx'));
+      await longPress(row('周报.docx'));
       await settle(100);
       expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
       expect(screen.getByRole('checkbox', { name: '周报.docx，30天后彻底删除' })).toBeChecked();
-      await user().press(row('合同.pdf'));
+      await press(row('合同.pdf'));
       expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
-      await user().press(row('周报.docx'));
+      await press(row('周报.docx'));
       expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
       // The rows' own buttons give way to the check boxes, the bar of all to the bar of the chosen.
       expect(screen.queryByRole('button', { name: '恢复 合同.pdf' })).toBeNull();
@@ -244,15 +242,15 @@ describe('最近删除', () => {
 
     it('restores the chosen ones by the bar after 全选, and says how many', async () => {
       await openRecycle(SAMPLE);
-      await user().longPress(row('预算.xlsx'));
-      await user().press(screen.getByRole('button', { name: '全选' }));
+      await longPress(row('预算.xlsx'));
+      await press(screen.getByRole('button', { name: '全选' }));
       expect(screen.getByText('已选择3个文件')).toBeOnTheScreen();
-      await user().press(screen.getByRole('button', { name: '取消全选' }));
+      await press(screen.getByRole('button', { name: '取消全选' }));
       expect(screen.getByText('已选择0个文件')).toBeOnTheScreen();
       expect(screen.getByTestId('recycle.selection.restore')).toBeDisabled();
-      await user().press(row('周报.docx'));
-      await user().press(row('合同.pdf'));
-      await user().press(screen.getByTestId('recycle.selection.restore'));
+      await press(row('周报.docx'));
+      await press(row('合同.pdf'));
+      await press(screen.getByTestId('recycle.selection.restore'));
       await settle();
       expect(libraryNames()).toEqual(['合同.pdf', '周报.docx']);
       expect(screen.getByText('已恢复2个文件到文档')).toBeOnTheScreen();
@@ -262,18 +260,18 @@ describe('最近删除', () => {
 
     it('removes the chosen ones for good only after asking, and keeps them on 取消', async () => {
       await openRecycle(SAMPLE);
-      await user().longPress(row('周报.docx'));
-      await user().press(row('预算.xlsx'));
-      await user().press(screen.getByTestId('recycle.selection.purge'));
+      await longPress(row('周报.docx'));
+      await press(row('预算.xlsx'));
+      await press(screen.getByTestId('recycle.selection.purge'));
       await settle();
       const question = '确定要彻底删除选中的2个文件吗？删除后无法恢复。';
       expect(screen.getByText(question)).toBeOnTheScreen();
-      await user().press(popupButton('取消'));
+      await press(popupButton('取消'));
       await settle();
       expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
-      await user().press(screen.getByTestId('recycle.selection.purge'));
+      await press(screen.getByTestId('recycle.selection.purge'));
       await settle();
-      await user().press(popupButton('彻底删除'));
+      await press(popupButton('彻底删除'));
       await settle();
       expect(toasts()).toEqual(['已彻底删除']);
       expect(recycledNames()).toEqual(['合同.pdf']);
@@ -283,20 +281,20 @@ describe('最近删除', () => {
     it('tells the names a restore of several gave when theirs were taken', async () => {
       await openRecycle(SAMPLE);
       putDocument('周报.docx', { body: '新的' });
-      await user().longPress(row('周报.docx'));
-      await user().press(row('预算.xlsx'));
-      await user().press(screen.getByTestId('recycle.selection.restore'));
+      await longPress(row('周报.docx'));
+      await press(row('预算.xlsx'));
+      await press(screen.getByTestId('recycle.selection.restore'));
       await settle();
       expect(libraryNames()).toEqual(['周报.docx', '周报_1.docx', '预算.xlsx']);
       expect(screen.getByText('已恢复2个文件到文档，其中1个因重名改了名')).toBeOnTheScreen();
     });
 
     it.each([
-      ['取消', () => user().press(screen.getByRole('button', { name: '取消' }))],
+      ['取消', () => press(screen.getByRole('button', { name: '取消' }))],
       ['the back key', () => pressBack()],
     ])('ends with %s and stays on 最近删除', async (_how, leave) => {
       await openRecycle(SAMPLE);
-      await user().longPress(row('周报.docx'));
+      await longPress(row('周报.docx'));
       await leave();
       await settle();
       expect(screen.queryByText(/^已选择/)).toBeNull();
