@@ -10,13 +10,11 @@ export interface RecycleRowProps {
   stay: string;
   /** Whether the row is chosen, while rows are being chosen; undefined otherwise. */
   selected?: boolean;
-  /** A long press starts choosing with this row; a tap while choosing changes it. */
+  /** A tap or a long press starts choosing with this row; either while choosing changes it. */
   onSelect: (item: RecycledItem) => void;
   onRestore: (item: RecycledItem) => void;
   onPurge: (item: RecycledItem) => void;
 }
-
-const SELECT_ACTIONS = [{ name: 'longpress', label: '选择' }];
 
 /** The two buttons of a row stand this far apart, farther than either reaches beyond itself. */
 const BUTTON_GAP = gui.size(32);
@@ -66,24 +64,25 @@ function RecycleRowView({ item, stay, selected, onSelect, onRestore, onPurge }: 
   const select = useCallback(() => onSelect(item), [onSelect, item]);
   const restore = useCallback(() => onRestore(item), [onRestore, item]);
   const purge = useCallback(() => onPurge(item), [onPurge, item]);
-  // The press machine reads these at release: a long press that starts choosing keeps its
-  // handler, or lifting the finger would count as a tap and take the row out again.
+  // The row does nothing else, so a tap chooses as a long press does. The press machine reads
+  // the handlers at release: the long press keeps its own, or lifting the finger would count
+  // as a tap and take the row out again.
   return (
     <View style={styles.row} testID="recycle.row">
       <Pressable
         style={({ pressed }) => [styles.main, pressed && styles.rowPressed]}
         onLongPress={select}
-        onPress={choosing ? select : undefined}
-        accessibilityRole={choosing ? 'checkbox' : undefined}
+        onPress={select}
+        accessibilityRole={choosing ? 'checkbox' : 'button'}
         aria-checked={selected}
-        accessibilityActions={choosing ? undefined : SELECT_ACTIONS}
-        onAccessibilityAction={choosing ? undefined : select}
         accessibilityLabel={stay ? `${item.name}，${stay}` : item.name}
       >
         <Image source={gtool.filemgr.getFileIcon(item.name)} style={styles.icon} />
         <View style={styles.texts}>
+          {/* A space ends the name as a word: what reads the row's texts as one would join it
+              to how long it stays. It shows nothing at the end of a line. */}
           <Text style={styles.name} numberOfLines={2}>
-            {item.name}
+            {`${item.name} `}
           </Text>
           <View style={styles.foot}>
             <Text style={styles.stay}>{stay}</Text>
@@ -153,7 +152,13 @@ const styles = StyleSheet.create({
   icon: { width: gui.size(36), height: gui.size(36) },
   texts: { flex: 1, marginLeft: gui.size(12) },
   name: { fontSize: gui.fsize(15), lineHeight: gui.fsize(21), color: '#1F2C47' },
-  foot: { height: FOOT_HEIGHT, marginTop: gui.size(4), justifyContent: 'center' },
+  // Only as wide as its text, so that it never lies under the buttons beside it.
+  foot: {
+    height: FOOT_HEIGHT,
+    marginTop: gui.size(4),
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   stay: { fontSize: gui.fsize(12), color: SECONDARY_TEXT },
   // Over the foot of the row, beside how long it stays: the name above keeps the whole width.
   actions: {

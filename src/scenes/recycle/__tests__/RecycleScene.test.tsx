@@ -240,6 +240,13 @@ describe('最近删除', () => {
       expect(screen.queryByRole('button', { name: '全部恢复' })).toBeNull();
     });
 
+    it('starts with a tap as well, as a row has nothing else to do', async () => {
+      await openRecycle(SAMPLE);
+      await press(screen.getByRole('button', { name: '预算.xlsx，30天后彻底删除' }));
+      expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
+      expect(screen.getByRole('checkbox', { name: '预算.xlsx，30天后彻底删除' })).toBeChecked();
+    });
+
     it('restores the chosen ones by the bar after 全选, and says how many', async () => {
       await openRecycle(SAMPLE);
       await longPress(row('预算.xlsx'));
