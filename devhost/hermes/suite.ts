@@ -182,6 +182,24 @@ export const suite: Step[] = [
     },
   ],
   [
+    '最近删除: a long press that is lifted keeps one chosen, 恢复 of the bar, and 查看 shows it in 文档',
+    async () => {
+      await longPress(row('预算.xlsx'));
+      await waitFor('已选择1个文件');
+      await press('doc.selection.delete');
+      await confirmInPopup('确定要删除选中的1个文件吗？', '删除');
+      await waitForGone(row('预算.xlsx'));
+      await press('最近删除');
+      await longPress(row('预算.xlsx'));
+      await waitFor('已选择1个文件');
+      await press('recycle.selection.restore');
+      await waitFor('已恢复到文档');
+      await press('查看');
+      await waitForGone('查看');
+      await waitFor(row('预算.xlsx'));
+    },
+  ],
+  [
     '文档: the rename popup refuses a taken name and stays open',
     async () => {
       devhost.answerNext('FileBottomMenuModule.showMenu', '1');
