@@ -47,6 +47,8 @@ export class DocScene extends React.Component<Props> {
   private readonly selection = new DocSelection(this.docList);
   private readonly recycling = new DocRecycling(() => this.getData());
   private readonly starring = new DocStarring(this.selection, this.docList);
+  /** Documents to bring into view and mark, as those just restored, until the tab is left. */
+  private readonly reveal = new ValueStore<ReadonlySet<string> | null>(null);
 
   /** Number of the latest listing started; only its result is kept. */
   private listing = 0;
@@ -64,7 +66,12 @@ export class DocScene extends React.Component<Props> {
   componentDidMount(): void {
     this.removeFocusListener = this.props.navigation.addListener('focus', this.getData);
     // Choosing belongs to this tab: the back key elsewhere must not end it unseen.
-    this.removeBlurListener = this.props.navigation.addListener('blur', this.selection.end);
+    this.removeBlurListener = this.props.navigation.addListener('blur', () => {
+      this.selection.end();
+      this.recycling.withdraw();
+      this.reveal.set(null);
+    });
+    this.showAsked();
     this.appStateListener = AppState.addEventListener('change', next => {
       if (next === 'active') {
         this.getData();
@@ -75,6 +82,12 @@ export class DocScene extends React.Component<Props> {
         this.getData();
       }
     });
+  }
+
+  componentDidUpdate(before: Props): void {
+    if (before.route.params?.show !== this.props.route.params?.show) {
+      this.showAsked();
+    }
   }
 
   componentWillUnmount(): void {
@@ -100,6 +113,15 @@ export class DocScene extends React.Component<Props> {
       gtool.starmgr.keepListed(names, mark);
     }
   };
+
+  /** The documents another screen asked to show; asked once, so a later visit shows none. */
+  private showAsked(): void {
+    const show = this.props.route.params?.show;
+    if (show && show.length > 0) {
+      this.reveal.set(new Set(show));
+      this.props.navigation.setParams({ show: undefined });
+    }
+  }
 
   pressOpenBtn = (name: string, isHelp: boolean): void => {
     if (isHelp) {
@@ -284,6 +306,7 @@ export class DocScene extends React.Component<Props> {
           chosen={this.selection.chosen}
           onSelect={this.selection.toggle}
           onShown={this.selection.showRows}
+          reveal={this.reveal}
         />
         <UndoBar offer={this.recycling.offer} onUndo={this.recycling.undo} />
         <DocSelectionBar

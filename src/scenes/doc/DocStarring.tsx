@@ -5,8 +5,12 @@ import type { DocEntry } from './DocEntry';
 import type { DocSelection } from './DocSelection';
 
 /** 收藏 when any of `names` is not starred yet; 取消收藏 when every one is. */
-export const starsAll = (names: Iterable<string>, stars: ReadonlySet<string>): boolean =>
-  [...names].some(name => !stars.has(name));
+const starsAll = (names: readonly string[], stars: ReadonlySet<string>): boolean =>
+  names.some(name => !stars.has(name));
+
+/** What the choosing bar offers for these names: 收藏, or 取消收藏 once every one is starred. */
+export const starLabel = (names: readonly string[], stars: ReadonlySet<string>): string =>
+  names.length === 0 || starsAll(names, stars) ? '收藏' : '取消收藏';
 
 /** What the choosing bar does with stars and details of the chosen documents. */
 export class DocStarring {

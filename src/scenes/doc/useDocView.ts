@@ -28,7 +28,7 @@ export interface DocView {
   highlightOf: (name: string) => NameRange | null;
   /** Only starred documents are shown. */
   starredOnly: boolean;
-  toggleStarred: () => void;
+  setStarredOnly: (on: boolean) => void;
   /** The starred documents among the rows the chip "收藏" shows. */
   starredCount: number;
 }
@@ -135,7 +135,7 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     setSort,
     highlightOf,
     starredOnly: star.only,
-    toggleStarred: star.toggle,
+    setStarredOnly: star.setOnly,
     starredCount,
   };
 }

@@ -8,7 +8,6 @@ const isStarredIn = (stars: ReadonlySet<string>) => (entry: DocEntry) =>
 export function useStarFilter(listed: readonly DocEntry[]) {
   const stars = useSyncExternalStore(gtool.starmgr.subscribe, gtool.starmgr.starred);
   const [only, setOnly] = useState(false);
-  const toggle = useCallback(() => setOnly(was => !was), []);
   const source = useMemo(
     () => (only ? listed.filter(isStarredIn(stars)) : listed),
     [listed, only, stars],
@@ -24,5 +23,5 @@ export function useStarFilter(listed: readonly DocEntry[]) {
     },
     [only, stars],
   );
-  return { only, toggle, source, countIn };
+  return { only, setOnly, source, countIn };
 }

@@ -167,6 +167,19 @@ describe('the chip 收藏', () => {
     expect(screen.getByText('长按文档选中后，点“收藏”即可')).toBeOnTheScreen();
   });
 
+  it('steps aside for 查看 after 恢复 of a document that is not starred', async () => {
+    await openDocuments();
+    await chooseFromMenu('预算.xlsx', 9);
+    await tap(within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }));
+    await star(['周报.docx']);
+    await tap(starChip());
+    await tap(screen.getByRole('link', { name: '最近删除' }));
+    await tap(button('恢复 预算.xlsx'));
+    await tap(button('查看'));
+    expect(starChip().props.accessibilityState).toMatchObject({ checked: false });
+    expect(rowNames()).toContain('预算.xlsx');
+  });
+
   it('lets a document go from the list when it is unstarred with the chip on', async () => {
     await openDocuments();
     await star(['周报.docx', '合同.pdf']);
