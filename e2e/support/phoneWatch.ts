@@ -133,10 +133,12 @@ export const RECYCLE_DIR = '/data/user/0/com.korvel.docs/files/recycleBin';
 export const isRecycled = (path: string): boolean =>
   path.startsWith(`${RECYCLE_DIR}/`) &&
   /^\d+(-\d+)?\/[^/]+$/.test(path.slice(RECYCLE_DIR.length + 1));
-/** The files the app keeps of its own beside the documents: the list's order, its latest searches. */
-const OWN_FILES = new Set(
-  ['docListSort', 'docSearchHistory'].map(name => `/data/user/0/com.korvel.docs/files/${name}`),
-);
+/** The files the app keeps of its own beside the documents: the list's order, the stars, its latest searches. */
+const APP_STATE = new Set([
+  '/data/user/0/com.korvel.docs/files/docListSort',
+  '/data/user/0/com.korvel.docs/files/docStars',
+  '/data/user/0/com.korvel.docs/files/docSearchHistory',
+]);
 const PHONE_DOCUMENTS = '/storage/emulated/0/Documents/';
 const DOWNLOAD = '/storage/emulated/0/Download/';
 
@@ -149,7 +151,7 @@ export const downloads = (files: PhoneFile[]) =>
 
 /**
  * The paths written where the app has no business: anywhere but directly in the documents
- * directory, as a deleted document in the recycle folder or as a file of the app's own, beyond
+ * directory, as a deleted document in the recycle folder or as a file of the app's state, beyond
  * the files phone storage held at first, and in Download unless a "保存到手机" asked for it.
  */
 export function filesOutside(
@@ -164,7 +166,7 @@ export function filesOutside(
       return (
         !inLibrary &&
         !isRecycled(path) &&
-        !OWN_FILES.has(path) &&
+        !APP_STATE.has(path) &&
         !storage.has(path) &&
         !(download && path.startsWith(DOWNLOAD))
       );

@@ -8,6 +8,7 @@ import { searchTerms } from '../../managers/search/searchTerms';
 import { DocFinder, type DocSort, type FoundDocs } from './DocFinder';
 import { kindOf } from './docKinds';
 import { readDocSort, saveDocSort } from './sortSetting';
+import { useStarFilter } from './useStarFilter';
 
 /**
  * How long a search may say it is still looking while pinyin has not come: past it, what the
@@ -32,6 +33,11 @@ export interface DocView {
   setSort: (sort: DocSort) => void;
   /** The matched parts of a shown name; none with no search. */
   highlightOf: (name: string) => readonly NameRange[];
+  /** Only starred documents are shown. */
+  starredOnly: boolean;
+  setStarredOnly: (on: boolean) => void;
+  /** The starred documents among the rows the chip "收藏" shows. */
+  starredCount: number;
 }
 
 /**
@@ -109,10 +115,11 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
   }, [retry]);
   const pinyinLost = pinyinLate || failures > 0;
 
+  const star = useStarFilter(listed);
   const finder = useMemo(() => {
     keys.keepOnly(listed.map(entry => entry.name));
-    return new DocFinder(listed, keys, kindOf);
-  }, [listed, keys]);
+    return new DocFinder(star.source, keys, kindOf);
+  }, [listed, star.source, keys]);
 
   const terms = useMemo(() => (search ? search.split(' ') : []), [search]);
   const shown = useRef<{ finder: DocFinder; kind: number; search: string; found: FoundDocs }>(null);
@@ -139,6 +146,9 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     [terms, keys],
   );
 
+  const { countIn } = star;
+  const starredCount = useMemo(() => countIn(found.rows), [countIn, found.rows]);
+
   return {
     listed,
     found,
@@ -151,5 +161,8 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     sort,
     setSort,
     highlightOf,
+    starredOnly: star.only,
+    setStarredOnly: star.setOnly,
+    starredCount,
   };
 }
