@@ -45,6 +45,8 @@ export class DocScene extends React.Component<Props> {
   /** The documents chosen to act on together; it follows every listing. */
   private readonly selection = new DocSelection(this.docList);
   private readonly recycling = new DocRecycling(() => this.getData());
+  /** No listing has worked yet, and the latest one failed: the library is unknown, not empty. */
+  private readonly unread = new ValueStore(false);
 
   /** Number of the latest listing started; only its result is kept. */
   private listing = 0;
@@ -91,9 +93,14 @@ export class DocScene extends React.Component<Props> {
   getData = async (): Promise<void> => {
     const ticket = ++this.listing;
     const listed = await attempt('getData', () => listDocuments(gtool.mainmgr.getDocumentDir()));
-    if (listed && ticket === this.listing) {
+    if (ticket !== this.listing) {
+      return;
+    }
+    if (listed) {
       this.docList.set(listed);
     }
+    // Every listing that worked holds the help entry: an empty list has never been read.
+    this.unread.set(!listed && this.docList.get().length === 0);
   };
 
   pressOpenBtn = (name: string, isHelp: boolean): void => {
@@ -270,6 +277,7 @@ export class DocScene extends React.Component<Props> {
         </DocSelectionHeader>
         <DocBrowser
           listing={this.docList}
+          unread={this.unread}
           onOpen={this.pressOpenBtn}
           onMenu={this.operate}
           onRefresh={this.getData}

@@ -1,4 +1,4 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ValueStore } from '../../ui/ValueStore';
 import type { DocEntry } from './DocEntry';
@@ -7,6 +7,7 @@ import { DocList, type DocListProps } from './DocList';
 import { DocNoMatch } from './DocNoMatch';
 import { DocSearchBar } from './DocSearchBar';
 import { DocSortButton } from './DocSortButton';
+import { DocUnread } from './DocUnread';
 import { useDocView } from './useDocView';
 
 export interface DocBrowserProps extends Pick<
@@ -15,6 +16,8 @@ export interface DocBrowserProps extends Pick<
 > {
   /** The latest listing of the library. */
   listing: ValueStore<readonly DocEntry[]>;
+  /** The directory has never been read: the list says so and offers to try again. */
+  unread: ValueStore<boolean>;
   /** Hears the rows shown after search and kind, whenever they change. */
   onShown: (rows: readonly DocEntry[]) => void;
 }
@@ -22,6 +25,7 @@ export interface DocBrowserProps extends Pick<
 /** The library's list with its search field, kind chips and order above it. */
 function DocBrowserView({
   listing,
+  unread,
   onOpen,
   onMenu,
   onRefresh,
@@ -33,6 +37,8 @@ function DocBrowserView({
   const rows = view.found.rows;
   useEffect(() => onShown(rows), [onShown, rows]);
   const searching = view.query !== '';
+  const neverRead = useSyncExternalStore(unread.subscribe, unread.get);
+  const Unread = useCallback(() => <DocUnread onRetry={onRefresh} />, [onRefresh]);
   return (
     <View style={styles.box}>
       <View style={styles.tools}>
@@ -48,9 +54,9 @@ function DocBrowserView({
         chosen={chosen}
         onSelect={onSelect}
         markOf={view.highlightOf}
-        // The library's empty state until a listing has found anything; after that an empty
-        // list is a search or a kind that found nothing.
-        empty={view.listed.length === 0 ? undefined : DocNoMatch}
+        // The library's empty state until a listing has found anything, or the failure when
+        // one could not; after that an empty list is a search or a kind that found nothing.
+        empty={view.listed.length > 0 ? DocNoMatch : neverRead ? Unread : undefined}
         view={`${view.query}\u0000${view.kind}\u0000${view.sort}`}
         searching={searching}
       />
