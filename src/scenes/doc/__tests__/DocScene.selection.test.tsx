@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import {
   hostCalls,
@@ -12,6 +12,10 @@ import {
 } from '../../../../devhost/jest/harness';
 import { DOCUMENTS_DIR } from '../../../../devhost/fs/documentsFs';
 import { openDocuments, rowButton } from './docScreen';
+
+/** A press through React Native's press machine, fake time running while the finger is down. */
+const tap = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
+  userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync }).press(element);
 
 const check = (name: string) =>
   screen.getByRole('checkbox', { name: new RegExp(`^${name.replace('.', '\\.')}，`) });
@@ -102,14 +106,64 @@ describe('choosing several documents', () => {
     await fireEvent.changeText(screen.getByLabelText('搜索文档'), 'ht');
     await settle();
     await press('全选');
-    expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+    expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '取消全选' })).toBeOnTheScreen();
     await press('取消全选');
-    expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
+    expect(screen.getByText('已选择0个文件')).toBeOnTheScreen();
     await press('全选');
     await deleteChosen();
     await settle();
-    expect(libraryNames()).toEqual(['预算.xlsx']);
+    expect(libraryNames()).toEqual(['周报.docx', '预算.xlsx']);
+  });
+
+  it.each([
+    [
+      'a search',
+      () => fireEvent.changeText(screen.getByLabelText('搜索文档'), 'ht'),
+      () => press('清除搜索'),
+    ],
+    [
+      'a kind',
+      () => tap(screen.getByRole('tab', { name: /^PDF/ })),
+      () => tap(screen.getByRole('tab', { name: /^全部/ })),
+    ],
+  ])(
+    'counts, deletes and shares only the chosen documents %s shows, and keeps the hidden ones chosen',
+    async (_what, hide, showAll) => {
+      devhost.answerNext('RNShare.open', 'shared');
+      await openDocuments();
+      await startChoosing('周报.docx');
+      await tap(check('合同.pdf'));
+      await hide();
+      await settle();
+      expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
+      await press('分享');
+      await settle();
+      expect(hostCalls('RNShare', 'open').map(call => call.args)).toEqual([
+        ['分享', `file://${DOCUMENTS_DIR}/合同.pdf`],
+      ]);
+      await showAll();
+      await settle();
+      expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+      await hide();
+      await settle();
+      await tap(screen.getByTestId('doc.selection.delete'));
+      await settle();
+      expect(screen.getByText('确定要删除选中的1个文件吗？')).toBeOnTheScreen();
+      await tap(within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }));
+      await settle();
+      expect(libraryNames()).toEqual(['周报.docx', '预算.xlsx']);
+    },
+  );
+
+  it('offers no 删除 or 分享 while a search hides every chosen document', async () => {
+    await openDocuments();
+    await startChoosing('周报.docx');
+    await fireEvent.changeText(screen.getByLabelText('搜索文档'), 'ht');
+    await settle();
+    expect(screen.getByText('已选择0个文件')).toBeOnTheScreen();
+    expect(screen.getByTestId('doc.selection.delete')).toBeDisabled();
+    expect(screen.getByTestId('doc.selection.share')).toBeDisabled();
   });
 
   it('takes the undo bar away after about 5 s, and the documents stay in 最近删除', async () => {
