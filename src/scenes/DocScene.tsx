@@ -224,12 +224,26 @@ export class DocScene extends React.Component<Props> {
     }
   }
 
+  /** While documents move, a new deletion would only ask again for nothing: it is refused. */
+  private refusedWhileMoving(): boolean {
+    if (this.recycling.moving) {
+      gui.tip('正在处理，请稍候');
+    }
+    return this.recycling.moving;
+  }
+
   /** The document goes to the recycle folder, from where 撤销 or 最近删除 brings it back. */
   deleteFile = (name: string): void => {
+    if (this.refusedWhileMoving()) {
+      return;
+    }
     gui.tipconfirm('确定要删除当前文件吗？', '删除', '取消', () => this.recycling.recycle([name]));
   };
 
   deleteSelected = (): void => {
+    if (this.refusedWhileMoving()) {
+      return;
+    }
     const names = this.selection.names();
     gui.tipconfirm(`确定要删除选中的${names.length}个文件吗？`, '删除', '取消', async () => {
       if (await this.recycling.recycle(names)) {
