@@ -185,6 +185,10 @@ export class DocScene extends React.Component<Props> {
       if (await this.moveInLibrary(target, oldName, copy)) {
         this.getData();
         gui.closepop();
+        // Cut to fit the phone or cleaned, the name is not the one typed: the user hears it.
+        if (target !== newName) {
+          gui.tipalert(`文件名已改为“${target}”`);
+        }
       }
     } finally {
       this.moving = false;
