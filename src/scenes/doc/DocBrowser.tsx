@@ -43,7 +43,7 @@ function DocBrowserView({
     <View style={styles.box}>
       <View style={styles.tools}>
         <DocSearchBar value={view.query} onChange={view.setQuery} />
-        <DocSortButton sort={view.sort} onChange={view.setSort} />
+        <DocSortButton sort={view.sort} reversed={view.reversed} onChange={view.setSort} />
       </View>
       <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
       <DocList
@@ -57,7 +57,7 @@ function DocBrowserView({
         // The library's empty state until a listing has found anything, or the failure when
         // one could not; after that an empty list is a search or a kind that found nothing.
         empty={view.listed.length > 0 ? DocNoMatch : neverRead ? Unread : undefined}
-        view={`${view.query}\u0000${view.kind}\u0000${view.sort}`}
+        view={`${view.query}\u0000${view.kind}\u0000${view.sort}\u0000${view.reversed}`}
         searching={searching}
       />
     </View>
