@@ -1,7 +1,7 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { APP_FILES_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
-import { fileText, putDocument, settle } from '../../../../devhost/jest/harness';
+import { fileText, press, putDocument, settle } from '../../../../devhost/jest/harness';
 import { resetServices } from '../../../bridge/serviceState';
 import { openDocuments, rowNames } from './docScreen';
 
@@ -9,17 +9,13 @@ const SORT_FILE = `${APP_FILES_DIR}/docListSort`;
 const MINUTE = 60 * 1000;
 const NOW = Date.UTC(2024, 4, 1, 2, 0);
 
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-
 const sortButton = () => screen.getByRole('button', { name: /^排序，/ });
 
 /** The sort control, then the order `label` in its card. */
 async function chooseSort(label: string): Promise<void> {
-  await user().press(sortButton());
+  await press(sortButton());
   await settle();
-  await user().press(
-    within(screen.getByTestId('doc.sort.picker')).getByRole('radio', { name: label }),
-  );
+  await press(within(screen.getByTestId('doc.sort.picker')).getByRole('radio', { name: label }));
   await settle();
 }
 
@@ -119,7 +115,7 @@ describe('turning an order round', () => {
 
   it('says in the card which way the order in force runs, and that a second pick turns it', async () => {
     await openDocuments();
-    await user().press(sortButton());
+    await press(sortButton());
     await settle();
     const current = screen.getByRole('radio', { name: '按时间' });
     expect(within(current).getByText('新→旧 ✓')).toBeOnTheScreen();

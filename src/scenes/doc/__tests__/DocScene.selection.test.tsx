@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import {
   hostCalls,
@@ -13,10 +13,6 @@ import {
 } from '../../../../devhost/jest/harness';
 import { DOCUMENTS_DIR } from '../../../../devhost/fs/documentsFs';
 import { openDocuments, rowButton } from './docScreen';
-
-/** A press through React Native's press machine, fake time running while the finger is down. */
-const tap = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
-  userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync }).press(element);
 
 const check = (name: string) =>
   screen.getByRole('checkbox', { name: new RegExp(`^${name.replace('.', '\\.')}，`) });
@@ -132,8 +128,8 @@ describe('choosing several documents', () => {
     ],
     [
       'a kind',
-      () => tap(screen.getByRole('tab', { name: /^PDF/ })),
-      () => tap(screen.getByRole('tab', { name: /^全部/ })),
+      () => press(screen.getByRole('tab', { name: /^PDF/ })),
+      () => press(screen.getByRole('tab', { name: /^全部/ })),
     ],
   ])(
     'counts, deletes and shares only the chosen documents %s shows, and keeps the hidden ones chosen',
@@ -141,7 +137,7 @@ describe('choosing several documents', () => {
       devhost.answerNext('RNShare.open', 'shared');
       await openDocuments();
       await startChoosing('周报.docx');
-      await tap(check('合同.pdf'));
+      await press(check('合同.pdf'));
       await hide();
       await settle();
       expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
@@ -155,10 +151,12 @@ describe('choosing several documents', () => {
       expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
       await hide();
       await settle();
-      await tap(screen.getByTestId('doc.selection.delete'));
+      await press(screen.getByTestId('doc.selection.delete'));
       await settle();
       expect(screen.getByText('确定要删除选中的1个文件吗？')).toBeOnTheScreen();
-      await tap(within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }));
+      await press(
+        within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }),
+      );
       await settle();
       expect(libraryNames()).toEqual(['周报.docx', '预算.xlsx']);
     },

@@ -1,6 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import { hostCalls, press, putDocument, settle, toasts } from '../../../../devhost/jest/harness';
+import {
+  hostCalls,
+  longPress,
+  press,
+  putDocument,
+  settle,
+  toasts,
+} from '../../../../devhost/jest/harness';
 import { openDocuments, rowButton } from './docScreen';
 
 /** `count` documents, 报告001.docx the newest. */
@@ -13,7 +20,7 @@ function putReports(count: number): void {
 /** Every document chosen with 全选, then 分享. */
 async function shareAll(): Promise<void> {
   await openDocuments();
-  await fireEvent(rowButton('报告001.docx'), 'longPress');
+  await longPress(rowButton('报告001.docx'));
   await settle(100);
   await press('全选');
   await press('分享');

@@ -1,8 +1,10 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import {
   hostCalls,
   libraryNames,
+  longPress,
+  press,
   putDocument,
   settle,
   toasts,
@@ -11,8 +13,6 @@ import { openDocuments, rowButton } from './docScreen';
 
 /** Every host operation of the slow phone answers this long after it is called. */
 const LATENCY_MS = 3000;
-
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
 
 const check = (name: string) =>
   screen.getByRole('checkbox', { name: new RegExp(`^${name.replace('.', '\\.')}，`) });
@@ -23,13 +23,13 @@ const question = () => screen.queryByText('确定要删除选中的2个文件吗
 
 /** Choosing begins with a long press on the row of `name`. */
 async function startChoosing(name: string): Promise<void> {
-  await fireEvent(rowButton(name), 'longPress');
+  await longPress(rowButton(name));
   await settle(100);
 }
 
 /** 删除 of the choosing bar; answers whether it asked. */
 async function pressDelete(): Promise<boolean> {
-  await user().press(screen.getByTestId('doc.selection.delete'));
+  await press(screen.getByTestId('doc.selection.delete'));
   await settle();
   return question() !== null;
 }
@@ -37,11 +37,9 @@ async function pressDelete(): Promise<boolean> {
 /** 周报 and 预算 chosen, 删除, and the question answered 删除. */
 async function deleteTwo(): Promise<void> {
   await startChoosing('周报.docx');
-  await user().press(check('预算.xlsx'));
+  await press(check('预算.xlsx'));
   await pressDelete();
-  await user().press(
-    within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }),
-  );
+  await press(within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }));
 }
 
 beforeEach(() => {
@@ -55,12 +53,10 @@ describe('a deletion on a slow phone', () => {
   it('shows the busy indicator a moment after 删除, refuses a second 删除 while it runs, and ends as one', async () => {
     await openDocuments();
     await startChoosing('周报.docx');
-    await user().press(check('预算.xlsx'));
+    await press(check('预算.xlsx'));
     devhost.setLatency(LATENCY_MS);
     expect(await pressDelete()).toBe(true);
-    await user().press(
-      within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }),
-    );
+    await press(within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }));
     // The indicator is asked for within a moment, and the slow host puts it up.
     await settle(LATENCY_MS + 1000);
     expect(busyShown()).toBe(true);
