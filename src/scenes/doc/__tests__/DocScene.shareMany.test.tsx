@@ -1,14 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import {
-  hostCalls,
-  longPress,
-  press,
-  putDocument,
-  settle,
-  toasts,
-} from '../../../../devhost/jest/harness';
-import { openDocuments, rowButton } from './docScreen';
+import { hostCalls, press, putDocument, settle, toasts } from '../../../../devhost/jest/harness';
+import { openDocuments, startChoosing } from './docScreen';
 
 /** `count` documents, 报告001.docx the newest. */
 function putReports(count: number): void {
@@ -20,8 +13,7 @@ function putReports(count: number): void {
 /** Every document chosen with 全选, then 分享. */
 async function shareAll(): Promise<void> {
   await openDocuments();
-  await longPress(rowButton('报告001.docx'));
-  await settle(100);
+  await startChoosing('报告001.docx');
   await press('全选');
   await press('分享');
   await settle();
