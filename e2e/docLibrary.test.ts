@@ -86,17 +86,23 @@ describe('the documents library', () => {
     const byName = await rowNames(page);
     assert.deepEqual(byName.slice(0, 2), ['2024年1月.xlsx', '2024年10月.xlsx']);
     assert.ok(byName.indexOf('第8周.docx') < byName.indexOf('第51周.docx'), byName.join());
-    await sortButton(page).getByText('按名称 A→Z ▾', { exact: true }).waitFor();
+    await sortButton(page).getByText('按名称 从A到Z ▾', { exact: true }).waitFor();
 
     await chooseSort(page, '按名称');
-    await sortButton(page).getByText('按名称 Z→A ▾', { exact: true }).waitFor();
+    await sortButton(page).getByText('按名称 从Z到A ▾', { exact: true }).waitFor();
     assert.deepEqual(await rowNames(page), [...byName].reverse());
     await screenshot(page, 'doc-name-reversed');
+    await sortButton(page).click();
+    await popupShown(page);
+    await page.getByText('从Z到A ✓', { exact: true }).waitFor();
+    await screenshot(page, 'doc-sort-picker');
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await page.getByTestId('doc.sort.picker').waitFor({ state: 'detached' });
 
     await page.goto(`${ORIGIN}/app.html?signedIn&fontScale=2`);
     await waitForStartup(page);
     await openDocs(page);
-    await sortButton(page).getByText('按名称 Z→A ▾', { exact: true }).waitFor();
+    await sortButton(page).getByText('按名称 从Z到A ▾', { exact: true }).waitFor();
     await docRow(page, byName[byName.length - 1]!).waitFor();
     assert.deepEqual(await rowNames(page), [...byName].reverse());
     await screenshot(page, 'doc-name-reversed-font-2');

@@ -25,12 +25,12 @@ function DocSortButtonView({ sort, reversed, onChange }: DocSortButtonProps) {
       onPress={open}
       hitSlop={gui.size(8)}
       accessibilityRole="button"
-      accessibilityLabel={`排序，${label}，${way.spoken}`}
+      accessibilityLabel={`排序，${label}，${way}`}
       style={styles.button}
       testID="doc.sort"
     >
       <Text style={styles.text}>
-        {label} {way.shown} ▾
+        {label} {way} ▾
       </Text>
     </Pressable>
   );

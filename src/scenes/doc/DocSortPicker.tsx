@@ -35,14 +35,12 @@ export function DocSortPicker({ sort, reversed, onPick }: DocSortPickerProps) {
               accessibilityRole="radio"
               accessibilityState={{ checked: current }}
               accessibilityLabel={item.label}
-              accessibilityHint={
-                current ? `${way.spoken}，再点一次改为${turned.spoken}` : undefined
-              }
+              accessibilityHint={current ? `${way}，再点一次改为${turned}` : undefined}
               style={({ pressed }) => [styles.option, pressed && styles.pressed]}
               testID={`doc.sort.${item.sort}`}
             >
               <Text style={[styles.label, current && styles.current]}>{item.label}</Text>
-              {current ? <Text style={[styles.label, styles.current]}>{way.shown} ✓</Text> : null}
+              {current ? <Text style={[styles.label, styles.current]}>{way} ✓</Text> : null}
             </Pressable>
           );
         })}

@@ -69,32 +69,24 @@ describe('the order by name', () => {
 
 describe('turning an order round', () => {
   it.each([
-    ['按时间', '新→旧', '从新到旧', '旧→新', '从旧到新', [...NAMES, '使用教程'], 'time'],
-    ['按名称', 'A→Z', '从A到Z', 'Z→A', '从Z到A', BY_NAME, 'name'],
-    [
-      '按大小',
-      '大→小',
-      '从大到小',
-      '小→大',
-      '从小到大',
-      [...NAMES].reverse().concat('使用教程'),
-      'size',
-    ],
+    ['按时间', '从新到旧', '从旧到新', [...NAMES, '使用教程'], 'time'],
+    ['按名称', '从A到Z', '从Z到A', BY_NAME, 'name'],
+    ['按大小', '从大到小', '从小到大', [...NAMES].reverse().concat('使用教程'), 'size'],
   ])(
     '%s picked again turns round, the button shows which way, and the next launch keeps it',
-    async (label, shown, spoken, turnedShown, turnedSpoken, rows, kept) => {
+    async (label, way, turned, rows, kept) => {
       await openDocuments();
       if (label !== '按时间') {
         await chooseSort(label);
       }
       expect(rowNames()).toEqual(rows);
-      expect(within(sortButton()).getByText(`${label} ${shown} ▾`)).toBeOnTheScreen();
-      expect(sortButton().props.accessibilityLabel).toBe(`排序，${label}，${spoken}`);
+      expect(within(sortButton()).getByText(`${label} ${way} ▾`)).toBeOnTheScreen();
+      expect(sortButton().props.accessibilityLabel).toBe(`排序，${label}，${way}`);
 
       await chooseSort(label);
       expect(rowNames()).toEqual([...rows].reverse());
-      expect(within(sortButton()).getByText(`${label} ${turnedShown} ▾`)).toBeOnTheScreen();
-      expect(sortButton().props.accessibilityLabel).toBe(`排序，${label}，${turnedSpoken}`);
+      expect(within(sortButton()).getByText(`${label} ${turned} ▾`)).toBeOnTheScreen();
+      expect(sortButton().props.accessibilityLabel).toBe(`排序，${label}，${turned}`);
       expect(fileText(SORT_FILE)).toBe(`${kept} reversed`);
 
       await relaunch();
@@ -118,7 +110,7 @@ describe('turning an order round', () => {
     await press(sortButton());
     await settle();
     const current = screen.getByRole('radio', { name: '按时间' });
-    expect(within(current).getByText('新→旧 ✓')).toBeOnTheScreen();
+    expect(within(current).getByText('从新到旧 ✓')).toBeOnTheScreen();
     expect(current.props.accessibilityHint).toBe('从新到旧，再点一次改为从旧到新');
   });
 });
