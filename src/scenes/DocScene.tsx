@@ -47,6 +47,8 @@ export class DocScene extends React.Component<Props> {
   private readonly recycling = new DocRecycling(() => this.getData());
   /** No listing has worked yet, and the latest one failed: the library is unknown, not empty. */
   private readonly unread = new ValueStore(false);
+  /** Documents to bring into view and mark, as those just restored, until the tab is left. */
+  private readonly reveal = new ValueStore<ReadonlySet<string> | null>(null);
 
   /** Number of the latest listing started; only its result is kept. */
   private listing = 0;
@@ -64,7 +66,12 @@ export class DocScene extends React.Component<Props> {
   componentDidMount(): void {
     this.removeFocusListener = this.props.navigation.addListener('focus', this.getData);
     // Choosing belongs to this tab: the back key elsewhere must not end it unseen.
-    this.removeBlurListener = this.props.navigation.addListener('blur', this.selection.end);
+    this.removeBlurListener = this.props.navigation.addListener('blur', () => {
+      this.selection.end();
+      this.recycling.withdraw();
+      this.reveal.set(null);
+    });
+    this.showAsked();
     this.appStateListener = AppState.addEventListener('change', next => {
       if (next === 'active') {
         this.getData();
@@ -75,6 +82,12 @@ export class DocScene extends React.Component<Props> {
         this.getData();
       }
     });
+  }
+
+  componentDidUpdate(before: Props): void {
+    if (before.route.params?.show !== this.props.route.params?.show) {
+      this.showAsked();
+    }
   }
 
   componentWillUnmount(): void {
@@ -102,6 +115,15 @@ export class DocScene extends React.Component<Props> {
     // Every listing that worked holds the help entry: an empty list has never been read.
     this.unread.set(!listed && this.docList.get().length === 0);
   };
+
+  /** The documents another screen asked to show; asked once, so a later visit shows none. */
+  private showAsked(): void {
+    const show = this.props.route.params?.show;
+    if (show && show.length > 0) {
+      this.reveal.set(new Set(show));
+      this.props.navigation.setParams({ show: undefined });
+    }
+  }
 
   pressOpenBtn = (name: string, isHelp: boolean): void => {
     if (isHelp) {
@@ -302,6 +324,7 @@ export class DocScene extends React.Component<Props> {
           chosen={this.selection.chosen}
           onSelect={this.selection.toggle}
           onShown={this.selection.showRows}
+          reveal={this.reveal}
         />
         <UndoBar offer={this.recycling.offer} onUndo={this.recycling.undo} />
         <DocSelectionBar
