@@ -11,6 +11,7 @@ import { DocSearchBar } from './DocSearchBar';
 import { DocSearchHistory } from './DocSearchHistory';
 import { DocSortButton } from './DocSortButton';
 import { DocStarChip } from './DocStarChip';
+import { DocUnread } from './DocUnread';
 import { useBackClearsSearch } from './useBackClearsSearch';
 import { useDocView, type DocView } from './useDocView';
 import { useSearchHistory } from './useSearchHistory';
@@ -21,6 +22,8 @@ export interface DocBrowserProps extends Pick<
 > {
   /** The latest listing of the library. */
   listing: ValueStore<readonly DocEntry[]>;
+  /** The directory has never been read: the list says so and offers to try again. */
+  unread: ValueStore<boolean>;
   /** Hears the rows shown after search and kind, whenever they change. */
   onShown: (rows: readonly DocEntry[]) => void;
   /** Documents to bring into view and mark; null when none. */
@@ -70,6 +73,7 @@ const StillLooking = () => <DocNoMatch looking />;
  */
 function DocBrowserView({
   listing,
+  unread,
   onOpen,
   onMenu,
   onRefresh,
@@ -134,6 +138,8 @@ function DocBrowserView({
   useBackClearsSearch(query !== '', clearQuery);
   const showHistory = fieldFocused && query === '' && searches.length > 0;
 
+  const neverRead = useSyncExternalStore(unread.subscribe, unread.get);
+  const Unread = useCallback(() => <DocUnread onRetry={onRefresh} />, [onRefresh]);
   return (
     <View style={styles.box}>
       <View style={styles.tools}>
@@ -144,7 +150,7 @@ function DocBrowserView({
           onFocusChange={focusChanged}
           inputRef={field}
         />
-        <DocSortButton sort={view.sort} onChange={view.setSort} />
+        <DocSortButton sort={view.sort} reversed={view.reversed} onChange={view.setSort} />
       </View>
       <View style={styles.box}>
         {/* Under 最近搜索 the list is out of sight, and out of a screen reader's reach. */}
@@ -169,19 +175,21 @@ function DocBrowserView({
             onSelect={onSelect}
             markOf={shown.markOf}
             scrollTarget={shown.target}
-            // The library's empty state until a listing has found anything; after that an empty
-            // list is a search or a kind that found nothing, or a search that pinyin may yet
-            // answer.
+            // The library's empty state until a listing has found anything, or the failure when
+            // one could not; after that an empty list is a search, a kind or 收藏 that found
+            // nothing, or a search that pinyin may yet answer.
             empty={
               view.listed.length === 0
-                ? undefined
+                ? neverRead
+                  ? Unread
+                  : undefined
                 : noStars
                   ? DocNoStars
                   : searching && view.pinyinPending
                     ? StillLooking
                     : DocNoMatch
             }
-            view={`${search}\u0000${view.kind}\u0000${view.sort}\u0000${view.starredOnly}`}
+            view={`${search}\u0000${view.kind}\u0000${view.sort}\u0000${view.reversed}\u0000${view.starredOnly}`}
             searching={searching}
           />
         </View>

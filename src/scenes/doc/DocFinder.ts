@@ -7,6 +7,7 @@ import {
 } from '../../managers/search/nameKeys';
 import { bestPlace, rankName } from '../../managers/search/rankName';
 import type { SearchKeys } from '../../managers/search/SearchKeys';
+import { numberOrderKey } from './numberOrderKey';
 
 /** The orders the list can be shown in. */
 export type DocSort = 'time' | 'name' | 'size';
@@ -47,7 +48,8 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * and kinds beside it, so a keystroke is one pass of substring tests over flat arrays.
  */
 export class DocFinder {
-  private readonly orders = new Map<DocSort, Ordered>();
+  /** By the order's name, "-" after it for the other way round. */
+  private readonly orders = new Map<string, Ordered>();
 
   /** `entries` newest first, as listed; `kindOf` answers a kind number 1 to 5. */
   constructor(
@@ -56,16 +58,19 @@ export class DocFinder {
     private readonly kindOf: (name: string) => number,
   ) {}
 
-  private ordered(sort: DocSort): Ordered {
-    let found = this.orders.get(sort);
+  private ordered(sort: DocSort, reversed: boolean): Ordered {
+    const name = reversed ? `${sort}-` : sort;
+    let found = this.orders.get(name);
     if (!found) {
-      const entries = this.sorted(sort);
+      const entries = reversed
+        ? [...this.ordered(sort, false).entries].reverse()
+        : this.sorted(sort);
       const kinds = new Uint8Array(entries.length);
       entries.forEach((entry, i) => {
         kinds[i] = entry.helpicon ? 0 : this.kindOf(entry.name);
       });
       found = { entries, keys: null, texts: null, kinds };
-      this.orders.set(sort, found);
+      this.orders.set(name, found);
     }
     return found;
   }
@@ -86,7 +91,7 @@ export class DocFinder {
     if (sort === 'name') {
       const byKey = this.entries.map(entry => ({
         entry,
-        key: nameSortKey(this.keys.keyOf(entry.name)),
+        key: numberOrderKey(nameSortKey(this.keys.keyOf(entry.name))),
       }));
       byKey.sort((a, b) => byCodeUnits(a.key, b.key) || byCodeUnits(a.entry.name, b.entry.name));
       return byKey.map(item => item.entry);
@@ -96,11 +101,11 @@ export class DocFinder {
 
   /**
    * `terms` as `searchTerms` gives them: every one must be in a name. The best matches come
-   * first, each rank in the chosen order. The help entry shows only with no search and every
-   * kind.
+   * first, each rank in the chosen order; `reversed` turns the order round. The help entry
+   * shows only with no search and every kind.
    */
-  find(terms: readonly string[], kind: number, sort: DocSort): FoundDocs {
-    const ordered = this.ordered(sort);
+  find(terms: readonly string[], kind: number, sort: DocSort, reversed = false): FoundDocs {
+    const ordered = this.ordered(sort, reversed);
     const { entries, kinds } = ordered;
     const searching = terms.length > 0;
     const firstTerm = terms[0];

@@ -7,7 +7,8 @@ import { SearchKeys } from '../../managers/search/SearchKeys';
 import { searchTerms } from '../../managers/search/searchTerms';
 import { DocFinder, type DocSort, type FoundDocs } from './DocFinder';
 import { kindOf } from './docKinds';
-import { readDocSort, saveDocSort } from './sortSetting';
+import { DEFAULT_ORDER, pickedOrder, type DocOrder } from './docSorts';
+import { readDocOrder, saveDocOrder } from './sortSetting';
 import { useStarFilter } from './useStarFilter';
 
 /**
@@ -30,6 +31,9 @@ export interface DocView {
   kind: number;
   setKind: (kind: number) => void;
   sort: DocSort;
+  /** The order runs the other way round from its own. */
+  reversed: boolean;
+  /** Picks an order; the order in force picked again turns round. */
   setSort: (sort: DocSort) => void;
   /** The matched parts of a shown name; none with no search. */
   highlightOf: (name: string) => readonly NameRange[];
@@ -54,15 +58,18 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
   const [pinyinLate, setPinyinLate] = useState(false);
   const [query, setQuery] = useState('');
   const [kind, setKind] = useState(0);
-  const [sort, setSortState] = useState<DocSort>('time');
+  const [order, setOrder] = useState<DocOrder>(DEFAULT_ORDER);
+  const { sort, reversed } = order;
+  const orderRef = useRef(order);
+  orderRef.current = order;
   const chosen = useRef(false);
 
   useEffect(() => {
     let live = true;
-    readDocSort().then(kept => {
+    readDocOrder().then(kept => {
       // A choice made while the kept one was read wins over it.
       if (live && !chosen.current) {
-        setSortState(kept);
+        setOrder(kept);
       }
     });
     return () => {
@@ -70,10 +77,12 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     };
   }, []);
 
-  const setSort = useCallback((next: DocSort) => {
+  const setSort = useCallback((picked: DocSort) => {
     chosen.current = true;
-    setSortState(next);
-    saveDocSort(next);
+    const next = pickedOrder(orderRef.current, picked);
+    orderRef.current = next;
+    setOrder(next);
+    saveDocOrder(next);
   }, []);
 
   const listedRef = useRef(listed);
@@ -122,7 +131,13 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
   }, [listed, star.source, keys]);
 
   const terms = useMemo(() => (search ? search.split(' ') : []), [search]);
-  const shown = useRef<{ finder: DocFinder; kind: number; search: string; found: FoundDocs }>(null);
+  const shown = useRef<{
+    finder: DocFinder;
+    kind: number;
+    search: string;
+    reversed: boolean;
+    found: FoundDocs;
+  }>(null);
   // Chosen while pinyin is still coming, the order by name keeps the rows shown: it would
   // otherwise order by the names' own characters, then again. Rows of an earlier listing are
   // not kept: they may hold names gone, or none at all, and pinyin may never come. A search or
@@ -134,12 +149,13 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     !pinyinLost &&
     was?.finder === finder &&
     was.kind === kind &&
-    was.search === search;
+    was.search === search &&
+    was.reversed === reversed;
   const found = useMemo(
-    () => (keep && shown.current ? shown.current.found : finder.find(terms, kind, sort)),
-    [finder, terms, kind, sort, keep],
+    () => (keep && shown.current ? shown.current.found : finder.find(terms, kind, sort, reversed)),
+    [finder, terms, kind, sort, reversed, keep],
   );
-  shown.current = { finder, kind, search, found };
+  shown.current = { finder, kind, search, reversed, found };
 
   const highlightOf = useCallback(
     (name: string) => matchRanges(name, terms, keys.pinyinOf),
@@ -159,6 +175,7 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     kind,
     setKind,
     sort,
+    reversed,
     setSort,
     highlightOf,
     starredOnly: star.only,

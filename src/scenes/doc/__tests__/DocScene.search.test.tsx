@@ -174,7 +174,7 @@ describe('the back key', () => {
     putLibrary();
     await openDocuments();
     await type('zb');
-    await press('排序，按时间');
+    await press(screen.getByRole('button', { name: /^排序，/ }));
     await settle();
     expect(screen.getByRole('radio', { name: '按名称' })).toBeOnTheScreen();
     await pressBack();

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { devhost } from '../../../../devhost/control';
-import { launch, openTab, press, settle } from '../../../../devhost/jest/harness';
+import { launch, longPress, openTab, press, settle } from '../../../../devhost/jest/harness';
 import { resetServices } from '../../../bridge/serviceState';
 
 /** Starts the app and opens the documents tab. */
@@ -33,6 +33,16 @@ export const marked = (name: string) =>
     .queryAllByText(/./)
     .filter(text => StyleSheet.flatten(text.props.style)?.fontWeight === 'bold')
     .map(text => text.props.children);
+
+/** The check of the row of `name` while documents are being chosen. */
+export const rowCheck = (name: string) =>
+  screen.getByRole('checkbox', { name: new RegExp(`^${escaped(name)}，`) });
+
+/** Choosing begins with a long press on the row of `name`. */
+export async function startChoosing(name: string): Promise<void> {
+  await longPress(rowButton(name));
+  await settle(100);
+}
 
 /** Taps the row of `name`. */
 export const pressRow = (name: string) => press(rowButton(name));
