@@ -17,6 +17,11 @@ import { useStarFilter } from './useStarFilter';
  */
 const PINYIN_WAIT_MS = 10_000;
 
+const sameFound = (a: FoundDocs, b: FoundDocs) =>
+  a.rows.length === b.rows.length &&
+  a.rows.every((row, i) => row === b.rows[i]) &&
+  a.counts.every((count, i) => count === b.counts[i]);
+
 /** What the documents list shows, and the controls' state. */
 export interface DocView {
   /** The listing as it came, before search and filter. */
@@ -151,10 +156,16 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     was.kind === kind &&
     was.search === search &&
     was.reversed === reversed;
-  const found = useMemo(
-    () => (keep && shown.current ? shown.current.found : finder.find(terms, kind, sort, reversed)),
-    [finder, terms, kind, sort, reversed, keep],
-  );
+  const found = useMemo(() => {
+    const before = shown.current?.found;
+    if (keep && before) {
+      return before;
+    }
+    const next = finder.find(terms, kind, sort, reversed);
+    // Pinyin's arrival, or a listing of the same documents, finds what is shown already: the
+    // list is not drawn again.
+    return before && sameFound(before, next) ? before : next;
+  }, [finder, terms, kind, sort, reversed, keep]);
   shown.current = { finder, kind, search, reversed, found };
 
   const highlightOf = useCallback(
