@@ -1,0 +1,62 @@
+import type { Extracted } from '../extractText';
+import { decodeInPieces } from './decodeInPieces';
+import { engineDecoder } from './chunkDecoder';
+import { EXTRACT_LIMITS } from './limits';
+import type { OoxmlFormat } from './ooxmlFormats';
+import { readZipParts } from './readZipParts';
+import { TextCollector } from './TextCollector';
+import type { WorkSlice } from './workSlice';
+
+const startsWith = (bytes: Uint8Array, magic: number[]) =>
+  magic.every((byte, at) => bytes[at] === byte);
+
+const ZIP = [0x50, 0x4b, 0x03, 0x04];
+/** An OLE compound file: a password-protected Office document, or a legacy one renamed. */
+const OLE = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
+
+/**
+ * The text of a Word, Excel or PowerPoint document: its parts are read as the zip gives them,
+ * each picked into text of its own, and put in the document's order at the end.
+ */
+export async function ooxmlText(
+  bytes: Uint8Array,
+  format: OoxmlFormat,
+  slice: WorkSlice,
+): Promise<Extracted> {
+  if (startsWith(bytes, OLE)) {
+    return { skipped: 'password-protected or legacy format' };
+  }
+  if (!startsWith(bytes, ZIP)) {
+    return { skipped: 'not a zip' };
+  }
+  const parts: { rank: number; text: string }[] = [];
+  const all = new TextCollector();
+  const outcome = await readZipParts(
+    bytes,
+    names => (names.has(format.mainPart) ? null : `no ${format.mainPart}`),
+    name => format.reading(name) !== null,
+    async (name, data) => {
+      const reading = format.reading(name);
+      if (reading === null) {
+        return true;
+      }
+      const xml = await decodeInPieces(data, engineDecoder('utf-8', false), false, slice);
+      const out = new TextCollector();
+      await reading.pick(xml, out, slice);
+      parts.push({ rank: reading.rank, text: out.text() });
+      return all.add(out.text());
+    },
+    slice,
+  );
+  if ('skipped' in outcome) {
+    return outcome;
+  }
+  const text = parts
+    .sort((a, b) => a.rank - b.rank)
+    .map(part => part.text)
+    .join('\n')
+    .replace(/\s*\n\s*/g, '\n')
+    .trim()
+    .slice(0, EXTRACT_LIMITS.maxTextChars);
+  return text === '' ? { skipped: 'empty' } : { text };
+}
