@@ -1,8 +1,8 @@
 import type { ChunkDecoder } from './chunkDecoder';
 import type { WorkSlice } from './workSlice';
 
-/** Bytes decoded at once: about a millisecond of work on a phone. */
-const PIECE_BYTES = 256 * 1024;
+/** Bytes decoded at once: a few milliseconds on a phone, by the script decoder of GB18030. */
+const PIECE_BYTES = 64 * 1024;
 
 /**
  * The text of `bytes`, decoded a piece at a time with yields between pieces. `cut` says the

@@ -6,13 +6,16 @@ import { eachMatch, xmlUnescape } from './xmlText';
 export type PartPicker = (xml: string, out: TextCollector, slice: WorkSlice) => Promise<void>;
 
 /**
- * A picker that adds each match's text: `text(match)` is the text, or a separator ('\n', '\t')
- * standing for a tag, or null for a match that adds nothing.
+ * A picker that adds each match's text: `read()` makes, for one part, the reader of its matches,
+ * which answers the text, or a separator ('\n', '\t') standing for a tag, or null for a match
+ * that adds nothing. Patterns name tags and character data only (`[^<]*`), never a lazy span
+ * across tags, which Hermes's regular expressions walk a character at a time.
  */
 const picker =
-  (pattern: RegExp, text: (match: RegExpExecArray) => string | null): PartPicker =>
-  (xml, out, slice) =>
-    eachMatch(
+  (pattern: RegExp, read: () => (match: RegExpExecArray) => string | null): PartPicker =>
+  (xml, out, slice) => {
+    const text = read();
+    return eachMatch(
       xml,
       pattern,
       match => {
@@ -21,6 +24,7 @@ const picker =
       },
       slice,
     );
+  };
 
 const runText = (match: RegExpExecArray) => {
   if (match[1] !== undefined) {
@@ -36,12 +40,13 @@ const runText = (match: RegExpExecArray) => {
  */
 export const wordPart = picker(
   /<w:t(?:\s[^>]*)?>([^<]*)<\/w:t>|<w:tab\/>|<w:br\b[^>]*>|<w:cr\/>|<\/w:p>/,
-  runText,
+  () => runText,
 );
 
 /** A slide or its notes: the runs' text (`a:t`), line breaks and paragraph ends. */
-export const slidePart = picker(/<a:t>([^<]*)<\/a:t>|<a:br\b[^>]*>|<\/a:p>/, match =>
-  match[1] !== undefined ? xmlUnescape(match[1]) : '\n',
+export const slidePart = picker(
+  /<a:t>([^<]*)<\/a:t>|<a:br\b[^>]*>|<\/a:p>/,
+  () => match => (match[1] !== undefined ? xmlUnescape(match[1]) : '\n'),
 );
 
 /**
@@ -49,38 +54,53 @@ export const slidePart = picker(/<a:t>([^<]*)<\/a:t>|<a:br\b[^>]*>|<\/a:p>/, mat
  * (`rPh`) that ride on some strings are not the cell's text.
  */
 export const sharedStringsPart = picker(
-  /<rPh\b[\s\S]*?<\/rPh>|<t(?:\s[^>]*)?>([^<]*)<\/t>|<\/si>/,
-  match => {
-    if (match[1] !== undefined) {
-      return xmlUnescape(match[1]);
-    }
-    return match[0] === '</si>' ? '\n' : null;
+  /<t(?:\s[^>]*)?>([^<]*)<\/t>|<rPh\b[^>]*>|<\/rPh>|<\/si>/,
+  () => {
+    let phonetic = false;
+    return match => {
+      if (match[1] !== undefined) {
+        return phonetic ? null : xmlUnescape(match[1]);
+      }
+      phonetic = match[0].startsWith('<rPh');
+      return match[0] === '</si>' ? '\n' : null;
+    };
   },
 );
 
 /** The sheets' names, in the workbook's order, one to a line. */
 export const workbookPart = picker(
   /<sheet\b[^>]*?\sname="([^"]*)"/,
-  match => `${xmlUnescape(match[1])}\n`,
+  () => match => `${xmlUnescape(match[1])}\n`,
 );
 
 /**
  * A sheet's own cell text, a row to a line: numbers, formulas' results and inline strings. A
  * cell of a shared string holds only its number; the string itself is read with the others.
  */
-export const sheetPart = picker(/<c\b([^>]*?)(?:\/>|>([\s\S]*?)<\/c>)|<\/row>/, match => {
-  if (match[0] === '</row>') {
-    return '\n';
-  }
-  const type = /\st="([^"]*)"/.exec(match[1])?.[1] ?? 'n';
-  const body = match[2] ?? '';
-  if (type === 'inlineStr') {
-    const runs = body.match(/<t(?:\s[^>]*)?>[^<]*<\/t>/g) ?? [];
-    return `\t${runs.map(run => xmlUnescape(run.replace(/<[^>]*>/g, ''))).join('')}`;
-  }
-  if (type === 's' || type === 'b' || type === 'e') {
-    return null;
-  }
-  const value = /<v>([^<]*)<\/v>/.exec(body)?.[1];
-  return value === undefined ? null : `\t${xmlUnescape(value)}`;
-});
+export const sheetPart = picker(
+  /<c\b([^>]*)>|<v>([^<]*)<\/v>|<t(?:\s[^>]*)?>([^<]*)<\/t>|<\/row>/,
+  () => {
+    let type = 'n';
+    let rowHasText = false;
+    return match => {
+      const [tag, cell, value, run] = match;
+      if (cell !== undefined) {
+        // A cell without content (`<c …/>`) holds no text; its type is of no matter.
+        type = /\st="([^"]*)"/.exec(cell)?.[1] ?? 'n';
+        return null;
+      }
+      if (tag === '</row>') {
+        rowHasText = false;
+        return '\n';
+      }
+      const shown = value !== undefined ? !/^(s|b|e|inlineStr)$/.test(type) : type === 'inlineStr';
+      if (!shown) {
+        return null;
+      }
+      // Cells apart by a tab; the runs of one inline string together.
+      const separator = rowHasText && value !== undefined ? '\t' : '';
+      rowHasText = true;
+      return `${separator}${xmlUnescape(value ?? run)}`;
+    };
+  },
+);

@@ -53,10 +53,9 @@ export async function ooxmlText(
   }
   const text = parts
     .sort((a, b) => a.rank - b.rank)
-    .map(part => part.text)
+    .map(part => part.text.trim())
+    .filter(part => part !== '')
     .join('\n')
-    .replace(/\s*\n\s*/g, '\n')
-    .trim()
     .slice(0, EXTRACT_LIMITS.maxTextChars);
   return text === '' ? { skipped: 'empty' } : { text };
 }
