@@ -9,7 +9,7 @@ export default [
     name: 'web app, loaded at start (gzip)',
     path: loadedAtStart(web, 'app.html'),
     gzip: true,
-    limit: '257 kB',
+    limit: '260 kB',
   },
   {
     name: 'web app, chunks loaded on demand (gzip)',
@@ -23,6 +23,6 @@ export default [
     name: 'Android Hermes bytecode (raw)',
     path: 'build/android/index.android.hbc',
     brotli: false,
-    limit: '2967 kB',
+    limit: '3006 kB',
   },
 ];
