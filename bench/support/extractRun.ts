@@ -105,6 +105,8 @@ async function main() {
       for (const [n, doc] of documents.entries()) {
         const out = await extractText(`文档${n}.${kind.split(' ')[0]}`, doc);
         chars += 'text' in out ? out.text.length : 0;
+        // As the indexer does: the next document in a task of its own.
+        await new Promise(resolve => setTimeout(resolve, 0));
       }
     });
     const ms = Math.max(1, Date.now() - started);

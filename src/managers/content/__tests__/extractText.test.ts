@@ -268,7 +268,8 @@ describe('extractText while it reads a long document', () => {
 
     const text = await textOf('长合同.docx', bytes);
 
-    expect(text.split('\n')[1999]).toBe('第1999条：条款内容。');
+    // Read in many pieces, as the zip expands, and not a line lost or split between them.
+    expect(text).toBe(Array.from({ length: 2000 }, (_, n) => `第${n}条：条款内容。`).join('\n'));
     expect(yields.mock.calls.filter(([, ms]) => ms === 0).length).toBeGreaterThan(10);
   });
 });

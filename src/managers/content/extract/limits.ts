@@ -16,6 +16,9 @@ export const EXTRACT_LIMITS = {
   maxExpandRatio: 200,
   /** Compressed bytes handed to the inflater at once: what one step can expand is bounded. */
   zipStepBytes: 8 * 1024,
-  /** Work between two yields to the JS thread's other tasks, measured here and not on a phone. */
+  /**
+   * Work between two yields to the JS thread's other tasks; a step begun within it may end past
+   * it, so a phone's tasks stay well under 50 ms.
+   */
   sliceMs: 8,
 } as const;

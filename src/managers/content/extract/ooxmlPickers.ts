@@ -2,8 +2,11 @@ import type { TextCollector } from './TextCollector';
 import type { WorkSlice } from './workSlice';
 import { eachMatch, xmlUnescape } from './xmlText';
 
-/** Picks the text out of one part of an Office document, as the document shows it. */
-export type PartPicker = (xml: string, out: TextCollector, slice: WorkSlice) => Promise<void>;
+/** Scans the XML of one part, a piece after another, into the text the document shows. */
+export type PartScanner = (xml: string, out: TextCollector, slice: WorkSlice) => Promise<void>;
+
+/** Makes the scanner of one part, which keeps what it has seen from one piece to the next. */
+export type PartPicker = () => PartScanner;
 
 /**
  * A picker that adds each match's text: `read()` makes, for one part, the reader of its matches,
@@ -13,17 +16,18 @@ export type PartPicker = (xml: string, out: TextCollector, slice: WorkSlice) => 
  */
 const picker =
   (pattern: RegExp, read: () => (match: RegExpExecArray) => string | null): PartPicker =>
-  (xml, out, slice) => {
+  () => {
     const text = read();
-    return eachMatch(
-      xml,
-      pattern,
-      match => {
-        const piece = text(match);
-        return piece === null || out.add(piece);
-      },
-      slice,
-    );
+    return (xml, out, slice) =>
+      eachMatch(
+        xml,
+        pattern,
+        match => {
+          const piece = text(match);
+          return piece === null || out.add(piece);
+        },
+        slice,
+      );
   };
 
 const runText = (match: RegExpExecArray) => {
@@ -82,11 +86,13 @@ export const sheetPart = picker(
   () => {
     let type = 'n';
     let rowHasText = false;
+    let cellHasText = false;
     return match => {
       const [tag, cell, value, run] = match;
       if (cell !== undefined) {
         // A cell without content (`<c …/>`) holds no text; its type is of no matter.
         type = /\st="([^"]*)"/.exec(cell)?.[1] ?? 'n';
+        cellHasText = false;
         return null;
       }
       if (tag === '</row>') {
@@ -98,8 +104,9 @@ export const sheetPart = picker(
         return null;
       }
       // Cells apart by a tab; the runs of one inline string together.
-      const separator = rowHasText && value !== undefined ? '\t' : '';
+      const separator = rowHasText && !cellHasText ? '\t' : '';
       rowHasText = true;
+      cellHasText = true;
       return `${separator}${xmlUnescape(value ?? run)}`;
     };
   },

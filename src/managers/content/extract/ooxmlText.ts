@@ -1,10 +1,8 @@
 import type { Extracted } from '../extractText';
-import { decodeInPieces } from './decodeInPieces';
-import { engineDecoder } from './chunkDecoder';
 import { EXTRACT_LIMITS } from './limits';
 import type { OoxmlFormat } from './ooxmlFormats';
+import { PartReader } from './PartReader';
 import { readZipParts } from './readZipParts';
-import { TextCollector } from './TextCollector';
 import type { WorkSlice } from './workSlice';
 
 const startsWith = (bytes: Uint8Array, magic: number[]) =>
@@ -16,7 +14,8 @@ const OLE = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
 
 /**
  * The text of a Word, Excel or PowerPoint document: its parts are read as the zip gives them,
- * each picked into text of its own, and put in the document's order at the end.
+ * each picked into text of its own as it is expanded, and put in the document's order at the
+ * end. Reading stops once the most text kept is reached.
  */
 export async function ooxmlText(
   bytes: Uint8Array,
@@ -30,21 +29,29 @@ export async function ooxmlText(
     return { skipped: 'not a zip' };
   }
   const parts: { rank: number; text: string }[] = [];
-  const all = new TextCollector();
+  let kept = 0;
+  let reading: { name: string; rank: number; reader: PartReader } | null = null;
   const outcome = await readZipParts(
     bytes,
     names => (names.has(format.mainPart) ? null : `no ${format.mainPart}`),
     name => format.reading(name) !== null,
-    async (name, data) => {
-      const reading = format.reading(name);
-      if (reading === null) {
+    async (name, piece, last) => {
+      if (reading?.name !== name) {
+        const part = format.reading(name);
+        if (part === null) {
+          return true;
+        }
+        reading = { name, rank: part.rank, reader: new PartReader(part.pick()) };
+      }
+      const goOn = await reading.reader.read(piece, last, slice);
+      if (!last && goOn) {
         return true;
       }
-      const xml = await decodeInPieces(data, engineDecoder('utf-8', false), false, slice);
-      const out = new TextCollector();
-      await reading.pick(xml, out, slice);
-      parts.push({ rank: reading.rank, text: out.text() });
-      return all.add(out.text());
+      const text = reading.reader.out.text();
+      parts.push({ rank: reading.rank, text });
+      kept += text.length;
+      reading = null;
+      return kept < EXTRACT_LIMITS.maxTextChars;
     },
     slice,
   );

@@ -23,8 +23,9 @@ function listNames(bytes: Uint8Array): Set<string> {
 export type ZipOutcome = { names: Set<string> } | { skipped: string };
 
 /**
- * Reads the parts of a zip that `wanted` names, each handed whole to `take` as it is expanded,
- * in the zip's order; `take` answers false to stop the reading. Checks `accept` on the central
+ * Reads the parts of a zip that `wanted` names, in the zip's order, each handed to `take` a piece
+ * at a time as it is expanded (`last` on its last piece); `take` answers false to stop the
+ * reading. Checks `accept` on the central
  * directory's names first. The zip is fed to the inflater a few kilobytes at a time, so what the
  * parts expand to is counted as it grows: past the limits the reading stops and the zip is
  * skipped, whatever the zip says of its own sizes.
@@ -33,7 +34,7 @@ export async function readZipParts(
   bytes: Uint8Array,
   accept: (names: Set<string>) => string | null,
   wanted: (name: string) => boolean,
-  take: (name: string, data: Uint8Array) => Promise<boolean>,
+  take: (name: string, piece: Uint8Array, last: boolean) => Promise<boolean>,
   slice: WorkSlice,
 ): Promise<ZipOutcome> {
   let names: Set<string>;
@@ -53,10 +54,9 @@ export async function readZipParts(
   let expanded = 0;
   let fault: string | null = null;
   const started = new Set<string>();
-  const done: { name: string; data: Uint8Array }[] = [];
+  const expandedPieces: { name: string; piece: Uint8Array; last: boolean }[] = [];
 
   const expand = (file: UnzipFile) => {
-    const pieces: Uint8Array[] = [];
     file.ondata = (error, data, final) => {
       if (error || fault !== null) {
         fault ??= 'damaged zip';
@@ -67,10 +67,7 @@ export async function readZipParts(
         fault = 'expands too far';
         return;
       }
-      pieces.push(data);
-      if (final) {
-        done.push({ name: file.name, data: joined(pieces) });
-      }
+      expandedPieces.push({ name: file.name, piece: data, last: final });
     };
     file.start();
   };
@@ -86,8 +83,12 @@ export async function readZipParts(
     for (let at = 0; at < bytes.length && fault === null; at += EXTRACT_LIMITS.zipStepBytes) {
       const end = Math.min(at + EXTRACT_LIMITS.zipStepBytes, bytes.length);
       unzip.push(bytes.subarray(at, end), end === bytes.length);
-      for (let part = done.shift(); part !== undefined && fault === null; part = done.shift()) {
-        if (!(await take(part.name, part.data))) {
+      for (
+        let next = expandedPieces.shift();
+        next !== undefined && fault === null;
+        next = expandedPieces.shift()
+      ) {
+        if (!(await take(next.name, next.piece, next.last))) {
           return { names };
         }
       }
@@ -97,17 +98,4 @@ export async function readZipParts(
     return { skipped: faultOf(error) };
   }
   return fault === null ? { names } : { skipped: fault };
-}
-
-function joined(pieces: Uint8Array[]): Uint8Array {
-  if (pieces.length === 1) {
-    return pieces[0];
-  }
-  const whole = new Uint8Array(pieces.reduce((sum, piece) => sum + piece.length, 0));
-  let at = 0;
-  for (const piece of pieces) {
-    whole.set(piece, at);
-    at += piece.length;
-  }
-  return whole;
 }
