@@ -47,6 +47,7 @@ export async function ooxmlText(
       if (!last && goOn) {
         return true;
       }
+      // The part is read, or holds as much text as is kept of the whole: reading ends there.
       const text = reading.reader.out.text();
       parts.push({ rank: reading.rank, text });
       kept += text.length;
