@@ -25,6 +25,7 @@ import { updaterModule } from './modules/UpdaterModule';
 import { videoModule } from './modules/VideoModule';
 import { reactNativeFsModule } from './modules/ReactNativeFsModule';
 import { rnShareModule } from './modules/RNShareModule';
+import { databaseFiles, opSqliteModule } from './modules/OPSQLiteModule';
 import { dialogManagerAndroidModule, toastAndroidModule } from './modules/systemModules';
 
 /** Every module of the host's contract, by its registered name. */
@@ -72,9 +73,14 @@ function followHostAppState(): void {
 
 export function installDevhost(): void {
   seedPhoneStorage();
-  [seedPhoneStorage, resetSelection, resetUploads, resetEditorHost, resetOcrHost].forEach(
-    onDevhostReset,
-  );
+  [
+    seedPhoneStorage,
+    resetSelection,
+    resetUploads,
+    resetEditorHost,
+    resetOcrHost,
+    databaseFiles.reset,
+  ].forEach(onDevhostReset);
   followHostAppState();
   Object.assign(NativeModules, devhostModules, {
     DeviceEventManager: deviceEventManager,
@@ -82,6 +88,7 @@ export function installDevhost(): void {
     DialogManagerAndroid: dialogManagerAndroidModule,
     RNShare: rnShareModule,
     ReactNativeFs: reactNativeFsModule,
+    OPSQLite: opSqliteModule,
   });
   // Android's back handling listens to the key from its first load on, and finds the
   // system's default handler then: load it now that the modules are in place.

@@ -135,6 +135,26 @@ class HostCoreImpl {
   }
 
   /**
+   * An operation that answers at once, as a library's JSI function does: its one fault is to
+   * throw ("reject").
+   */
+  callSync<T>(module: string, op: string, args: unknown[], run: () => T): T {
+    const { mode, settle } = this.begin(module, op, args);
+    if (mode === 'reject') {
+      settle('rejected');
+      throw new Error(`${module}.${op} failed in the host`);
+    }
+    try {
+      const value = run();
+      settle('ok');
+      return value;
+    } catch (error) {
+      settle('rejected', String(error));
+      throw error;
+    }
+  }
+
+  /**
    * An operation that returns nothing to the script. Under the fault "hang" the host does
    * nothing; what goes wrong inside it is logged and never reaches the script, unless the
    * operation was given an error callback (the system dialog), which the host then calls.

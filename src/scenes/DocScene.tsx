@@ -93,6 +93,7 @@ export class DocScene extends React.Component<Props> {
     const listed = await attempt('getData', () => listDocuments(gtool.mainmgr.getDocumentDir()));
     if (listed && ticket === this.listing) {
       this.docList.set(listed);
+      gtool.contentmgr.follow(listed);
     }
   };
 

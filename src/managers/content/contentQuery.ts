@@ -1,0 +1,47 @@
+import type { SqlValue } from '../../bridge/database';
+import { foldText } from './foldText';
+
+/** Documents a search lists by content at most. */
+export const MAX_CONTENT_MATCHES = 100;
+
+/** Characters of the line shown before the match, and in all. */
+const LINE_BEFORE = 12;
+const LINE_CHARS = 60;
+
+/** The words of a query, folded as the text is, each once. */
+export function queryWords(query: string): string[] {
+  return [...new Set(foldText(query).split(/\s+/).filter(Boolean))];
+}
+
+/**
+ * Whether the trigram index serves the word: three characters at least, and none that LIKE
+ * reads as a pattern.
+ */
+const indexed = (word: string): boolean => Array.from(word).length >= 3 && !/[%_]/.test(word);
+
+/**
+ * The statement that finds documents holding every word, each with a line of its text from a
+ * little before the first word's first place (SQLite counts places in characters, and a folded
+ * text has the same characters as its text).
+ */
+export function contentQuery(words: readonly string[]): { sql: string; params: SqlValue[] } {
+  const conditions = words.map(word => (indexed(word) ? 'f.body LIKE ?' : 'instr(f.body, ?) > 0'));
+  const params = words.map(word => (indexed(word) ? `%${word}%` : word));
+  return {
+    sql:
+      `SELECT d.name AS name, substr(t.body, max(1, instr(f.body, ?) - ${LINE_BEFORE}), ${LINE_CHARS}) AS line ` +
+      'FROM folded f JOIN docs d ON d.id = f.rowid JOIN texts t ON t.id = f.rowid ' +
+      `WHERE ${conditions.join(' AND ')} LIMIT ${MAX_CONTENT_MATCHES}`,
+    params: [words[0], ...params],
+  };
+}
+
+/** A line of text as shown: on one line, with the first word marked where it stands. */
+export function shownLine(
+  line: string,
+  word: string,
+): { line: string; mark: readonly [number, number] | null } {
+  const flat = line.replace(/\s+/g, ' ').trim();
+  const at = foldText(flat).indexOf(word);
+  return { line: flat, mark: at < 0 ? null : [at, at + word.length] };
+}
