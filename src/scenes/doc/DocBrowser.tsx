@@ -7,6 +7,8 @@ import { DocList, type DocListProps } from './DocList';
 import { DocNoMatch } from './DocNoMatch';
 import { DocSearchBar } from './DocSearchBar';
 import { DocSortButton } from './DocSortButton';
+import { ContentSection } from './ContentSection';
+import { useContentMatches } from './useContentMatches';
 import { useDocView } from './useDocView';
 
 export interface DocBrowserProps extends Pick<
@@ -33,6 +35,9 @@ function DocBrowserView({
   const rows = view.found.rows;
   useEffect(() => onShown(rows), [onShown, rows]);
   const searching = view.query !== '';
+  const content = useContentMatches(view.query, view.kind, view.listed, rows);
+  // Nothing found is said only when the names and a complete index both found nothing.
+  const nothingFound = !searching || (content.matches.length === 0 && content.progress.complete);
   return (
     <View style={styles.box}>
       <View style={styles.tools}>
@@ -50,7 +55,12 @@ function DocBrowserView({
         markOf={view.highlightOf}
         // The library's empty state until a listing has found anything; after that an empty
         // list is a search or a kind that found nothing.
-        empty={view.listed.length === 0 ? undefined : DocNoMatch}
+        empty={view.listed.length === 0 ? undefined : nothingFound ? DocNoMatch : null}
+        footer={
+          searching ? (
+            <ContentSection matches={content.matches} progress={content.progress} onOpen={onOpen} />
+          ) : null
+        }
         view={`${view.query}\u0000${view.kind}\u0000${view.sort}`}
         searching={searching}
       />
