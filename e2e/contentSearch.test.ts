@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, waitForStartup } from './support/appPage.ts';
+import { ORIGIN } from './support/browser.ts';
+import { screenshot, tabButton } from './support/steps.ts';
+import { useBrowser } from './support/useBrowser.ts';
+
+const CONTRACT =
+  '房屋租赁合同\n出租方（甲方）：北京星河置业有限公司\n承租方（乙方）：张伟\n第三条 租金为每月８０００元，押金三个月，于签约当日付清。';
+
+/** Puts a text document into the stored phone storage; it is there when the app loads again. */
+function addTextDocument(file: { name: string; text: string }) {
+  const done = <T>(req: IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+  return (async () => {
+    const db = await done(indexedDB.open('devhost', 1));
+    const snapshot = (await done(
+      db.transaction('phone', 'readonly').objectStore('phone').get('fs'),
+    )) as { dirs: string[]; files: Array<{ path: string; mtime: number; body: Uint8Array }> };
+    const dir = snapshot.dirs.find(name => name.endsWith('/myFiles2'));
+    snapshot.files.push({
+      path: `${dir}/${file.name}`,
+      mtime: Date.now(),
+      body: new TextEncoder().encode(file.text),
+    });
+    await done(db.transaction('phone', 'readwrite').objectStore('phone').put(snapshot, 'fs'));
+    db.close();
+  })();
+}
+
+const field = (page: Page) => page.getByRole('textbox', { name: '搜索文档' });
+const contentRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace('.', '\\.')}，`) });
+
+async function openDocuments(page: Page, query = ''): Promise<void> {
+  await page.goto(`${ORIGIN}/app.html?signedIn${query}`);
+  await waitForStartup(page);
+  await tabButton(page, '文档', 'DocScene').click();
+}
+
+describe('finding documents by what they say', () => {
+  const browser = useBrowser();
+
+  it('lists a document whose text holds the words below the names, keeps its index over a relaunch, and opens it', async () => {
+    const page = await openApp(browser(), { signedIn: true, library: true });
+    await page.evaluate(addTextDocument, { name: '租房.txt', text: CONTRACT });
+    await openDocuments(page);
+    await field(page).fill('押金');
+    await page.getByText('内容匹配', { exact: true }).waitFor();
+    const row = contentRow(page, '租房.txt');
+    await row.waitFor();
+    const mark = row.getByText('押金', { exact: true });
+    assert.equal(await mark.evaluate(node => getComputedStyle(node).fontWeight), '700');
+    await screenshot(page, 'doc-content-match');
+
+    await field(page).fill('星河 八千');
+    await page.getByText('没有找到相关文档', { exact: true }).waitFor();
+    // 说明.txt says "使用说明": found by its name, it is not listed again by its text.
+    await field(page).fill('说明');
+    await page.getByRole('button', { name: /^说明\.txt，\d/ }).waitFor();
+    assert.equal(await page.getByText('内容匹配', { exact: true }).count(), 0);
+
+    await openDocuments(page);
+    await field(page).fill('甲');
+    await contentRow(page, '租房.txt').click();
+    await page.getByTestId('host.editor').getByText('租房.txt', { exact: true }).waitFor();
+  });
+});
