@@ -106,6 +106,7 @@ const LIBRARY_FAULTS: Readonly<Record<string, readonly Fault[]>> = {
   // answer through a promise.
   'OPSQLite.install': ['reject'],
   'OPSQLite.open': ['reject'],
+  'OPSQLite.delete': ['reject'],
   'OPSQLite.execute': ANSWERS,
   ...Object.fromEntries(
     [
