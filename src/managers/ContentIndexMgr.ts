@@ -8,6 +8,14 @@ import { contentQuery, queryWords, shownLine } from './content/contentQuery';
 import { extractText, type Extracted } from './content/extractText';
 import { foldText } from './content/foldText';
 import { openIndexDatabase } from './content/indexDatabase';
+import {
+  DROP_DOCUMENT,
+  INSERT_CHARS,
+  INSERT_DOCUMENT,
+  INSERT_FOLDED,
+  INSERT_TEXT,
+  charsOf,
+} from './content/indexSchema';
 import { libraryPath } from './libraryPath';
 
 /** A listed document as the index keys it: a change of either is a new text. */
@@ -93,12 +101,6 @@ const needsReading = (name: string): boolean => {
   );
 };
 
-const DROP = [
-  'DELETE FROM folded WHERE rowid IN (SELECT id FROM docs WHERE name = ?)',
-  'DELETE FROM texts WHERE id IN (SELECT id FROM docs WHERE name = ?)',
-  'DELETE FROM docs WHERE name = ?',
-];
-
 /** Statements in one transaction: a stop in the middle leaves the index as it was. */
 async function inTransaction(db: Database, statements: () => Promise<void>): Promise<void> {
   await db.run('BEGIN');
@@ -112,23 +114,26 @@ async function inTransaction(db: Database, statements: () => Promise<void>): Pro
 }
 
 async function dropRows(db: Database, name: string): Promise<void> {
-  for (const statement of DROP) {
+  for (const statement of DROP_DOCUMENT) {
     await db.run(statement, [name]);
   }
 }
 
 async function store(db: Database, name: string, key: DocKey, outcome: Extracted): Promise<void> {
   const text = 'text' in outcome ? outcome.text.slice(0, MAX_TEXT_CHARS) : null;
-  const folded = text === null ? null : foldText(text);
+  const folded = text === null ? '' : foldText(text);
   await inTransaction(db, async () => {
     await dropRows(db, name);
-    const [row] = await db.query(
-      'INSERT INTO docs (name, size, mtime, skipped) VALUES (?, ?, ?, ?) RETURNING id',
-      [name, key.size, key.mtime, 'skipped' in outcome ? outcome.skipped : null],
-    );
+    const [row] = await db.query(INSERT_DOCUMENT, [
+      name,
+      key.size,
+      key.mtime,
+      'skipped' in outcome ? outcome.skipped : null,
+    ]);
     if (text !== null && typeof row?.id === 'number') {
-      await db.run('INSERT INTO texts (id, body) VALUES (?, ?)', [row.id, text]);
-      await db.run('INSERT INTO folded (rowid, body) VALUES (?, ?)', [row.id, folded]);
+      await db.run(INSERT_TEXT, [row.id, text]);
+      await db.run(INSERT_FOLDED, [row.id, folded]);
+      await db.run(INSERT_CHARS, [row.id, charsOf(folded)]);
     }
   });
 }

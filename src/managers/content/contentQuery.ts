@@ -19,20 +19,42 @@ export function queryWords(query: string): string[] {
  */
 const indexed = (word: string): boolean => Array.from(word).length >= 3 && !/[%_]/.test(word);
 
+/** A word of letters and digits only: the character index holds each of them. */
+const inCharacters = (word: string): boolean => /^[\p{L}\p{N}]+$/u.test(word);
+
+/**
+ * How the statement tests one word, with what it binds: an index gives the documents that may
+ * hold it (the statement starts from them), and where none serves, the folded text is read.
+ */
+function condition(word: string): { sql: string; params: SqlValue[] } {
+  if (indexed(word)) {
+    return { sql: 'd.id IN (SELECT rowid FROM folded WHERE body LIKE ?)', params: [`%${word}%`] };
+  }
+  const read = { sql: 'instr(f.body, ?) > 0', params: [word] };
+  if (!inCharacters(word)) {
+    return read;
+  }
+  // The word's characters as a phrase: the index finds them side by side, punctuation between
+  // them left out, so the folded text still says whether the word is there.
+  return {
+    sql: `d.id IN (SELECT rowid FROM chars WHERE chars MATCH ?) AND ${read.sql}`,
+    params: [`"${Array.from(word).join(' ')}"`, word],
+  };
+}
+
 /**
  * The statement that finds documents holding every word, each with a line of its text from a
  * little before the first word's first place (SQLite counts places in characters, and a folded
  * text has the same characters as its text).
  */
 export function contentQuery(words: readonly string[]): { sql: string; params: SqlValue[] } {
-  const conditions = words.map(word => (indexed(word) ? 'f.body LIKE ?' : 'instr(f.body, ?) > 0'));
-  const params = words.map(word => (indexed(word) ? `%${word}%` : word));
+  const tests = words.map(condition);
   return {
     sql:
       `SELECT d.name AS name, substr(t.body, max(1, instr(f.body, ?) - ${LINE_BEFORE}), ${LINE_CHARS}) AS line ` +
-      'FROM folded f JOIN docs d ON d.id = f.rowid JOIN texts t ON t.id = f.rowid ' +
-      `WHERE ${conditions.join(' AND ')} LIMIT ${MAX_CONTENT_MATCHES}`,
-    params: [words[0], ...params],
+      'FROM docs d JOIN folded f ON f.rowid = d.id JOIN texts t ON t.id = d.id ' +
+      `WHERE ${tests.map(test => test.sql).join(' AND ')} LIMIT ${MAX_CONTENT_MATCHES}`,
+    params: [words[0], ...tests.flatMap(test => test.params)],
   };
 }
 

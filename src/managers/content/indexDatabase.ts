@@ -2,25 +2,10 @@ import { openDatabase, type Database } from '../../bridge/database';
 import { documentDirectoryPath } from '../../bridge/fileSystem';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
 import { withTimeLimit } from '../../bridge/withTimeLimit';
+import { SCHEMA, SCHEMA_VERSION } from './indexSchema';
 
 /** The index's file, in the app's files beside the documents directory, never inside it. */
 export const INDEX_FILE = 'contentIndex.db';
-
-/** Raised whenever the tables change; a file of another version is made again from nothing. */
-const SCHEMA_VERSION = 1;
-
-/**
- * One row per listed document, keyed by name with the size and time it had when read; its
- * text as written (for the line shown) and folded (for matching), under the same id. The
- * trigram index keeps no positions: LIKE over it finds the documents, and a query that it
- * cannot serve (words under three characters) reads the folded text itself.
- */
-const SCHEMA = [
-  'CREATE TABLE docs (id INTEGER PRIMARY KEY, name TEXT NOT NULL UNIQUE, size INTEGER NOT NULL, mtime INTEGER NOT NULL, skipped TEXT)',
-  'CREATE TABLE texts (id INTEGER PRIMARY KEY, body TEXT NOT NULL)',
-  "CREATE VIRTUAL TABLE folded USING fts5(body, tokenize='trigram', detail='none')",
-  `PRAGMA user_version = ${SCHEMA_VERSION}`,
-];
 
 /** Every statement within its time limit: a database that stops answering is a failed one. */
 function timed(db: Database): Database {

@@ -112,11 +112,12 @@ describe('DocScene content search', () => {
     devhost.setLatency(200);
     await openDocuments();
     await search('押金');
-    await settle(2000);
+    // Each document takes a dozen calls of 200 ms: a few are read by now.
+    await settle(10_000);
     expect(screen.getByText(/^正在建立内容索引 \d+\/33$/)).toBeOnTheScreen();
     expect(contentRows().length).toBeGreaterThan(0);
     expect(screen.queryByText('没有找到相关文档')).toBeNull();
-    await settle(60_000);
+    await settle(150_000);
     expect(screen.queryByText(/^正在建立内容索引/)).toBeNull();
     expect(contentRows()).toHaveLength(31);
   });
