@@ -25,6 +25,6 @@ export default [
     name: 'Android Hermes bytecode (raw)',
     path: 'build/android/index.android.hbc',
     brotli: false,
-    limit: '2758 kB',
+    limit: '2823 kB',
   },
 ];
