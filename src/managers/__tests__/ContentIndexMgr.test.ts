@@ -1,7 +1,6 @@
 import { devhost } from '../../../devhost/control';
 import { APP_FILES_DIR, DOCUMENTS_DIR, documentsFs } from '../../../devhost/fs/documentsFs';
-import { databaseFiles } from '../../../devhost/modules/OPSQLiteModule';
-import { logLines, putDocument, settle } from '../../../devhost/jest/harness';
+import { hostCalls, logLines, putDocument, settle } from '../../../devhost/jest/harness';
 import { resetServices } from '../../bridge/serviceState';
 
 const INDEX_PATH = `${APP_FILES_DIR}/contentIndex.db`;
@@ -43,7 +42,7 @@ describe('ContentIndexMgr', () => {
 
   it('keeps the index in the app files, outside the documents directory, and logs no text', async () => {
     await started();
-    expect(databaseFiles.paths()).toEqual([INDEX_PATH]);
+    expect(devhost.databases()).toEqual([INDEX_PATH]);
     expect(
       documentsFs
         .files(DOCUMENTS_DIR)
@@ -81,9 +80,42 @@ describe('ContentIndexMgr', () => {
   it('makes a damaged database again from the documents', async () => {
     await started();
     resetServices();
-    databaseFiles.damage(INDEX_PATH);
+    devhost.damageDatabase(INDEX_PATH);
     await started();
     expect(gtool.contentmgr.progress()).toMatchObject({ complete: true, failed: false, total: 3 });
+    expect(await found('甲方')).toEqual(['合同.txt']);
+  });
+
+  it('skips empty, undecodable, mislabelled and huge documents, and reads them again only when they change', async () => {
+    putDocument('空.txt', { body: '', mtime: 4_000 });
+    putDocument('旧编码.txt', { body: Uint8Array.of(0xba, 0xcf, 0xcd, 0xac, 0xff), mtime: 4_000 });
+    putDocument('伪装.docx', { body: '甲方 not a zip', mtime: 4_000 });
+    putDocument('巨大.txt', { body: 'x'.repeat(32 * 1024 * 1024 + 1), mtime: 4_000 });
+    await started();
+    expect(gtool.contentmgr.progress()).toMatchObject({ complete: true, done: 7, total: 7 });
+    expect(await found('甲方')).toEqual(['合同.txt']);
+    const reads = () => hostCalls('RNFS', 'read').length;
+    const before = reads();
+    gtool.contentmgr.follow(listing());
+    await settle();
+    expect(reads()).toBe(before);
+    putDocument('空.txt', { body: '甲方的补充说明', mtime: 7_000 });
+    gtool.contentmgr.follow(listing());
+    await settle();
+    expect(await found('补充')).toEqual(['空.txt']);
+  });
+
+  it('reads a document the host could not read again at the next start, not at every listing', async () => {
+    devhost.fail('RNFS.read', 'reject');
+    await started();
+    expect(gtool.contentmgr.progress()).toMatchObject({ complete: true, failed: false });
+    const reads = hostCalls('RNFS', 'read').length;
+    gtool.contentmgr.follow(listing());
+    await settle();
+    expect(hostCalls('RNFS', 'read')).toHaveLength(reads);
+    devhost.fail('RNFS.read', null);
+    resetServices();
+    await started();
     expect(await found('甲方')).toEqual(['合同.txt']);
   });
 

@@ -2,7 +2,6 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 import { StyleSheet } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { APP_FILES_DIR, DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
-import { databaseFiles } from '../../../../devhost/modules/OPSQLiteModule';
 import { putDocument, settle, signIn } from '../../../../devhost/jest/harness';
 import { AppFunctionsMgr } from '../../../managers/AppFunctionsMgr';
 import { resetServices } from '../../../bridge/serviceState';
@@ -126,7 +125,7 @@ describe('DocScene content search', () => {
     await openDocuments();
     await settle(3000);
     resetServices();
-    databaseFiles.damage(`${APP_FILES_DIR}/contentIndex.db`);
+    devhost.damageDatabase(`${APP_FILES_DIR}/contentIndex.db`);
     devhost.fail('OPSQLite.execute', 'reject');
     await openDocuments();
     await settle(3000);
