@@ -16,6 +16,7 @@ import {
   INSERT_TEXT,
   charsOf,
 } from './content/indexSchema';
+import { isLibraryName } from './isLibraryName';
 import { libraryPath } from './libraryPath';
 
 /** A listed document as the index keys it: a change of either is a new text. */
@@ -300,7 +301,8 @@ function listingOf(entries: readonly ListedDoc[]): Map<string, DocKey> {
   [...entries]
     .sort((a, b) => b.mtime - a.mtime)
     .forEach(entry => {
-      if (!entry.helpicon && typeof entry.size === 'number') {
+      // Only a plain name of the documents directory is read: never a path out of it.
+      if (!entry.helpicon && typeof entry.size === 'number' && isLibraryName(entry.name)) {
         files.set(entry.name, { size: entry.size, mtime: entry.mtime });
       }
     });
@@ -323,7 +325,9 @@ export class ContentIndexMgr {
     state.started = true;
     const { run } = state;
     attempt('content index listing', async () => {
-      const items = await readDir(gtool.mainmgr.getDocumentDir());
+      const items = await withTimeLimit('readDir', TIME_LIMITS.contentIndex, () =>
+        readDir(gtool.mainmgr.getDocumentDir()),
+      );
       // A listing of the library's screen may have come first: it is as new.
       if (state.run === run && !state.listed) {
         state.listed = listingOf(
