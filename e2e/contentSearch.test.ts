@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, waitForStartup } from './support/appPage.ts';
 import { ORIGIN } from './support/browser.ts';
 import { screenshot, tabButton } from './support/steps.ts';
+import { textFaults } from './support/textLayout.ts';
 import { useBrowser } from './support/useBrowser.ts';
 
 const CONTRACT =
@@ -68,5 +69,16 @@ describe('finding documents by what they say', () => {
     await field(page).fill('甲');
     await contentRow(page, '租房.txt').click();
     await page.getByTestId('host.editor').getByText('租房.txt', { exact: true }).waitFor();
+  });
+
+  it('draws the section at font scale 2 with no text cut off or overlapping', async () => {
+    const page = await openApp(browser(), { signedIn: true, library: true, query: 'fontScale=2' });
+    await page.evaluate(addTextDocument, { name: '租房.txt', text: CONTRACT });
+    await openDocuments(page);
+    assert.equal(await page.evaluate(() => window.devhost?.fontScale()), 2);
+    await field(page).fill('押金');
+    await contentRow(page, '租房.txt').waitFor();
+    await screenshot(page, 'doc-content-match-font2');
+    assert.deepEqual(await textFaults(page), []);
   });
 });
