@@ -59,8 +59,16 @@ function connection(path: string) {
         }
         return { rows, rowsAffected: 0 };
       }),
+    // What a connection had begun and not committed is undone, as SQLite undoes it from its
+    // journal when a process ends in the middle.
     close: () => {
-      open = false;
+      if (open) {
+        open = false;
+        files
+          .get(path)
+          ?.execute('ROLLBACK', [])
+          .catch(() => undefined);
+      }
     },
     delete: () =>
       callSync('delete', [path], () => {

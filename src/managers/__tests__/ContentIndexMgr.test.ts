@@ -77,6 +77,25 @@ describe('ContentIndexMgr', () => {
     expect(await found('甲方')).toEqual(['合同.txt']);
   });
 
+  it('loses nothing when the process ends in the middle of indexing, and goes on from there', async () => {
+    for (let i = 0; i < 10; i++) {
+      putDocument(`记录${i}.txt`, { body: `第${i}份记录，押金已付`, mtime: 10_000 + i });
+    }
+    devhost.setLatency(100);
+    gtool.contentmgr.start();
+    await settle(5000);
+    const { done } = gtool.contentmgr.progress();
+    expect(done).toBeGreaterThan(0);
+    expect(done).toBeLessThan(13);
+    resetServices();
+    devhost.setLatency(0);
+    await started();
+    expect(gtool.contentmgr.progress()).toMatchObject({ complete: true });
+    expect(gtool.contentmgr.progress().total).toBeLessThan(13);
+    expect(await found('押金')).toHaveLength(10);
+    expect(await found('甲方')).toEqual(['合同.txt']);
+  });
+
   it('makes a damaged database again from the documents', async () => {
     await started();
     resetServices();
