@@ -167,9 +167,17 @@ async function indexOne(db: Database, name: string): Promise<void> {
     state.unreadable.set(name, key);
     return;
   }
-  // The listing may have moved on while the document was read: the text is of the key read.
+  // The listing may have moved on while the document was read: the text is of the key read,
+  // and a document gone or changed meanwhile is dropped or read again.
   await store(db, name, key, outcome);
   state.known.set(name, key);
+  if (!state.listed?.has(name)) {
+    state.gone.add(name);
+  } else if (needsReading(name) && !state.queued.has(name)) {
+    state.queue.push(name);
+    state.queued.add(name);
+    state.total += 1;
+  }
 }
 
 async function loadKnown(db: Database): Promise<void> {

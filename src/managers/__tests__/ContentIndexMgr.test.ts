@@ -67,6 +67,31 @@ describe('ContentIndexMgr', () => {
     expect(await found('押金')).toEqual(['租赁合同.txt']);
   });
 
+  it('drops a document deleted while it was being read', async () => {
+    devhost.setLatency(100);
+    gtool.contentmgr.start();
+    // Every call takes 100 ms: notes.txt, the second newest, is deleted once it has been read,
+    // while its text is being stored.
+    const storing = () => {
+      const calls = devhost.calls();
+      const read = calls.findIndex(
+        call =>
+          call.op === 'read' && call.outcome === 'ok' && String(call.args[0]).endsWith('notes.txt'),
+      );
+      return read >= 0 && calls.slice(read).some(call => call.args[0] === 'BEGIN');
+    };
+    while (!storing()) {
+      await settle(50);
+    }
+    documentsFs.remove(`${DOCUMENTS_DIR}/notes.txt`);
+    gtool.contentmgr.follow(listing());
+    await settle(10_000);
+    expect(gtool.contentmgr.progress()).toMatchObject({ complete: true });
+    devhost.setLatency(0);
+    expect(await found('plan')).toEqual([]);
+    expect(await found('甲方')).toEqual(['合同.txt']);
+  });
+
   it('resumes after the process ends, reading only what it had not read', async () => {
     await started();
     resetServices();
