@@ -3,7 +3,7 @@
 // first home text. The index opens only after start-up is ready, so the two should match; what
 // the devhost adds before the app starts (reading the kept database from IndexedDB) is in the
 // first figure too. Prints figures; never fails on them.
-/* global document, performance, MutationObserver, indexedDB, gtool, TextEncoder -- these run in the page */
+/* global document, performance, MutationObserver, PerformanceObserver, indexedDB, gtool, TextEncoder -- these run in the page */
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { figure, median } from './support/figures.mjs';
 import { serveApp } from './support/servers.mjs';
@@ -26,6 +26,12 @@ function markStartup(text) {
     }
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
+  window.longestTask = 0;
+  new PerformanceObserver(list => {
+    list.getEntries().forEach(entry => {
+      window.longestTask = Math.max(window.longestTask, entry.duration);
+    });
+  }).observe({ type: 'longtask' });
 }
 
 /** Adds `count` text documents of a few hundred characters to the stored phone storage. */
@@ -79,11 +85,12 @@ try {
   await page.goto(`${app.origin}/app.html?fresh`);
   await page.waitForFunction(() => window.startupMarks?.text !== undefined);
   await page.evaluate(addTextDocuments, DOCUMENTS);
-  await open();
+  const started = await open();
   await page.waitForFunction(() => gtool.contentmgr.progress().complete, undefined, {
     timeout: 600_000,
     polling: 500,
   });
+  const built = await page.evaluate(() => ({ at: performance.now(), longest: window.longestTask }));
   // The devhost keeps the database a second after its last write.
   await page.waitForTimeout(3000);
   const progress = await page.evaluate(() => gtool.contentmgr.progress());
@@ -106,6 +113,13 @@ try {
     none.push(await open());
   }
   console.log(`web start-up, ${LOADS} loads of each, with ${DOCUMENTS} documents in the library`);
+  figure(
+    `longest task of the page while ${DOCUMENTS} documents were indexed (SQLite on the page's thread)`,
+    built.longest,
+    50,
+    'ms',
+    `(0: none over 50 ms, the least the browser reports; built in ${Math.round(built.at - started.text)} ms; on a phone SQLite works on its own thread)`,
+  );
   figure(
     `start-up to launch screen closed, ${DOCUMENTS} documents indexed`,
     median(indexed.map(each => each.splashClosed)),
