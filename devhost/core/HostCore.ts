@@ -102,6 +102,7 @@ class HostCoreImpl {
     op: string,
     args: unknown[],
     run: () => T | Promise<T>,
+    logged: (value: T) => unknown = value => value,
   ): Promise<T | MalformedText> {
     const { mode, settle } = this.begin(module, op, args);
     if (mode === 'hang') {
@@ -121,7 +122,7 @@ class HostCoreImpl {
             .then(run)
             .then(
               value => {
-                settle('ok', value);
+                settle('ok', logged(value));
                 resolve(value);
               },
               (error: unknown) => {

@@ -9,8 +9,12 @@ export function moduleCaller(module: string) {
   return {
     // Typed as the module's answer: only under the fault "malformed" is it text of the wrong
     // form, whatever the answer should be, and that is the fault.
-    call: <T>(op: string, args: unknown[], run: () => T | Promise<T>): Promise<T> =>
-      HostCore.call(module, op, args, run) as Promise<T>,
+    call: <T>(
+      op: string,
+      args: unknown[],
+      run: () => T | Promise<T>,
+      logged?: (value: T) => unknown,
+    ): Promise<T> => HostCore.call(module, op, args, run, logged) as Promise<T>,
     callSync: <T>(op: string, args: unknown[], run: () => T): T =>
       HostCore.callSync(module, op, args, run),
     callVoid: (

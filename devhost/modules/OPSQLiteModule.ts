@@ -50,15 +50,21 @@ function connection(path: string) {
     return fileAt(path);
   };
   return {
-    // The statement is logged, never what is bound to it: that is the user's text.
+    // The statement is logged and how many rows it gave, never what is bound to it or read:
+    // that is the user's text.
     execute: (sql: string, params: SqlValue[] = []) =>
-      call('execute', [sql], async () => {
-        const rows = await live().execute(sql, params);
-        if (!READS.test(sql)) {
-          writeListeners.forEach(listener => listener(path));
-        }
-        return { rows, rowsAffected: 0 };
-      }),
+      call(
+        'execute',
+        [sql],
+        async () => {
+          const rows = await live().execute(sql, params);
+          if (!READS.test(sql)) {
+            writeListeners.forEach(listener => listener(path));
+          }
+          return { rows, rowsAffected: 0 };
+        },
+        answer => ({ rows: answer.rows.length }),
+      ),
     // What a connection had begun and not committed is undone, as SQLite undoes it from its
     // journal when a process ends in the middle.
     close: () => {

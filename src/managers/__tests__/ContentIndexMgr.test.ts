@@ -49,7 +49,10 @@ describe('ContentIndexMgr', () => {
         .map(file => file.name)
         .sort(),
     ).toEqual(['notes.txt', '合同.txt', '周报.docx']);
+    await found('甲方');
     expect(logLines().join('\n')).not.toContain('甲方');
+    // Nor does the host's log of calls hold it.
+    expect(JSON.stringify(devhost.calls())).not.toContain('甲方');
   });
 
   it('follows a rename and a removal, and reads a changed document again', async () => {
