@@ -3,9 +3,10 @@
 // first home text. The index opens only after start-up is ready, so the two should match; what
 // the devhost adds before the app starts (reading the kept database from IndexedDB) is in the
 // first figure too. Prints figures; never fails on them.
-/* global document, performance, MutationObserver, PerformanceObserver, indexedDB, gtool, TextEncoder -- these run in the page */
+/* global document, performance, MutationObserver, PerformanceObserver, indexedDB, gtool -- these run in the page */
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { figure, median } from './support/figures.mjs';
+import { addStoredDocuments } from './support/storedDocuments.mjs';
 import { serveApp } from './support/servers.mjs';
 
 const DOCUMENTS = 2000;
@@ -34,30 +35,13 @@ function markStartup(text) {
   }).observe({ type: 'longtask' });
 }
 
-/** Adds `count` text documents of a few hundred characters to the stored phone storage. */
-function addTextDocuments(count) {
-  const done = req =>
-    new Promise((resolve, reject) => {
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-  return (async () => {
-    const db = await done(indexedDB.open('devhost', 1));
-    const snapshot = await done(db.transaction('phone', 'readonly').objectStore('phone').get('fs'));
-    const dir = snapshot.dirs.find(name => name.endsWith('/myFiles2'));
-    const encoder = new TextEncoder();
-    for (let i = 0; i < count; i++) {
-      const text = `第${i}份会议纪要：项目进度、预算与风险，负责人${i % 37}号。`.repeat(12);
-      snapshot.files.push({
-        path: `${dir}/纪要${i}.txt`,
-        mtime: 1e12 + i,
-        body: encoder.encode(text),
-      });
-    }
-    await done(db.transaction('phone', 'readwrite').objectStore('phone').put(snapshot, 'fs'));
-    db.close();
-  })();
-}
+/** `count` text documents of a few hundred characters each. */
+const textDocuments = count =>
+  Array.from({ length: count }, (_, i) => ({
+    name: `纪要${i}.txt`,
+    mtime: 1e12 + i,
+    text: `第${i}份会议纪要：项目进度、预算与风险，负责人${i % 37}号。`.repeat(12),
+  }));
 
 const dropKeptIndex = () =>
   new Promise(resolve => {
@@ -84,7 +68,7 @@ try {
   };
   await page.goto(`${app.origin}/app.html?fresh`);
   await page.waitForFunction(() => window.startupMarks?.text !== undefined);
-  await page.evaluate(addTextDocuments, DOCUMENTS);
+  await page.evaluate(addStoredDocuments, textDocuments(DOCUMENTS));
   const started = await open();
   await page.waitForFunction(() => gtool.contentmgr.progress().complete, undefined, {
     timeout: 600_000,

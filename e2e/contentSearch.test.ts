@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { addStoredDocuments } from '../bench/support/storedDocuments.mjs';
 import { openApp, waitForStartup } from './support/appPage.ts';
 import { ORIGIN } from './support/browser.ts';
 import { screenshot, tabButton } from './support/steps.ts';
@@ -9,29 +10,6 @@ import { useBrowser } from './support/useBrowser.ts';
 
 const CONTRACT =
   '房屋租赁合同\n出租方（甲方）：北京星河置业有限公司\n承租方（乙方）：张伟\n第三条 租金为每月８０００元，押金三个月，于签约当日付清。';
-
-/** Puts a text document into the stored phone storage; it is there when the app loads again. */
-function addTextDocument(file: { name: string; text: string }) {
-  const done = <T>(req: IDBRequest<T>) =>
-    new Promise<T>((resolve, reject) => {
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-  return (async () => {
-    const db = await done(indexedDB.open('devhost', 1));
-    const snapshot = (await done(
-      db.transaction('phone', 'readonly').objectStore('phone').get('fs'),
-    )) as { dirs: string[]; files: Array<{ path: string; mtime: number; body: Uint8Array }> };
-    const dir = snapshot.dirs.find(name => name.endsWith('/myFiles2'));
-    snapshot.files.push({
-      path: `${dir}/${file.name}`,
-      mtime: Date.now(),
-      body: new TextEncoder().encode(file.text),
-    });
-    await done(db.transaction('phone', 'readwrite').objectStore('phone').put(snapshot, 'fs'));
-    db.close();
-  })();
-}
 
 const field = (page: Page) => page.getByRole('textbox', { name: '搜索文档' });
 const contentRow = (page: Page, name: string) =>
@@ -48,7 +26,9 @@ describe('finding documents by what they say', () => {
 
   it('lists a document whose text holds the words below the names, keeps its index over a relaunch, and opens it', async () => {
     const page = await openApp(browser(), { signedIn: true, library: true });
-    await page.evaluate(addTextDocument, { name: '租房.txt', text: CONTRACT });
+    await page.evaluate(addStoredDocuments, [
+      { name: '租房.txt', mtime: Date.now(), text: CONTRACT },
+    ]);
     await openDocuments(page);
     await field(page).fill('押金');
     await page.getByText('内容匹配', { exact: true }).waitFor();
@@ -73,7 +53,9 @@ describe('finding documents by what they say', () => {
 
   it('draws the section at font scale 2 with no text cut off or overlapping', async () => {
     const page = await openApp(browser(), { signedIn: true, library: true, query: 'fontScale=2' });
-    await page.evaluate(addTextDocument, { name: '租房.txt', text: CONTRACT });
+    await page.evaluate(addStoredDocuments, [
+      { name: '租房.txt', mtime: Date.now(), text: CONTRACT },
+    ]);
     await openDocuments(page);
     assert.equal(await page.evaluate(() => window.devhost?.fontScale()), 2);
     await field(page).fill('押金');

@@ -1,29 +1,15 @@
 import { attempt } from '../bridge/attempt';
 import type { Database } from '../bridge/database';
-import { readDir, readFileBytes } from '../bridge/fileSystem';
+import { readDir } from '../bridge/fileSystem';
 import { serviceState } from '../bridge/serviceState';
 import { TIME_LIMITS } from '../bridge/timeLimits';
 import { withTimeLimit } from '../bridge/withTimeLimit';
 import { contentQuery, queryWords, shownLine } from './content/contentQuery';
-import { extractText, type Extracted } from './content/extractText';
-import { foldText } from './content/foldText';
 import { openIndexDatabase } from './content/indexDatabase';
-import {
-  DROP_DOCUMENT,
-  INSERT_CHARS,
-  INSERT_DOCUMENT,
-  INSERT_FOLDED,
-  INSERT_TEXT,
-  charsOf,
-} from './content/indexSchema';
+import { dropRows, inTransaction, loadKnown, store, type DocKey } from './content/indexRows';
+import { readDocument } from './content/readDocument';
 import { isLibraryName } from './isLibraryName';
-import { libraryPath } from './libraryPath';
-
-/** A listed document as the index keys it: a change of either is a new text. */
-interface DocKey {
-  size: number;
-  mtime: number;
-}
+import { nextTask } from './content/nextTask';
 
 /** A document of a listing; folders and the help entry have no size and are never read. */
 export interface ListedDoc {
@@ -48,13 +34,6 @@ export interface ContentProgress {
   /** The database cannot be used in this run: content is not searched. */
   failed: boolean;
 }
-
-/** The largest document read; a larger one is skipped and keeps only its name. */
-const MAX_READ_BYTES = 32 * 1024 * 1024;
-/** The most text kept of one document. */
-const MAX_TEXT_CHARS = 300_000;
-
-const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 const sameKey = (a: DocKey | undefined, b: DocKey | undefined) =>
   a !== undefined && b !== undefined && a.size === b.size && a.mtime === b.mtime;
@@ -102,61 +81,6 @@ const needsReading = (name: string): boolean => {
   );
 };
 
-/** Statements in one transaction: a stop in the middle leaves the index as it was. */
-async function inTransaction(db: Database, statements: () => Promise<void>): Promise<void> {
-  await db.run('BEGIN');
-  try {
-    await statements();
-    await db.run('COMMIT');
-  } catch (error) {
-    await attempt('content index rollback', () => db.run('ROLLBACK'));
-    throw error;
-  }
-}
-
-async function dropRows(db: Database, name: string): Promise<void> {
-  for (const statement of DROP_DOCUMENT) {
-    await db.run(statement, [name]);
-  }
-}
-
-async function store(db: Database, name: string, key: DocKey, outcome: Extracted): Promise<void> {
-  const text = 'text' in outcome ? outcome.text.slice(0, MAX_TEXT_CHARS) : null;
-  const folded = text === null ? '' : foldText(text);
-  await inTransaction(db, async () => {
-    await dropRows(db, name);
-    const [row] = await db.query(INSERT_DOCUMENT, [
-      name,
-      key.size,
-      key.mtime,
-      'skipped' in outcome ? outcome.skipped : null,
-    ]);
-    if (text !== null && typeof row?.id === 'number') {
-      await db.run(INSERT_TEXT, [row.id, text]);
-      await db.run(INSERT_FOLDED, [row.id, folded]);
-      await db.run(INSERT_CHARS, [row.id, charsOf(folded)]);
-    }
-  });
-}
-
-/** The document's text, or why there is none; null when it could not be read now. */
-async function readDocument(name: string, key: DocKey): Promise<Extracted | null> {
-  if (key.size > MAX_READ_BYTES) {
-    return { skipped: 'too large' };
-  }
-  try {
-    const bytes = await readFileBytes(libraryPath(name), key.size, async read => {
-      await nextTask();
-      return withTimeLimit('read', TIME_LIMITS.contentIndex, read);
-    });
-    await nextTask();
-    return await extractText(name, bytes);
-  } catch (error) {
-    gui.log('content index: a document could not be read', String(error));
-    return null;
-  }
-}
-
 async function indexOne(db: Database, name: string): Promise<void> {
   const key = state.listed?.get(name);
   if (!key || !needsReading(name)) {
@@ -178,15 +102,6 @@ async function indexOne(db: Database, name: string): Promise<void> {
     state.queued.add(name);
     state.total += 1;
   }
-}
-
-async function loadKnown(db: Database): Promise<void> {
-  const rows = await db.query('SELECT name, size, mtime FROM docs');
-  state.known = new Map(
-    rows
-      .filter(row => typeof row.name === 'string')
-      .map(row => [String(row.name), { size: Number(row.size), mtime: Number(row.mtime) }]),
-  );
 }
 
 /** The database is given up for this run; the next start tries it again. */
@@ -264,11 +179,12 @@ async function open(): Promise<void> {
   const { run } = state;
   try {
     const db = await openIndexDatabase();
+    const known = await loadKnown(db);
     if (state.run !== run) {
       db.close();
       return;
     }
-    await loadKnown(db);
+    state.known = known;
     state.db = db;
   } catch (error) {
     if (state.run === run) {

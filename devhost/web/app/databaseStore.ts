@@ -1,31 +1,12 @@
 import { databaseFiles } from '../../modules/OPSQLiteModule';
+import { deleteIdb, idbStore } from './idbStore';
 
 const DB_NAME = 'devhost-databases';
 const STORE = 'files';
 /** Writes to a database in a burst are kept once, this long after the last. */
 const KEEP_AFTER_MS = 1000;
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-// Opened per operation and closed after, so a fresh install can delete the database.
-async function withStore<T>(
-  mode: IDBTransactionMode,
-  run: (store: IDBObjectStore) => IDBRequest<T>,
-) {
-  const opening = indexedDB.open(DB_NAME, 1);
-  opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-  const db = await request(opening);
-  try {
-    return await request(run(db.transaction(STORE, mode).objectStore(STORE)));
-  } finally {
-    db.close();
-  }
-}
+const withStore = idbStore(DB_NAME, STORE);
 
 /** The database files as the last page left them, read before the app starts. */
 export async function restoreDatabases(): Promise<void> {
@@ -66,9 +47,5 @@ export function persistDatabases(): void {
 }
 
 export function clearStoredDatabases(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const deleting = indexedDB.deleteDatabase(DB_NAME);
-    deleting.onsuccess = () => resolve();
-    deleting.onerror = () => reject(deleting.error);
-  });
+  return deleteIdb(DB_NAME);
 }
