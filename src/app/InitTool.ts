@@ -10,6 +10,7 @@ import { Enum } from '../constants/Enum';
 import { MainMgr } from '../managers/MainMgr';
 import { RecycleMgr } from '../managers/RecycleMgr';
 import { ContentIndexMgr } from '../managers/ContentIndexMgr';
+import { StarMgr } from '../managers/StarMgr';
 
 /** The registry of services; other code reaches every service through these fields. */
 export class InitTool {
@@ -25,4 +26,5 @@ export class InitTool {
   static readonly enum = Enum;
   static readonly recyclemgr = RecycleMgr;
   static readonly contentmgr = ContentIndexMgr;
+  static readonly starmgr = StarMgr;
 }

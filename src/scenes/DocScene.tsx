@@ -27,6 +27,7 @@ import { DOC_LIST_BG } from './doc/DocRow';
 import { DocSelection } from './doc/DocSelection';
 import { DocSelectionBar } from './doc/DocSelectionBar';
 import { DocSelectionHeader } from './doc/DocSelectionHeader';
+import { DocStarring } from './doc/DocStarring';
 import { FileBottomMenu } from './doc/FileBottomMenu';
 import { hiddenMenuIds } from './doc/hiddenMenuIds';
 import { listDocuments, sameDocList } from './doc/listDocuments';
@@ -45,6 +46,7 @@ export class DocScene extends React.Component<Props> {
   /** The documents chosen to act on together; it follows every listing. */
   private readonly selection = new DocSelection(this.docList);
   private readonly recycling = new DocRecycling(() => this.getData());
+  private readonly starring = new DocStarring(this.selection, this.docList);
   /** Documents to bring into view and mark, as those just restored, until the tab is left. */
   private readonly reveal = new ValueStore<ReadonlySet<string> | null>(null);
 
@@ -103,9 +105,12 @@ export class DocScene extends React.Component<Props> {
    */
   getData = async (): Promise<void> => {
     const ticket = ++this.listing;
+    const mark = gtool.starmgr.listingMark();
     const listed = await attempt('getData', () => listDocuments(gtool.mainmgr.getDocumentDir()));
     if (listed && ticket === this.listing) {
       this.docList.set(listed);
+      const names = listed.filter(entry => !entry.helpicon).map(entry => entry.name);
+      gtool.starmgr.keepListed(names, mark);
       gtool.contentmgr.follow(listed);
     }
   };
@@ -230,9 +235,12 @@ export class DocScene extends React.Component<Props> {
       return false;
     }
     try {
-      await (copy
-        ? step('copyFile', () => copyFile(source, destination))
-        : step('moveFile', () => moveFile(source, destination)));
+      await gtool.starmgr.whileMoving(async () => {
+        await (copy
+          ? step('copyFile', () => copyFile(source, destination))
+          : step('moveFile', () => moveFile(source, destination)));
+        gtool.starmgr.moved(oldName, target, copy);
+      });
       return true;
     } catch (error) {
       gui.log('movefile failed', String(error));
@@ -306,6 +314,8 @@ export class DocScene extends React.Component<Props> {
           selection={this.selection}
           onShare={this.shareSelected}
           onDelete={this.deleteSelected}
+          onStar={this.starring.star}
+          onDetails={this.starring.showDetails}
         />
       </View>
     );

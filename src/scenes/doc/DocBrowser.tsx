@@ -6,10 +6,12 @@ import type { DocEntry } from './DocEntry';
 import { DocKindChips } from './DocKindChips';
 import { DocList, type DocListProps } from './DocList';
 import { DocNoMatch } from './DocNoMatch';
+import { DocNoStars } from './DocNoStars';
 import { DocSearchBar } from './DocSearchBar';
 import { DocSortButton } from './DocSortButton';
 import { ContentSection } from './ContentSection';
 import { useContentMatches } from './useContentMatches';
+import { DocStarChip } from './DocStarChip';
 import { useDocView, type DocView } from './useDocView';
 
 export interface DocBrowserProps extends Pick<
@@ -25,8 +27,8 @@ export interface DocBrowserProps extends Pick<
 }
 
 /**
- * Brings the documents asked for into view once they are listed: a search or a kind that hides
- * them is cleared, and the list goes to the first of them. Once per request, so the user's own
+ * Brings the documents asked for into view once they are listed: a search, a kind or 收藏 that
+ * hides them is cleared, and the list goes to the first of them. Once per request, so the user's own
  * search and scrolling afterwards stand.
  */
 function useReveal(view: DocView, reveal: DocBrowserProps['reveal']) {
@@ -34,7 +36,7 @@ function useReveal(view: DocView, reveal: DocBrowserProps['reveal']) {
   const done = useRef<ReadonlySet<string> | null>(null);
   const [target, setTarget] = useState<{ index: number } | null>(null);
   const rows = view.found.rows;
-  const { listed, setQuery, setKind } = view;
+  const { listed, setQuery, setKind, setStarredOnly } = view;
   useEffect(() => {
     if (!asked || done.current === asked || !listed.some(entry => asked.has(entry.name))) {
       return;
@@ -43,11 +45,12 @@ function useReveal(view: DocView, reveal: DocBrowserProps['reveal']) {
     if (index < 0) {
       setQuery('');
       setKind(0);
+      setStarredOnly(false);
       return;
     }
     done.current = asked;
     setTarget({ index });
-  }, [asked, rows, listed, setQuery, setKind]);
+  }, [asked, rows, listed, setQuery, setKind, setStarredOnly]);
   const { highlightOf } = view;
   const markOf = useCallback(
     (name: string): MarkedRange | null => (asked?.has(name) ? [0, name.length] : highlightOf(name)),
@@ -72,16 +75,28 @@ function DocBrowserView({
   const rows = view.found.rows;
   useEffect(() => onShown(rows), [onShown, rows]);
   const searching = view.query !== '';
-  const content = useContentMatches(view.query, view.kind, view.listed, rows);
+  const content = useContentMatches(view.query, view.kind, view.searched, rows);
   // Nothing found is said only when the names and a complete index both found nothing.
   const nothingFound = !searching || (content.matches.length === 0 && content.progress.complete);
+  // The chip on with nothing else asked and no row: nothing is starred yet.
+  const noStars = view.starredOnly && rows.length === 0 && !searching && view.kind === 0;
   return (
     <View style={styles.box}>
       <View style={styles.tools}>
         <DocSearchBar value={view.query} onChange={view.setQuery} />
         <DocSortButton sort={view.sort} onChange={view.setSort} />
       </View>
-      <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+      {/* 收藏 stays in view, apart from the kinds: a filter of its own, not one of them. */}
+      <View style={styles.filters}>
+        <DocStarChip
+          on={view.starredOnly}
+          count={view.starredCount}
+          onToggle={() => view.setStarredOnly(!view.starredOnly)}
+        />
+        <View style={styles.kinds}>
+          <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+        </View>
+      </View>
       <DocList
         rows={rows}
         onOpen={onOpen}
@@ -93,13 +108,21 @@ function DocBrowserView({
         scrollTarget={shown.target}
         // The library's empty state until a listing has found anything; after that an empty
         // list is a search or a kind that found nothing.
-        empty={view.listed.length === 0 ? undefined : nothingFound ? DocNoMatch : null}
+        empty={
+          view.listed.length === 0
+            ? undefined
+            : noStars
+              ? DocNoStars
+              : nothingFound
+                ? DocNoMatch
+                : null
+        }
         footer={
           searching ? (
             <ContentSection matches={content.matches} progress={content.progress} onOpen={onOpen} />
           ) : null
         }
-        view={`${view.query}\u0000${view.kind}\u0000${view.sort}`}
+        view={`${view.query}\u0000${view.kind}\u0000${view.sort}\u0000${view.starredOnly}`}
         searching={searching}
       />
     </View>
@@ -110,6 +133,13 @@ export const DocBrowser = memo(DocBrowserView);
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: gui.size(15),
+    backgroundColor: '#FFFFFF',
+  },
+  kinds: { flex: 1 },
   tools: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -71,6 +71,7 @@ function DocListView({
   scrollTarget = null,
 }: DocListProps) {
   const selection = useSyncExternalStore(chosen.subscribe, chosen.get);
+  const stars = useSyncExternalStore(gtool.starmgr.subscribe, gtool.starmgr.starred);
   const renderItem: ListRenderItem<DocEntry> = useCallback(
     ({ item }) => (
       <DocRow
@@ -81,11 +82,12 @@ function DocListView({
         isHelp={Boolean(item.helpicon)}
         onOpen={onOpen}
         onMenu={onMenu}
+        starred={!item.helpicon && stars.has(item.name)}
         selected={selection ? selection.has(item.name) : undefined}
         onSelect={onSelect}
       />
     ),
-    [onOpen, onMenu, markOf, selection, onSelect],
+    [onOpen, onMenu, markOf, selection, onSelect, stars],
   );
   const list = useRef<FlatList<DocEntry>>(null);
   const offset = useRef(0);

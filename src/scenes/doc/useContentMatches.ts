@@ -16,8 +16,8 @@ const subscribe = (listener: () => void) => gtool.contentmgr.subscribe(listener)
 const changes = () => gtool.contentmgr.changes();
 
 /**
- * Documents of the listing whose text holds the query and whose name was not found, in the
- * listing's order and of the kind chosen. A newer query's answer replaces an older one's; a
+ * Documents of those searched (the listing, or its starred ones) whose text holds the query and
+ * whose name was not found, in the listing's order and of the kind chosen. A newer query's answer replaces an older one's; a
  * growing index is asked again now and then, so matches come in as documents are read.
  */
 export function useContentMatches(

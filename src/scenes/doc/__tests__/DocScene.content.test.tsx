@@ -16,6 +16,10 @@ function putLibrary(): void {
   putDocument('甲方名单.txt', { body: '客户名单', mtime: 1_000 });
 }
 
+/** A tap through React Native's press machine. */
+const press = (element: ReturnType<typeof screen.getByRole>) =>
+  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(element);
+
 const search = async (text: string) => {
   await fireEvent.changeText(screen.getByLabelText('搜索文档'), text);
   await settle();
@@ -73,14 +77,25 @@ describe('DocScene content search', () => {
     expect(screen.queryByText('内容匹配')).toBeNull();
   });
 
+  it('keeps to the starred documents while only they are shown', async () => {
+    putDocument('押金收据.txt', { body: '已收到押金', mtime: 500 });
+    putDocument('另一份合同.txt', { body: '押金两个月', mtime: 400 });
+    await openDocuments();
+    await settle(3000);
+    await gtool.starmgr.setStarred(['租房.txt'], true);
+    await press(screen.getByRole('checkbox', { name: /^收藏 / }));
+    await settle();
+    await search('押金');
+    expect(rowNames()).toEqual([]);
+    expect(contentRows()).toEqual([expect.stringMatching(/^租房\.txt，/)]);
+  });
+
   it('opens a document found by content as its row does', async () => {
     const dispatch = jest.spyOn(AppFunctionsMgr, 'callAppFunc').mockImplementation(() => undefined);
     await openDocuments();
     await settle(3000);
     await search('押金');
-    await userEvent
-      .setup({ advanceTimers: jest.advanceTimersByTime })
-      .press(screen.getByRole('button', { name: /^租房\.txt，/ }));
+    await press(screen.getByRole('button', { name: /^租房\.txt，/ }));
     expect(dispatch).toHaveBeenCalledWith(expect.anything(), 18, { filename: '租房.txt' });
   });
 
