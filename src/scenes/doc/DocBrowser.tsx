@@ -10,6 +10,8 @@ import { DocNoStars } from './DocNoStars';
 import { DocSearchBar } from './DocSearchBar';
 import { DocSearchHistory } from './DocSearchHistory';
 import { DocSortButton } from './DocSortButton';
+import { ContentSection } from './ContentSection';
+import { useContentMatches } from './useContentMatches';
 import { DocStarChip } from './DocStarChip';
 import { DocUnread } from './DocUnread';
 import { useBackClearsSearch } from './useBackClearsSearch';
@@ -89,6 +91,9 @@ function DocBrowserView({
   useEffect(() => onShown(rows), [onShown, rows]);
   const { query, setQuery, search } = view;
   const searching = search !== '';
+  const content = useContentMatches(query, view.kind, view.searched, rows);
+  // Nothing found is said only when the names and a complete index both found nothing.
+  const nothingFound = !searching || (content.matches.length === 0 && content.progress.complete);
   // The chip on with nothing else asked and no row: nothing is starred yet.
   const noStars = view.starredOnly && rows.length === 0 && !searching && view.kind === 0;
 
@@ -185,9 +190,20 @@ function DocBrowserView({
                   : undefined
                 : noStars
                   ? DocNoStars
-                  : searching && view.pinyinPending
-                    ? StillLooking
-                    : DocNoMatch
+                  : !nothingFound
+                    ? null
+                    : searching && view.pinyinPending
+                      ? StillLooking
+                      : DocNoMatch
+            }
+            footer={
+              searching ? (
+                <ContentSection
+                  matches={content.matches}
+                  progress={content.progress}
+                  onOpen={open}
+                />
+              ) : null
             }
             view={`${search}\u0000${view.kind}\u0000${view.sort}\u0000${view.reversed}\u0000${view.starredOnly}`}
             searching={searching}

@@ -42,6 +42,8 @@ export interface DocView {
   setSort: (sort: DocSort) => void;
   /** The matched parts of a shown name; none with no search. */
   highlightOf: (name: string) => readonly NameRange[];
+  /** The entries searched: the listing, or its starred documents when only those are shown. */
+  searched: readonly DocEntry[];
   /** Only starred documents are shown. */
   starredOnly: boolean;
   setStarredOnly: (on: boolean) => void;
@@ -189,6 +191,7 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     reversed,
     setSort,
     highlightOf,
+    searched: star.source,
     starredOnly: star.only,
     setStarredOnly: star.setOnly,
     starredCount,
