@@ -44,6 +44,10 @@ export const SCREENS: Screen[] = [
       const field = page.getByRole('textbox', { name: '搜索文档' });
       await field.fill('周报');
       await field.press('Enter');
+      // The search is kept once its file is written.
+      await page.waitForFunction(() =>
+        window.devhost?.allFiles().some(file => file.path.endsWith('/docSearchHistory')),
+      );
       await field.fill('');
       await field.blur();
       await field.focus();

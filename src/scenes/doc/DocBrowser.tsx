@@ -119,7 +119,6 @@ function DocBrowserView({
   // Read when a document is opened: the rows' handler stays the same as the user types.
   const typed = useRef(query);
   typed.current = query;
-  const submit = useCallback(() => record(typed.current), [record]);
   const open = useCallback<DocListProps['onOpen']>(
     (name, isHelp) => {
       record(typed.current);
@@ -151,7 +150,7 @@ function DocBrowserView({
         <DocSearchBar
           value={query}
           onChange={setQuery}
-          onSubmit={submit}
+          onSubmit={record}
           onFocusChange={focusChanged}
           inputRef={field}
         />

@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type TextInputInstance,
+  type TextInputSubmitEditingEvent,
 } from 'react-native';
 import { Images } from '../../assets';
 import { searchBoxStyles } from '../template/searchBoxStyles';
@@ -13,8 +14,8 @@ import { searchBoxStyles } from '../template/searchBoxStyles';
 export interface DocSearchBarProps {
   value: string;
   onChange: (query: string) => void;
-  /** The keyboard's search key. */
-  onSubmit: () => void;
+  /** The keyboard's search key, with the text in the field. */
+  onSubmit: (text: string) => void;
   onFocusChange: (focused: boolean) => void;
   inputRef?: RefObject<TextInputInstance | null>;
 }
@@ -30,6 +31,14 @@ function DocSearchBarView({
   const clear = useCallback(() => onChange(''), [onChange]);
   const focus = useCallback(() => onFocusChange(true), [onFocusChange]);
   const blur = useCallback(() => onFocusChange(false), [onFocusChange]);
+  // The field's own text: a key pressed right after typing may come before the state has it.
+  const submit = useCallback(
+    (event?: TextInputSubmitEditingEvent) => {
+      const text: unknown = event?.nativeEvent?.text;
+      onSubmit(typeof text === 'string' ? text : value);
+    },
+    [onSubmit, value],
+  );
   return (
     <View style={styles.bar}>
       <View style={[searchBoxStyles.box, styles.box]}>
@@ -39,7 +48,7 @@ function DocSearchBarView({
           style={styles.input}
           value={value}
           onChangeText={onChange}
-          onSubmitEditing={onSubmit}
+          onSubmitEditing={submit}
           onFocus={focus}
           onBlur={blur}
           placeholder="输入文件名或拼音"
