@@ -9,14 +9,14 @@ export default [
     name: 'web app, loaded at start (gzip)',
     path: loadedAtStart(web, 'app.html'),
     gzip: true,
-    limit: '250 kB',
+    limit: '240 kB',
   },
   {
     name: 'web app, chunks loaded on demand (gzip)',
     // The screens opened later and the progress animation's player; the host's page is left out.
     path: loadedOnDemand(web, ['app.html', 'index.html']),
     gzip: true,
-    limit: '206 kB',
+    limit: '217 kB',
   },
   {
     // Hermes maps the bytecode from the APK as it is; its size there is its raw size.

@@ -13,7 +13,10 @@ const SCREENS = {
   Account: lazyScreen(() => import('../scenes/AccountScene'), 'AccountScene'),
   Restore: lazyScreen(() => import('../scenes/RestoreScene'), 'RestoreScene'),
   Recycle: lazyScreen(() => import('../scenes/RecycleScene'), 'RecycleScene'),
-  Search: lazyScreen(() => import('../scenes/SearchPage'), 'SearchPage'),
+  Search: lazyScreen(
+    () => import('../scenes/templateScreens').then(({ SearchPage }) => ({ SearchPage })),
+    'SearchPage',
+  ),
 };
 
 export function PagesStack() {
