@@ -389,6 +389,19 @@ export const FLOWS: Flow[] = [
     reached: page => libraryHas(page, '周报.docx'),
   },
   {
+    name: 'open 最近删除',
+    signedIn: true,
+    faultAt: 'step',
+    ops: ['RNFS.exists', 'RNFS.readDir'],
+    run: async page => {
+      await menuItem(page, '周报.docx', 9);
+      await confirmInPopup(page, '确定要删除当前文件吗？', '删除');
+      await failNow(page);
+      await tap(page.getByTestId('doc.header.recycle'));
+    },
+    reached: page => page.getByRole('button', { name: '恢复 周报.docx', exact: true }).isVisible(),
+  },
+  {
     name: 'restore from 最近删除',
     signedIn: true,
     faultAt: 'step',

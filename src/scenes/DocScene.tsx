@@ -45,6 +45,8 @@ export class DocScene extends React.Component<Props> {
   /** The documents chosen to act on together; it follows every listing. */
   private readonly selection = new DocSelection(this.docList);
   private readonly recycling = new DocRecycling(() => this.getData());
+  /** Documents to bring into view and mark, as those just restored, until the tab is left. */
+  private readonly reveal = new ValueStore<ReadonlySet<string> | null>(null);
 
   /** Number of the latest listing started; only its result is kept. */
   private listing = 0;
@@ -62,7 +64,12 @@ export class DocScene extends React.Component<Props> {
   componentDidMount(): void {
     this.removeFocusListener = this.props.navigation.addListener('focus', this.getData);
     // Choosing belongs to this tab: the back key elsewhere must not end it unseen.
-    this.removeBlurListener = this.props.navigation.addListener('blur', this.selection.end);
+    this.removeBlurListener = this.props.navigation.addListener('blur', () => {
+      this.selection.end();
+      this.recycling.withdraw();
+      this.reveal.set(null);
+    });
+    this.showAsked();
     this.appStateListener = AppState.addEventListener('change', next => {
       if (next === 'active') {
         this.getData();
@@ -73,6 +80,12 @@ export class DocScene extends React.Component<Props> {
         this.getData();
       }
     });
+  }
+
+  componentDidUpdate(before: Props): void {
+    if (before.route.params?.show !== this.props.route.params?.show) {
+      this.showAsked();
+    }
   }
 
   componentWillUnmount(): void {
@@ -95,6 +108,15 @@ export class DocScene extends React.Component<Props> {
       this.docList.set(listed);
     }
   };
+
+  /** The documents another screen asked to show; asked once, so a later visit shows none. */
+  private showAsked(): void {
+    const show = this.props.route.params?.show;
+    if (show && show.length > 0) {
+      this.reveal.set(new Set(show));
+      this.props.navigation.setParams({ show: undefined });
+    }
+  }
 
   pressOpenBtn = (name: string, isHelp: boolean): void => {
     if (isHelp) {
@@ -276,6 +298,7 @@ export class DocScene extends React.Component<Props> {
           chosen={this.selection.chosen}
           onSelect={this.selection.toggle}
           onShown={this.selection.showRows}
+          reveal={this.reveal}
         />
         <UndoBar offer={this.recycling.offer} onUndo={this.recycling.undo} />
         <DocSelectionBar

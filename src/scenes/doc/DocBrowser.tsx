@@ -1,5 +1,6 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { MarkedRange } from '../../ui/markedRuns';
 import type { ValueStore } from '../../ui/ValueStore';
 import type { DocEntry } from './DocEntry';
 import { DocKindChips } from './DocKindChips';
@@ -7,7 +8,7 @@ import { DocList, type DocListProps } from './DocList';
 import { DocNoMatch } from './DocNoMatch';
 import { DocSearchBar } from './DocSearchBar';
 import { DocSortButton } from './DocSortButton';
-import { useDocView } from './useDocView';
+import { useDocView, type DocView } from './useDocView';
 
 export interface DocBrowserProps extends Pick<
   DocListProps,
@@ -17,6 +18,40 @@ export interface DocBrowserProps extends Pick<
   listing: ValueStore<readonly DocEntry[]>;
   /** Hears the rows shown after search and kind, whenever they change. */
   onShown: (rows: readonly DocEntry[]) => void;
+  /** Documents to bring into view and mark; null when none. */
+  reveal: ValueStore<ReadonlySet<string> | null>;
+}
+
+/**
+ * Brings the documents asked for into view once they are listed: a search or a kind that hides
+ * them is cleared, and the list goes to the first of them. Once per request, so the user's own
+ * search and scrolling afterwards stand.
+ */
+function useReveal(view: DocView, reveal: DocBrowserProps['reveal']) {
+  const asked = useSyncExternalStore(reveal.subscribe, reveal.get);
+  const done = useRef<ReadonlySet<string> | null>(null);
+  const [target, setTarget] = useState<{ index: number } | null>(null);
+  const rows = view.found.rows;
+  const { listed, setQuery, setKind } = view;
+  useEffect(() => {
+    if (!asked || done.current === asked || !listed.some(entry => asked.has(entry.name))) {
+      return;
+    }
+    const index = rows.findIndex(row => asked.has(row.name));
+    if (index < 0) {
+      setQuery('');
+      setKind(0);
+      return;
+    }
+    done.current = asked;
+    setTarget({ index });
+  }, [asked, rows, listed, setQuery, setKind]);
+  const { highlightOf } = view;
+  const markOf = useCallback(
+    (name: string): MarkedRange | null => (asked?.has(name) ? [0, name.length] : highlightOf(name)),
+    [asked, highlightOf],
+  );
+  return { markOf, target };
 }
 
 /** The library's list with its search field, kind chips and order above it. */
@@ -28,8 +63,10 @@ function DocBrowserView({
   chosen,
   onSelect,
   onShown,
+  reveal,
 }: DocBrowserProps) {
   const view = useDocView(listing);
+  const shown = useReveal(view, reveal);
   const rows = view.found.rows;
   useEffect(() => onShown(rows), [onShown, rows]);
   const searching = view.query !== '';
@@ -47,7 +84,8 @@ function DocBrowserView({
         onRefresh={onRefresh}
         chosen={chosen}
         onSelect={onSelect}
-        markOf={view.highlightOf}
+        markOf={shown.markOf}
+        scrollTarget={shown.target}
         // The library's empty state until a listing has found anything; after that an empty
         // list is a search or a kind that found nothing.
         empty={view.listed.length === 0 ? undefined : DocNoMatch}

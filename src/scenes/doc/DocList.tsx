@@ -37,6 +37,8 @@ export interface DocListProps {
    */
   view?: string;
   searching?: boolean;
+  /** A row to scroll to, each time a new one is given. */
+  scrollTarget?: { index: number } | null;
   /** The names chosen while documents are being chosen; null otherwise. */
   chosen: ValueStore<ReadonlySet<string> | null>;
   onSelect: NonNullable<DocRowProps['onSelect']>;
@@ -62,6 +64,7 @@ function DocListView({
   empty = DocEmpty,
   view = '',
   searching = false,
+  scrollTarget = null,
 }: DocListProps) {
   const selection = useSyncExternalStore(chosen.subscribe, chosen.get);
   const renderItem: ListRenderItem<DocEntry> = useCallback(
@@ -100,6 +103,16 @@ function DocListView({
     list.current?.scrollToOffset({ offset: to, animated: false });
     offset.current = to;
   }, [view, searching]);
+  useLayoutEffect(() => {
+    if (scrollTarget) {
+      // A third of a screen above it, so the rows around it show too.
+      list.current?.scrollToIndex({
+        index: scrollTarget.index,
+        viewPosition: 0.3,
+        animated: false,
+      });
+    }
+  }, [scrollTarget]);
   return (
     <WindowedList
       ref={list}

@@ -20,33 +20,47 @@ function useBackEndsSelection(selection: DocSelection) {
   }, [selection]);
 }
 
-function ChoosingBar({
-  selection,
-  onShare,
-  onDelete,
-  count,
-}: DocSelectionBarProps & { count: number }) {
+export interface SelectionAction {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  danger?: boolean;
+}
+
+export interface SelectionBarProps {
+  selection: DocSelection;
+  /** What can be done with the chosen ones, each off while none is chosen. */
+  actions: readonly SelectionAction[];
+  testID: string;
+}
+
+function ChoosingBar({ selection, actions, testID, count }: SelectionBarProps & { count: number }) {
   useBackEndsSelection(selection);
   return (
-    <ActionBar testID="doc.selection.bar">
-      <ActionBarButton
-        label="分享"
-        disabled={count === 0}
-        onPress={onShare}
-        testID="doc.selection.share"
-      />
-      <ActionBarButton
-        label="删除"
-        disabled={count === 0}
-        onPress={onDelete}
-        testID="doc.selection.delete"
-      />
+    <ActionBar testID={testID}>
+      {actions.map(action => (
+        <ActionBarButton key={action.testID} {...action} disabled={count === 0} />
+      ))}
     </ActionBar>
   );
 }
 
-/** While documents are being chosen: 分享 and 删除 of the chosen ones, at the foot of the list. */
-export function DocSelectionBar(props: DocSelectionBarProps) {
+/** While rows are being chosen: the actions on the chosen ones, at the foot of the list. */
+export function SelectionBar(props: SelectionBarProps) {
   const chosen = useSyncExternalStore(props.selection.chosen.subscribe, props.selection.chosen.get);
   return chosen === null ? null : <ChoosingBar {...props} count={chosen.size} />;
+}
+
+/** While documents are being chosen: 分享 and 删除 of the chosen ones. */
+export function DocSelectionBar({ selection, onShare, onDelete }: DocSelectionBarProps) {
+  return (
+    <SelectionBar
+      selection={selection}
+      testID="doc.selection.bar"
+      actions={[
+        { label: '分享', onPress: onShare, testID: 'doc.selection.share' },
+        { label: '删除', onPress: onDelete, testID: 'doc.selection.delete' },
+      ]}
+    />
+  );
 }
