@@ -9,7 +9,7 @@ export default [
     name: 'web app, loaded at start (gzip)',
     path: loadedAtStart(web, 'app.html'),
     gzip: true,
-    limit: '240 kB',
+    limit: '239.5 kB',
   },
   {
     name: 'web app, chunks loaded on demand (gzip)',

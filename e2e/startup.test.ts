@@ -60,7 +60,7 @@ describe('start-up', () => {
   });
 
   it("fetches the documents tab's code once the home screen is up, and opens the tab with no fetch", async () => {
-    const docCode = /\/DocScene-[^/]*\.js$/;
+    const docCode = /\/docScreens-[^/]*\.js$/;
     const scripts: string[] = [];
     let arrived = () => undefined as void;
     const docCodeArrived = new Promise<void>(resolve => {

@@ -40,7 +40,11 @@ const TAB_OPTIONS = {
 // a load. The templates and personal tabs' code loads when each is first shown.
 const SCREENS = {
   MainScene: withScreenBoundary(MainScene),
-  DocScene: lazyScreen(() => import('../scenes/DocScene'), 'DocScene', 'whenIdle'),
+  DocScene: lazyScreen(
+    () => import('../scenes/docScreens').then(({ DocScene }) => ({ DocScene })),
+    'DocScene',
+    'whenIdle',
+  ),
   TemplateScene: lazyScreen(
     () => import('../scenes/templateScreens').then(({ TemplateScene }) => ({ TemplateScene })),
     'TemplateScene',

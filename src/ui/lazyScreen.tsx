@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { IdleLoads } from './IdleLoads';
 import { withScreenBoundary, type ScreenProps } from './withScreenBoundary';
 
@@ -43,12 +43,12 @@ export function lazyScreen<K extends string, P extends ScreenProps>(
     );
   }
   function LazyScreen(props: P) {
-    if (Loaded) {
-      return <Loaded {...props} />;
-    }
+    // Chosen once for the screen's life: a load while idle that ends while the screen is shown
+    // would otherwise swap it for another component, which mounts the screen anew.
+    const [Drawn] = useState(() => Loaded ?? Screen);
     return (
       <Suspense fallback={null}>
-        <Screen {...props} />
+        <Drawn {...props} />
       </Suspense>
     );
   }

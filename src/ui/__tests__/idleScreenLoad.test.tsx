@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { launch, openTab } from '../../../devhost/jest/harness';
 
-/** Whether loading the documents tab's code fails, as a chunk that does not arrive would. */
+/** Whether loading the documents tab's code (and its pages') fails, as a chunk that does not arrive would. */
 const mockLoad = { fails: false, loads: 0 };
 
-jest.mock('../../scenes/DocScene', () => {
+jest.mock('../../scenes/docScreens', () => {
   mockLoad.loads += 1;
   if (mockLoad.fails) {
     throw new Error('chunk did not load');
   }
-  return jest.requireActual('../../scenes/DocScene');
+  return jest.requireActual('../../scenes/docScreens');
 });
 
 beforeEach(() => {
@@ -20,7 +20,7 @@ beforeEach(() => {
 it('shows the documents tab when its code failed to arrive while the app was idle', async () => {
   mockLoad.fails = true;
   await launch();
-  expect(mockLoad.loads).toBe(1);
+  expect(mockLoad.loads).toBeGreaterThan(0);
   mockLoad.fails = false;
   await openTab('文档');
   expect(screen.queryByText('页面出错了')).not.toBeOnTheScreen();

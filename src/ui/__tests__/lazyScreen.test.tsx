@@ -11,12 +11,12 @@ jest.mock('../../scenes/MineScene', () => {
   return jest.requireActual('../../scenes/MineScene');
 });
 
-jest.mock('../../scenes/DocScene', () => {
+jest.mock('../../scenes/docScreens', () => {
   mockLoad.docLoads += 1;
   if (mockLoad.fails) {
     throw new Error('chunk did not load');
   }
-  return jest.requireActual('../../scenes/DocScene');
+  return jest.requireActual('../../scenes/docScreens');
 });
 
 beforeEach(() => {
