@@ -139,7 +139,7 @@ export const suite: Step[] = [
     async () => {
       await press(/^排序，/);
       await press('按名称');
-      await waitFor('排序，按名称');
+      await waitFor('排序，按名称，从A到Z');
     },
   ],
   [
@@ -184,6 +184,35 @@ export const suite: Step[] = [
       await press('恢复 预算.xlsx');
       await waitForGone('恢复 预算.xlsx');
       await backTo(row('预算.xlsx'));
+    },
+  ],
+  [
+    '文档: 收藏 stars the chosen document, and the chip 收藏 shows only the starred',
+    async () => {
+      await longPress(row('周报.docx'));
+      await waitFor('已选择1个文件');
+      await press('doc.selection.star');
+      await waitFor(/^周报\.docx，已收藏，/);
+      await waitForGone('已选择1个文件');
+      await press(/^收藏 1/);
+      await waitForGone(row('日报.docx'));
+      await press(/^收藏 1/);
+      await waitFor(row('日报.docx'));
+    },
+  ],
+  [
+    '文档: 详情 of the chosen document, closed by the back key with the choice kept',
+    async () => {
+      await longPress(row('周报.docx'));
+      await waitFor('已选择1个文件');
+      await press('doc.selection.details');
+      await waitFor('收藏，已收藏');
+      // Like every popup, the sheet takes no answer while it still appears.
+      await settle(1000);
+      await back();
+      await waitForGone('收藏，已收藏');
+      await backTo(row('周报.docx'));
+      await waitForGone('已选择1个文件');
     },
   ],
   [

@@ -375,6 +375,17 @@ export const FLOWS: Flow[] = [
       ),
   },
   {
+    name: 'star two documents',
+    signedIn: true,
+    ops: ['RNFS.exists', 'RNFS.readFile', 'RNFS.writeFile'],
+    successNotice: '已收藏',
+    run: async page => {
+      await chooseTwo(page);
+      await tap(page.getByTestId('doc.selection.star'));
+    },
+    reached: page => page.getByRole('button', { name: /^周报\.docx，已收藏，/ }).isVisible(),
+  },
+  {
     name: 'undo a delete',
     signedIn: true,
     ops: ['RNFS.moveFile', 'RNFS.exists'],
@@ -562,7 +573,8 @@ export const FLOWS: Flow[] = [
       await tap(page.getByRole('button', { name: /^排序，/ }));
       await tap(page.getByRole('radio', { name: '按大小', exact: true }));
     },
-    reached: page => page.getByRole('button', { name: '排序，按大小', exact: true }).isVisible(),
+    reached: page =>
+      page.getByRole('button', { name: '排序，按大小，从大到小', exact: true }).isVisible(),
   },
 ];
 

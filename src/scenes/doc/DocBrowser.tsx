@@ -6,8 +6,11 @@ import type { DocEntry } from './DocEntry';
 import { DocKindChips } from './DocKindChips';
 import { DocList, type DocListProps } from './DocList';
 import { DocNoMatch } from './DocNoMatch';
+import { DocNoStars } from './DocNoStars';
 import { DocSearchBar } from './DocSearchBar';
 import { DocSortButton } from './DocSortButton';
+import { DocStarChip } from './DocStarChip';
+import { DocUnread } from './DocUnread';
 import { useDocView, type DocView } from './useDocView';
 
 export interface DocBrowserProps extends Pick<
@@ -16,6 +19,8 @@ export interface DocBrowserProps extends Pick<
 > {
   /** The latest listing of the library. */
   listing: ValueStore<readonly DocEntry[]>;
+  /** The directory has never been read: the list says so and offers to try again. */
+  unread: ValueStore<boolean>;
   /** Hears the rows shown after search and kind, whenever they change. */
   onShown: (rows: readonly DocEntry[]) => void;
   /** Documents to bring into view and mark; null when none. */
@@ -23,8 +28,8 @@ export interface DocBrowserProps extends Pick<
 }
 
 /**
- * Brings the documents asked for into view once they are listed: a search or a kind that hides
- * them is cleared, and the list goes to the first of them. Once per request, so the user's own
+ * Brings the documents asked for into view once they are listed: a search, a kind or 收藏 that
+ * hides them is cleared, and the list goes to the first of them. Once per request, so the user's own
  * search and scrolling afterwards stand.
  */
 function useReveal(view: DocView, reveal: DocBrowserProps['reveal']) {
@@ -32,7 +37,7 @@ function useReveal(view: DocView, reveal: DocBrowserProps['reveal']) {
   const done = useRef<ReadonlySet<string> | null>(null);
   const [target, setTarget] = useState<{ index: number } | null>(null);
   const rows = view.found.rows;
-  const { listed, setQuery, setKind } = view;
+  const { listed, setQuery, setKind, setStarredOnly } = view;
   useEffect(() => {
     if (!asked || done.current === asked || !listed.some(entry => asked.has(entry.name))) {
       return;
@@ -41,11 +46,12 @@ function useReveal(view: DocView, reveal: DocBrowserProps['reveal']) {
     if (index < 0) {
       setQuery('');
       setKind(0);
+      setStarredOnly(false);
       return;
     }
     done.current = asked;
     setTarget({ index });
-  }, [asked, rows, listed, setQuery, setKind]);
+  }, [asked, rows, listed, setQuery, setKind, setStarredOnly]);
   const { highlightOf } = view;
   const markOf = useCallback(
     (name: string): MarkedRange | null => (asked?.has(name) ? [0, name.length] : highlightOf(name)),
@@ -57,6 +63,7 @@ function useReveal(view: DocView, reveal: DocBrowserProps['reveal']) {
 /** The library's list with its search field, kind chips and order above it. */
 function DocBrowserView({
   listing,
+  unread,
   onOpen,
   onMenu,
   onRefresh,
@@ -70,13 +77,27 @@ function DocBrowserView({
   const rows = view.found.rows;
   useEffect(() => onShown(rows), [onShown, rows]);
   const searching = view.query !== '';
+  // The chip on with nothing else asked and no row: nothing is starred yet.
+  const noStars = view.starredOnly && rows.length === 0 && !searching && view.kind === 0;
+  const neverRead = useSyncExternalStore(unread.subscribe, unread.get);
+  const Unread = useCallback(() => <DocUnread onRetry={onRefresh} />, [onRefresh]);
   return (
     <View style={styles.box}>
       <View style={styles.tools}>
         <DocSearchBar value={view.query} onChange={view.setQuery} />
-        <DocSortButton sort={view.sort} onChange={view.setSort} />
+        <DocSortButton sort={view.sort} reversed={view.reversed} onChange={view.setSort} />
       </View>
-      <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+      {/* 收藏 stays in view, apart from the kinds: a filter of its own, not one of them. */}
+      <View style={styles.filters}>
+        <DocStarChip
+          on={view.starredOnly}
+          count={view.starredCount}
+          onToggle={() => view.setStarredOnly(!view.starredOnly)}
+        />
+        <View style={styles.kinds}>
+          <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+        </View>
+      </View>
       <DocList
         rows={rows}
         onOpen={onOpen}
@@ -86,10 +107,18 @@ function DocBrowserView({
         onSelect={onSelect}
         markOf={shown.markOf}
         scrollTarget={shown.target}
-        // The library's empty state until a listing has found anything; after that an empty
-        // list is a search or a kind that found nothing.
-        empty={view.listed.length === 0 ? undefined : DocNoMatch}
-        view={`${view.query}\u0000${view.kind}\u0000${view.sort}`}
+        // The library's empty state until a listing has found anything, or the failure when
+        // one could not; after that an empty list is a search, a kind or 收藏 that found nothing.
+        empty={
+          view.listed.length === 0
+            ? neverRead
+              ? Unread
+              : undefined
+            : noStars
+              ? DocNoStars
+              : DocNoMatch
+        }
+        view={`${view.query}\u0000${view.kind}\u0000${view.sort}\u0000${view.reversed}\u0000${view.starredOnly}`}
         searching={searching}
       />
     </View>
@@ -100,6 +129,13 @@ export const DocBrowser = memo(DocBrowserView);
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: gui.size(15),
+    backgroundColor: '#FFFFFF',
+  },
+  kinds: { flex: 1 },
   tools: {
     flexDirection: 'row',
     alignItems: 'center',

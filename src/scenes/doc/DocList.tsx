@@ -6,6 +6,7 @@ import React, {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
+import { useScrollToTop } from '@react-navigation/native';
 import {
   StyleSheet,
   type FlatList,
@@ -67,6 +68,7 @@ function DocListView({
   scrollTarget = null,
 }: DocListProps) {
   const selection = useSyncExternalStore(chosen.subscribe, chosen.get);
+  const stars = useSyncExternalStore(gtool.starmgr.subscribe, gtool.starmgr.starred);
   const renderItem: ListRenderItem<DocEntry> = useCallback(
     ({ item }) => (
       <DocRow
@@ -77,13 +79,16 @@ function DocListView({
         isHelp={Boolean(item.helpicon)}
         onOpen={onOpen}
         onMenu={onMenu}
+        starred={!item.helpicon && stars.has(item.name)}
         selected={selection ? selection.has(item.name) : undefined}
         onSelect={onSelect}
       />
     ),
-    [onOpen, onMenu, markOf, selection, onSelect],
+    [onOpen, onMenu, markOf, selection, onSelect, stars],
   );
   const list = useRef<FlatList<DocEntry>>(null);
+  // A tap on the tab of the list in view takes it back to its top, as Android apps do.
+  useScrollToTop(list);
   const offset = useRef(0);
   const beforeSearch = useRef(0);
   const shown = useRef({ view, searching });

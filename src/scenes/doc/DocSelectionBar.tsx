@@ -2,11 +2,14 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 import { ActionBar, ActionBarButton } from '../../ui/ActionBar';
 import type { DocSelection } from './DocSelection';
+import { starLabel } from './DocStarring';
 
 export interface DocSelectionBarProps {
   selection: DocSelection;
   onShare: () => void;
   onDelete: () => void;
+  onStar: () => void;
+  onDetails: () => void;
 }
 
 /** The back key ends the choosing, before it could leave the app. */
@@ -25,6 +28,8 @@ export interface SelectionAction {
   onPress: () => void;
   testID: string;
   danger?: boolean;
+  /** Off for a reason of its own, besides none being chosen. */
+  disabled?: boolean;
 }
 
 export interface SelectionBarProps {
@@ -39,7 +44,11 @@ function ChoosingBar({ selection, actions, testID, count }: SelectionBarProps & 
   return (
     <ActionBar testID={testID}>
       {actions.map(action => (
-        <ActionBarButton key={action.testID} {...action} disabled={count === 0} />
+        <ActionBarButton
+          key={action.testID}
+          {...action}
+          disabled={count === 0 || action.disabled === true}
+        />
       ))}
     </ActionBar>
   );
@@ -47,17 +56,37 @@ function ChoosingBar({ selection, actions, testID, count }: SelectionBarProps & 
 
 /** While rows are being chosen: the actions on the chosen ones, at the foot of the list. */
 export function SelectionBar(props: SelectionBarProps) {
-  const chosen = useSyncExternalStore(props.selection.chosen.subscribe, props.selection.chosen.get);
-  return chosen === null ? null : <ChoosingBar {...props} count={chosen.size} />;
+  const { selection } = props;
+  const chosen = useSyncExternalStore(selection.chosen.subscribe, selection.chosen.get);
+  // Only the chosen rows in view are acted on: a search can hide them all.
+  useSyncExternalStore(selection.shown.subscribe, selection.shown.get);
+  return chosen === null ? null : <ChoosingBar {...props} count={selection.names().length} />;
 }
 
-/** While documents are being chosen: 分享 and 删除 of the chosen ones. */
-export function DocSelectionBar({ selection, onShare, onDelete }: DocSelectionBarProps) {
+/** While documents are being chosen: 收藏, 详情, 分享 and 删除 of the chosen ones. */
+export function DocSelectionBar({
+  selection,
+  onShare,
+  onDelete,
+  onStar,
+  onDetails,
+}: DocSelectionBarProps) {
+  // 收藏 or 取消收藏, and whether 详情 applies, depend on the choice and on the stars.
+  const chosen = useSyncExternalStore(selection.chosen.subscribe, selection.chosen.get);
+  const stars = useSyncExternalStore(gtool.starmgr.subscribe, gtool.starmgr.starred);
+  const names = chosen === null ? [] : selection.names();
   return (
     <SelectionBar
       selection={selection}
       testID="doc.selection.bar"
       actions={[
+        { label: starLabel(names, stars), onPress: onStar, testID: 'doc.selection.star' },
+        {
+          label: '详情',
+          onPress: onDetails,
+          testID: 'doc.selection.details',
+          disabled: names.length !== 1,
+        },
         { label: '分享', onPress: onShare, testID: 'doc.selection.share' },
         { label: '删除', onPress: onDelete, testID: 'doc.selection.delete' },
       ]}

@@ -1,25 +1,30 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SheetCard } from '../../ui/SheetCard';
 import { LINK_TEXT } from '../../ui/textColours';
 import type { DocSort } from './DocFinder';
-import { DOC_SORTS } from './docSorts';
+import { DOC_SORTS, wayOf } from './docSorts';
 
 export interface DocSortPickerProps {
   sort: DocSort;
+  reversed: boolean;
+  /** Hears the order picked: the one in force picked again turns round. */
   onPick: (sort: DocSort) => void;
 }
 
-/** The card in which the user picks the list's order; a pick or 取消 closes it. */
-export function DocSortPicker({ sort, onPick }: DocSortPickerProps) {
+/**
+ * The card in which the user picks the list's order, the way of the one in force beside it;
+ * a pick or 取消 closes it.
+ */
+export function DocSortPicker({ sort, reversed, onPick }: DocSortPickerProps) {
   const pick = (next: DocSort) => {
     gui.closepop();
-    if (next !== sort) {
-      onPick(next);
-    }
+    onPick(next);
   };
+  const way = wayOf({ sort, reversed });
+  const turned = wayOf({ sort, reversed: !reversed });
   return (
-    <View style={styles.card} testID="doc.sort.picker">
-      <Text style={styles.title}>排序</Text>
+    <SheetCard title="排序" closeLabel="取消" testID="doc.sort.picker">
       <View accessibilityRole="radiogroup" accessibilityLabel="排序">
         {DOC_SORTS.map(item => {
           const current = item.sort === sort;
@@ -30,41 +35,21 @@ export function DocSortPicker({ sort, onPick }: DocSortPickerProps) {
               accessibilityRole="radio"
               accessibilityState={{ checked: current }}
               accessibilityLabel={item.label}
+              accessibilityHint={current ? `${way}，再点一次改为${turned}` : undefined}
               style={({ pressed }) => [styles.option, pressed && styles.pressed]}
               testID={`doc.sort.${item.sort}`}
             >
               <Text style={[styles.label, current && styles.current]}>{item.label}</Text>
-              {current ? <Text style={[styles.label, styles.current]}>✓</Text> : null}
+              {current ? <Text style={[styles.label, styles.current]}>{way} ✓</Text> : null}
             </Pressable>
           );
         })}
       </View>
-      <Pressable
-        onPress={() => gui.closepop()}
-        accessibilityRole="button"
-        accessibilityLabel="取消"
-        style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-      >
-        <Text style={styles.cancelText}>取消</Text>
-      </Pressable>
-    </View>
+    </SheetCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: gui.size(280),
-    backgroundColor: '#FFFFFF',
-    borderRadius: gui.size(10),
-    overflow: 'hidden',
-  },
-  title: {
-    paddingVertical: gui.size(14),
-    fontSize: gui.fsize(17),
-    fontWeight: '600',
-    color: '#333333',
-    textAlign: 'center',
-  },
   option: {
     minHeight: gui.size(48),
     paddingHorizontal: gui.size(20),
@@ -77,12 +62,4 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#F2F2F2' },
   label: { fontSize: gui.fsize(15), color: '#333333' },
   current: { color: LINK_TEXT, fontWeight: 'bold' },
-  cancel: {
-    minHeight: gui.size(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth * 2,
-    borderTopColor: '#E5E5E5',
-  },
-  cancelText: { fontSize: gui.fsize(15), color: '#666666' },
 });

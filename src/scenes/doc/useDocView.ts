@@ -5,7 +5,9 @@ import { DocFinder, SearchKeys, type DocSort, type FoundDocs } from './DocFinder
 import { kindOf } from './docKinds';
 import { matchRange, normalQuery, type NameRange } from './nameKeys';
 import { loadPinyin } from './pinyinReader';
-import { readDocSort, saveDocSort } from './sortSetting';
+import { DEFAULT_ORDER, pickedOrder, type DocOrder } from './docSorts';
+import { readDocOrder, saveDocOrder } from './sortSetting';
+import { useStarFilter } from './useStarFilter';
 
 /** Names whose pinyin keys are made in one task: the list keeps taking taps in between. */
 const KEYS_PER_TASK = 500;
@@ -22,9 +24,17 @@ export interface DocView {
   kind: number;
   setKind: (kind: number) => void;
   sort: DocSort;
+  /** The order runs the other way round from its own. */
+  reversed: boolean;
+  /** Picks an order; the order in force picked again turns round. */
   setSort: (sort: DocSort) => void;
   /** The matched part of a shown name; none with no query. */
   highlightOf: (name: string) => NameRange | null;
+  /** Only starred documents are shown. */
+  starredOnly: boolean;
+  setStarredOnly: (on: boolean) => void;
+  /** The starred documents among the rows the chip "收藏" shows. */
+  starredCount: number;
 }
 
 /**
@@ -39,15 +49,18 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
   const [pinyinLost, setPinyinLost] = useState(false);
   const [query, setQuery] = useState('');
   const [kind, setKind] = useState(0);
-  const [sort, setSortState] = useState<DocSort>('time');
+  const [order, setOrder] = useState<DocOrder>(DEFAULT_ORDER);
+  const { sort, reversed } = order;
+  const orderRef = useRef(order);
+  orderRef.current = order;
   const chosen = useRef(false);
 
   useEffect(() => {
     let live = true;
-    readDocSort().then(kept => {
+    readDocOrder().then(kept => {
       // A choice made while the kept one was read wins over it.
       if (live && !chosen.current) {
-        setSortState(kept);
+        setOrder(kept);
       }
     });
     return () => {
@@ -55,10 +68,12 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     };
   }, []);
 
-  const setSort = useCallback((next: DocSort) => {
+  const setSort = useCallback((picked: DocSort) => {
     chosen.current = true;
-    setSortState(next);
-    saveDocSort(next);
+    const next = pickedOrder(orderRef.current, picked);
+    orderRef.current = next;
+    setOrder(next);
+    saveDocOrder(next);
   }, []);
 
   const listedRef = useRef(listed);
@@ -91,10 +106,11 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     };
   }, [needsPinyin, pinyinReady]);
 
+  const star = useStarFilter(listed);
   const finder = useMemo(() => {
     keys.keepOnly(listed);
-    return new DocFinder(listed, keys, kindOf);
-  }, [listed, keys]);
+    return new DocFinder(star.source, keys, kindOf);
+  }, [listed, star.source, keys]);
 
   const normal = normalQuery(query);
   const shown = useRef<{ finder: DocFinder; found: FoundDocs } | null>(null);
@@ -104,8 +120,8 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     () =>
       sort === 'name' && !pinyinReady && !pinyinLost && shown.current?.finder === finder
         ? shown.current.found
-        : finder.find(normal, kind, sort),
-    [finder, normal, kind, sort, pinyinReady, pinyinLost],
+        : finder.find(normal, kind, sort, reversed),
+    [finder, normal, kind, sort, reversed, pinyinReady, pinyinLost],
   );
   shown.current = { finder, found };
 
@@ -114,5 +130,22 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     [normal, keys],
   );
 
-  return { listed, found, query, setQuery, kind, setKind, sort, setSort, highlightOf };
+  const { countIn } = star;
+  const starredCount = useMemo(() => countIn(found.rows), [countIn, found.rows]);
+
+  return {
+    listed,
+    found,
+    query,
+    setQuery,
+    kind,
+    setKind,
+    sort,
+    reversed,
+    setSort,
+    highlightOf,
+    starredOnly: star.only,
+    setStarredOnly: star.setOnly,
+    starredCount,
+  };
 }
