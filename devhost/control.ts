@@ -9,6 +9,7 @@ import { signInUser, signOutUser } from './core/userSession';
 import { DOCUMENTS_DIR, documentsFs } from './fs/documentsFs';
 import { phoneFilePath, phoneFiles } from './fs/phoneStorage';
 import { leaveUnsavedEdit } from './modules/DocEditorModule';
+import { databaseFiles } from './modules/OPSQLiteModule';
 
 type BackOutcome = 'consumed' | 'navigated' | 'left';
 
@@ -148,6 +149,10 @@ export const devhost = {
   /** Every file on the phone, wherever it lies: what the app wrote outside its folder shows here. */
   allFiles: () => documentsFs.files('/').map(({ path, size, mtime }) => ({ path, size, mtime })),
   phoneFiles,
+  /** The SQLite database files of the phone, by path. */
+  databases: () => databaseFiles.paths(),
+  /** The database file at `path` holds bytes that are no database, as a damaged disk leaves it. */
+  damageDatabase: (path: string) => databaseFiles.damage(path),
   state: () => ({ ...hostState }),
   reset: () => {
     resetHostState();

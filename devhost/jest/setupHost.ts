@@ -3,6 +3,8 @@ import { Backend } from '../backend';
 import { setBackendRequester } from '../core/backendLink';
 import { setStoreFetcher } from '../fs/storeFetch';
 import { installDevhost } from '../install';
+import { setSqlEngine } from '../modules/OPSQLiteModule';
+import { nodeEngine } from '../sqlite/nodeEngine';
 import { STORE_BASE } from './storeBase';
 import './nativeViews';
 
@@ -13,6 +15,7 @@ onDevhostReset(() => backend.reset());
 setRestoreCompleter(() => backend.completeRestores());
 
 installDevhost();
+setSqlEngine(nodeEngine);
 
 // React Native gives the app idle callbacks, run when its thread has nothing to do; the test
 // preset leaves them out. Here the thread is idle once the timers due now have run.
