@@ -55,17 +55,18 @@ describe('finding documents', () => {
 
   it('loads pinyin once 文档 is shown, searches by it as the user types, and clears back to the same place', async () => {
     const page = await openApp(browser(), { signedIn: true, library: true });
-    const scripts: Array<{ url: string; bytes: number }> = [];
+    // The pinyin library's chunk is told by an option of its own, "surname".
+    const scripts: Array<{ url: string; pinyin: boolean }> = [];
     page.on('response', response => {
       if (response.url().endsWith('.js') && response.ok()) {
         response.body().then(
-          body => scripts.push({ url: response.url(), bytes: body.length }),
+          body => scripts.push({ url: response.url(), pinyin: body.includes('surname') }),
           () => undefined,
         );
       }
     });
     await startOnLibrary(page);
-    const dictionary = () => scripts.some(script => script.bytes > 100_000);
+    const dictionary = () => scripts.some(script => script.pinyin);
     assert.equal(dictionary(), false, 'no pinyin dictionary at start-up');
     await tabButton(page, '文档', 'DocScene').click();
     await docRow(page, '周报.docx').waitFor();
