@@ -1,10 +1,10 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import type { MiddleEllipsisTextProps } from './MiddleEllipsisText';
-import { markedRuns } from './markedRuns';
+import { markedRuns, type MarkedRange } from './markedRuns';
+import { middleCut, type MiddleCut } from './middleCut';
 
-/** Characters never shortened: a file's extension and a little of the name before it. */
-const KEPT_AT_END = 8;
+const ELLIPSIS = '…';
 
 // The browser's "normal" line height is the font's, and Chinese and Latin letters come from
 // different fonts: without a fixed one, the line grows or shrinks with the letters it keeps.
@@ -15,35 +15,91 @@ const LINE_HEIGHT_RATIO = 1.4;
 // name to the next text. A space at the end of the line shows nothing and ends the word.
 const WORD_END = ' ';
 
+// Half a pixel either way of rounding between the canvas's widths and the line's.
+const SLACK_PX = 1;
+
+// One line whose blanks all stay: a name may hold several in a row, or begin or end with one.
+// Past the width the browser still shortens at the end, should a measure ever fall short.
+const ONE_LINE = {
+  whiteSpace: 'pre',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as unknown as TextStyle;
+
+let ruler: CanvasRenderingContext2D | null = null;
+
+/** How wide each character is drawn in `font`, as the canvas measures it. */
+function widthsIn(font: string): (char: string) => number {
+  ruler ??= document.createElement('canvas').getContext('2d');
+  const context = ruler;
+  if (!context) {
+    return () => 0;
+  }
+  return char => {
+    context.font = font;
+    return context.measureText(char).width;
+  };
+}
+
+const fontOf = (style: CSSStyleDeclaration, weight = style.fontWeight) =>
+  `${style.fontStyle} ${weight} ${style.fontSize} ${style.fontFamily}`;
+
+/** Where the line of `node` cuts `text`, measured in the fonts it is drawn in; null when it fits. */
+function cutFor(
+  node: HTMLElement,
+  text: string,
+  mark: MarkedRange | null | undefined,
+  markWeight: TextStyle['fontWeight'],
+): MiddleCut | null {
+  const style = getComputedStyle(node);
+  const plain = widthsIn(fontOf(style));
+  const marked = widthsIn(fontOf(style, markWeight === undefined ? undefined : String(markWeight)));
+  return middleCut(
+    text,
+    (char, at) => (mark && at >= mark[0] && at < mark[1] ? marked : plain)(char),
+    plain(ELLIPSIS),
+    node.clientWidth - SLACK_PX,
+  );
+}
+
 /**
- * The browser's text cannot put the ellipsis in the middle, so a long line lets its start
- * give way and keeps its end, the extension included, whole.
+ * The browser's text cannot put the ellipsis in the middle, as the phone's text view does, so
+ * the line is measured and cut as the phone cuts it: the end of the name in half the width, its
+ * start in the rest, "…" between them. Every character shown is drawn, blanks included.
  */
 export function MiddleEllipsisText({ text, style, mark, markStyle }: MiddleEllipsisTextProps) {
-  const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
-  const line = [style, { lineHeight: Math.round(fontSize * LINE_HEIGHT_RATIO) }];
-  const chars = Array.from(text);
-  const start = chars.slice(0, -KEPT_AT_END).join('');
-  const end = chars.slice(-KEPT_AT_END).join('');
-  // One text holding the two parts as runs of it, so the line reads as one name, not two words.
+  const flat = StyleSheet.flatten(style);
+  const fontSize = flat?.fontSize ?? 14;
+  const markWeight = StyleSheet.flatten(markStyle)?.fontWeight;
+  const line = [style, ONE_LINE, { lineHeight: Math.round(fontSize * LINE_HEIGHT_RATIO) }];
+  const node = useRef<React.ComponentRef<typeof Text>>(null);
+  const [width, setWidth] = useState(0);
+  const [cut, setCut] = useState<MiddleCut | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  // Measured before the browser paints, so a long name never shows uncut first.
+  useLayoutEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    setCut(element ? cutFor(element, text, mark, markWeight) : null);
+  }, [text, mark, markWeight, width]);
+
   return (
-    <Text style={[line, styles.row]}>
-      {start ? (
-        <Text style={styles.start} numberOfLines={1}>
-          {markedRuns(start, mark, markStyle)}
-        </Text>
-      ) : null}
-      <Text style={styles.end} numberOfLines={1}>
-        {markedRuns(end, mark, markStyle, start.length)}
-        {WORD_END}
-      </Text>
+    <Text ref={node} style={line} onLayout={onLayout}>
+      {cut ? (
+        <>
+          {markedRuns(text.slice(0, cut.headEnd), mark, markStyle)}
+          {ELLIPSIS}
+          {markedRuns(text.slice(cut.tailStart), mark, markStyle, cut.tailStart)}
+        </>
+      ) : (
+        markedRuns(text, mark, markStyle)
+      )}
+      <Text style={styles.wordEnd}>{WORD_END}</Text>
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  // Both parts on one baseline, though their letters may come from different fonts.
-  row: { display: 'flex', flexDirection: 'row', alignItems: 'baseline' },
-  start: { flexShrink: 1, minWidth: 0 },
-  end: { flexShrink: 0 },
+  // A blank that may fold away at the end of the line, taking no width.
+  wordEnd: { whiteSpace: 'normal' } as unknown as TextStyle,
 });
