@@ -5,50 +5,14 @@ import {
   NativeModules,
   type AppStateStatus,
 } from 'react-native';
-import type { HostModules } from '../src/bridge/host/HostModules';
 import { onDevhostReset } from './control';
-import { HostCore } from './core/HostCore';
-import { hostState } from './core/hostState';
-import { notifyUser } from './core/dialogs';
 import { resetSelection } from './core/selection';
 import { seedPhoneStorage } from './fs/phoneStorage';
 import { resetUploads } from './fs/uploadStore';
-import { docEditorModule, resetEditorHost } from './modules/DocEditorModule';
-import { fileBottomMenuModule } from './modules/FileBottomMenuModule';
-import { fileSelectorModule } from './modules/FileSelectorModule';
-import { korvelModule } from './modules/KORVELModule';
-import { ocrModule, resetOcrHost } from './modules/OCRModule';
-import { serviceModule } from './modules/ServiceModule';
-import { shareFileModule } from './modules/ShareFileModule';
-import { umAnalyticsModule } from './modules/UMAnalyticsModule';
-import { updaterModule } from './modules/UpdaterModule';
-import { videoModule } from './modules/VideoModule';
-import { reactNativeFsModule } from './modules/ReactNativeFsModule';
-import { rnShareModule } from './modules/RNShareModule';
-import { dialogManagerAndroidModule, toastAndroidModule } from './modules/systemModules';
-
-/** Every module of the host's contract, by its registered name. */
-const devhostModules: HostModules = {
-  KORVELModule: korvelModule,
-  ServiceModule: serviceModule,
-  FileSelectorModule: fileSelectorModule,
-  DocEditorModule: docEditorModule,
-  FileBottomMenuModule: fileBottomMenuModule,
-  OCRModule: ocrModule,
-  ShareFileModule: shareFileModule,
-  UMAnalyticsModule: umAnalyticsModule,
-  UpdaterModule: updaterModule,
-  VideoModule: videoModule,
-};
-
-/** Android's default back handling: nothing took the key, so the app is left. */
-const deviceEventManager = {
-  invokeDefaultBackPressHandler: () => {
-    hostState.left = true;
-    HostCore.emitLog('system', 'leaveApp', []);
-    notifyUser({ kind: 'left' });
-  },
-};
+import { hostState } from './core/hostState';
+import { resetEditorHost } from './modules/DocEditorModule';
+import { nativeModules } from './modules/nativeModules';
+import { resetOcrHost } from './modules/OCRModule';
 
 /** Jest's AppState is an inert mock; there it follows the host's `setAppState`. */
 function followHostAppState(): void {
@@ -76,13 +40,7 @@ export function installDevhost(): void {
     onDevhostReset,
   );
   followHostAppState();
-  Object.assign(NativeModules, devhostModules, {
-    DeviceEventManager: deviceEventManager,
-    ToastAndroid: toastAndroidModule,
-    DialogManagerAndroid: dialogManagerAndroidModule,
-    RNShare: rnShareModule,
-    ReactNativeFs: reactNativeFsModule,
-  });
+  Object.assign(NativeModules, nativeModules);
   // Android's back handling listens to the key from its first load on, and finds the
   // system's default handler then: load it now that the modules are in place.
   BackHandler.addEventListener('hardwareBackPress', () => false).remove();

@@ -1,5 +1,11 @@
 const queued: Array<() => void> = [];
 let channel: MessageChannel | null = null;
+let hostTaskPoster: ((task: () => void) => void) | null = null;
+
+/** A host with a task loop of its own (the Hermes stand-in) takes the answers as its own tasks. */
+export function setTaskPoster(post: (task: () => void) => void): void {
+  hostTaskPoster = post;
+}
 
 function browserChannel(): MessageChannel {
   if (!channel) {
@@ -21,11 +27,13 @@ function browserChannel(): MessageChannel {
  * unlike a zero timeout, is not slowed down when tasks nest. Jest has no page to freeze, and
  * its tests settle host work with microtasks (Testing Library's events wait for a handler's
  * promise, which a task held by fake timers would never settle), so there the task runs in a
- * microtask.
+ * microtask. A host that keeps its own task loop takes the task there, as a phone's does.
  */
 export function laterTask(task: () => void, delayMs = 0): void {
   if (delayMs > 0) {
     setTimeout(task, delayMs);
+  } else if (hostTaskPoster) {
+    hostTaskPoster(task);
   } else if (typeof document !== 'object') {
     Promise.resolve().then(task);
   } else if (typeof scheduler === 'object') {

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { NativeModules } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import App from '../../src/app/App';
 import { TIME_LIMITS } from '../../src/bridge/timeLimits';
 import { navigateTo, type Navigation } from '../../src/navigation/navigateTo';
@@ -15,6 +16,10 @@ import type { CallRecord } from '../core/HostCore';
 import { setHostUi } from '../core/dialogs';
 import { headlessUi, type HostDialog } from '../core/HostUi';
 import { documentsFs } from '../fs/documentsFs';
+
+// A finger on the screen: React Native's press machine is given the responder's grant, then
+// its release once the press was held, and reads the element's props as it goes, as on a phone.
+const finger = userEvent.setup({ advanceTimers: ms => jest.advanceTimersByTimeAsync(ms) });
 
 /** Longer than any time limit the app sets on the host: past it every wait has run out. */
 export const LONGEST_TIME_LIMIT = Math.max(...Object.values(TIME_LIMITS));
@@ -50,7 +55,7 @@ export async function renderOverlays(beneath?: ReactNode): Promise<void> {
 
 /** Presses the bottom tab `label` and lets the screen settle. */
 export async function openTab(label: string, ms?: number): Promise<void> {
-  await fireEvent.press(screen.getByRole('tab', { name: label }));
+  await finger.press(screen.getByRole('tab', { name: label }));
   await settle(ms);
 }
 
@@ -72,9 +77,17 @@ export async function goTo(route: RouteName): Promise<void> {
   await settle();
 }
 
-/** Presses the button named `label`. */
-export function press(label: string): Promise<void> {
-  return fireEvent.press(screen.getByRole('button', { name: label }));
+const pressed = (target: string | TestInstance) =>
+  typeof target === 'string' ? screen.getByRole('button', { name: target }) : target;
+
+/** A finger taps the button named `target`, or the element `target`. */
+export function press(target: string | TestInstance): Promise<void> {
+  return finger.press(pressed(target));
+}
+
+/** A finger holds the button named `target`, or the element `target`, for a long press, then lifts. */
+export function longPress(target: string | TestInstance): Promise<void> {
+  return finger.longPress(pressed(target));
 }
 
 /** The hardware back key, as Android delivers it; answers what became of it once the screen settled. */

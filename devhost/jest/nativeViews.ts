@@ -13,3 +13,11 @@ jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => {
     },
   };
 });
+
+// A press on a view with a ripple sends the view the commands that move and show the ripple,
+// which the host draws and nothing of the app reads back; the preset's view has no commands.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  Commands: { hotspotUpdate: () => undefined, setPressed: () => undefined },
+}));

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { devhost } from '../../devhost/control';
 import {
   goTo,
@@ -53,7 +53,7 @@ describe('a template the server sends without a usable address', () => {
       if (title) {
         expect(screen.getByRole('button', { name: title })).toBe(cards[0]);
       }
-      await fireEvent.press(cards[0]);
+      await press(cards[0]);
       await settle();
       expect(routePath()).toEqual(['AllPages', 'TAB', 'TemplateScene']);
       expect(hostCalls('UMAnalyticsModule', 'uiEvent')).toHaveLength(0);

@@ -203,7 +203,7 @@ describe.each(FILTERS)('with %s', (_filter, useFilter) => {
       editorSaves();
       await launch();
       await goTo('Restore');
-      await fireEvent.press(screen.getByTestId('restore.row.action'));
+      await press(screen.getByTestId('restore.row.action'));
       await settle();
       expect(expectNothingLost(before)).toHaveLength(1);
     });

@@ -130,7 +130,7 @@ describe('waits under the busy indicator end within 15 s', () => {
     devhost.fail('ServiceModule.WXLogin', 'hang');
     await launch();
     await goTo('Login');
-    await fireEvent.press(screen.getByRole('checkbox', { name: '我已阅读并同意' }));
+    await press(screen.getByRole('checkbox', { name: '我已阅读并同意' }));
     await press('微信登陆');
     await settle(700);
     expect(busy()).toBe(true);

@@ -1,8 +1,16 @@
 import React from 'react';
 import { NativeModules, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
-import { goTo, launch, openTab, pressBack, routePath, settle } from '../../../devhost/jest/harness';
+import {
+  goTo,
+  launch,
+  openTab,
+  press,
+  pressBack,
+  routePath,
+  settle,
+} from '../../../devhost/jest/harness';
 import { fsize } from '../../bridge/scale';
 import type { RouteName } from '../../navigation/routes';
 
@@ -57,7 +65,7 @@ describe('the app', () => {
     ['首页', 'MainScene'],
   ])('opens a tab by its label %s', async (label, route) => {
     await launch();
-    await fireEvent.press(screen.getByText(label));
+    await press(screen.getByText(label));
     expect(routePath()).toEqual(['AllPages', 'TAB', route]);
   });
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { devhost } from '../../../devhost/control';
 import { sharedFile } from '../../../devhost/core/selection';
 import {
@@ -86,7 +86,7 @@ describe('a share check while the login screen is open', () => {
 
     devhost.answerNext('ServiceModule.PhoneLogin', 'success');
     devhost.answerNext('OCRModule.select_doc2doc', '');
-    await act(() => screen.getByRole('link', { name: '手机号快速登录>' }).props.onPress());
+    await press(screen.getByRole('link', { name: '手机号快速登录>' }));
     await settle();
     expect(routePath()).toEqual(['AllPages', 'TAB', 'MainScene']);
     expect(hostCalls('OCRModule', 'select_doc2doc')).toHaveLength(1);

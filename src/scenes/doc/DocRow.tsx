@@ -18,7 +18,10 @@ export interface DocRowProps {
   onMenu: (name: string) => void;
   /** Whether the row is chosen, while documents are being chosen; undefined otherwise. */
   selected?: boolean;
-  /** A long press starts choosing with this document; a tap while choosing changes it. */
+  /**
+   * Changes whether the document is chosen: a long press starts choosing with it or adds it, a
+   * tap while choosing changes it.
+   */
   onSelect?: (name: string) => void;
 }
 
@@ -43,6 +46,13 @@ function DocRowView({
 }: DocRowProps) {
   const choosing = selected !== undefined;
   const select = useCallback(() => onSelect?.(name), [onSelect, name]);
+  // A long press chooses, and never un-chooses. The press machine reads the handlers again when
+  // the finger lifts: while one for the long press is still set, the lifting presses nothing.
+  const hold = useCallback(() => {
+    if (!selected) {
+      onSelect?.(name);
+    }
+  }, [selected, onSelect, name]);
   const open = useCallback(() => onOpen(name, isHelp), [onOpen, name, isHelp]);
   const menu = useCallback(() => onMenu(name), [onMenu, name]);
   // Rows of one minute are told apart by their sizes.
@@ -58,7 +68,7 @@ function DocRowView({
       <Pressable
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         onPress={choosing ? select : open}
-        onLongPress={selectable && !choosing ? select : undefined}
+        onLongPress={selectable ? hold : undefined}
         disabled={choosing && isHelp}
         accessibilityRole={choosing && !isHelp ? 'checkbox' : 'button'}
         aria-checked={choosing && !isHelp ? selected : undefined}

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { deviceFacts } from '../../bridge/deviceFacts';
 import type { PopOptions } from '../../bridge/popupTypes';
 import { press, pressBack, renderOverlays, settle } from '../../../devhost/jest/harness';
@@ -279,7 +279,7 @@ describe('touches', () => {
     await renderOverlays();
     await show('first', { needclose });
     await settle();
-    await fireEvent.press(screen.getByTestId('globalui.mask'));
+    await press(screen.getByTestId('globalui.mask'));
     await settle();
     expect(shown('first')).toBe(false);
   });
@@ -300,8 +300,8 @@ describe('touches', () => {
 
       const area = screen.getByTestId('globalui.area');
       expect(area).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
-      await fireEvent.press(screen.getByTestId('globalui.mask'));
-      await fireEvent.press(screen.getByText('first'));
+      await press(screen.getByTestId('globalui.mask'));
+      await press(screen.getByText('first'));
       await settle();
 
       expect(shown('first')).toBe(true);

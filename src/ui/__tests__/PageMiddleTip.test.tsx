@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { press } from '../../../devhost/jest/harness';
 import { Images } from '../../assets';
 import { size } from '../../bridge/scale';
 import { PageMiddleTip } from '../PageMiddleTip';
@@ -68,10 +69,10 @@ describe('PageMiddleTip', () => {
   it('runs its action on a tap only when tapping is on', async () => {
     const tapBlock = jest.fn();
     const view = await render(<PageMiddleTip loadType={1} tapBlock={tapBlock} />);
-    await fireEvent.press(screen.getByText('暂无数据'));
+    await press(screen.getByText('暂无数据'));
     expect(tapBlock).not.toHaveBeenCalled();
     await view.rerender(<PageMiddleTip loadType={1} tapBlock={tapBlock} shouldTap />);
-    await fireEvent.press(screen.getByText('暂无数据'));
+    await press(screen.getByText('暂无数据'));
     expect(tapBlock).toHaveBeenCalledTimes(1);
   });
 });

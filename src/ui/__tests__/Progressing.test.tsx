@@ -53,6 +53,8 @@ describe('Progressing', () => {
     await act(() => overlay.show());
     const layer = screen.getByTestId('progressing.layer');
     expect(layer).toHaveStyle({ backgroundColor: '#00000033', position: 'absolute', top: 0 });
+    // Which view lies on top is the renderer's layout, which no finger of the tests sees: the
+    // layer's claim on every touch is read from the layer itself.
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
     const animation = screen.getByTestId('lottie');
     expect(animation).toHaveProp('source', progressAnimation);

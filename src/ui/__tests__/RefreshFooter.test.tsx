@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { press } from '../../../devhost/jest/harness';
 import { fsize, size } from '../../bridge/scale';
 import { RefreshFooter, type RefreshFooterProps, type RefreshState } from '../RefreshFooter';
 
@@ -53,7 +54,7 @@ describe('RefreshFooter', () => {
   it('asks for a retry when the failure row is tapped', async () => {
     const onRetryLoading = jest.fn();
     await footerIn(RefreshFooter.Failure, { onRetryLoading });
-    await fireEvent.press(screen.getByText('加载失败,点击重新加载'));
+    await press(screen.getByText('加载失败,点击重新加载'));
     expect(onRetryLoading).toHaveBeenCalledTimes(1);
   });
 

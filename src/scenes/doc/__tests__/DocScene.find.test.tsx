@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { APP_FILES_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
-import { putDocument, settle } from '../../../../devhost/jest/harness';
+import { press, putDocument, settle } from '../../../../devhost/jest/harness';
 import { resetServices } from '../../../bridge/serviceState';
 import { openDocuments, rowButton, rowNames } from './docScreen';
 
@@ -40,9 +40,9 @@ async function search(text: string): Promise<void> {
 const sortButton = () => screen.getByRole('button', { name: /^排序，/ });
 
 async function chooseSort(label: string): Promise<void> {
-  await fireEvent.press(sortButton());
+  await press(sortButton());
   await settle();
-  await fireEvent.press(screen.getByRole('radio', { name: label }));
+  await press(screen.getByRole('radio', { name: label }));
   await settle();
 }
 
@@ -91,7 +91,7 @@ describe('search', () => {
     putLibrary();
     await openDocuments();
     await search('zb');
-    await fireEvent.press(screen.getByRole('button', { name: '清除搜索' }));
+    await press(screen.getByRole('button', { name: '清除搜索' }));
     await settle();
     expect(rowNames()).toEqual(BY_TIME);
     expect(searchField().props.value).toBe('');
@@ -117,7 +117,7 @@ describe('kinds', () => {
     expect(chip(/^全部 6个$/)).toBeOnTheScreen();
     expect(chip(/^Word 2个文档$/)).toBeOnTheScreen();
     expect(chip(/^其他 1个$/)).toBeOnTheScreen();
-    await fireEvent.press(chip(/^Word/));
+    await press(chip(/^Word/));
     await settle();
     expect(rowNames()).toEqual(['周报.docx', '合同附件.docx']);
     expect(chip(/^Word/)).toBeSelected();
@@ -125,7 +125,7 @@ describe('kinds', () => {
     expect(rowNames()).toEqual(['合同附件.docx']);
     expect(chip(/^全部 2个$/)).toBeOnTheScreen();
     expect(chip(/^PDF 1个文件$/)).toBeOnTheScreen();
-    await fireEvent.press(chip(/^Excel/));
+    await press(chip(/^Excel/));
     await settle();
     expect(screen.getByText('没有找到相关文档')).toBeOnTheScreen();
   });

@@ -425,7 +425,7 @@ describe('the recovery link', () => {
       devhost.signIn();
     }
     await openDocuments();
-    await fireEvent.press(screen.getByRole('link', { name: '文件恢复' }));
+    await press(screen.getByRole('link', { name: '文件恢复' }));
     await settle();
     expect(routePath()).toEqual(route);
   });

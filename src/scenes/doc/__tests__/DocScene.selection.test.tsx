@@ -3,6 +3,7 @@ import { devhost } from '../../../../devhost/control';
 import {
   hostCalls,
   libraryNames,
+  longPress,
   press,
   pressBack,
   putDocument,
@@ -18,15 +19,13 @@ const check = (name: string) =>
 
 /** 删除 of the bar, then 删除 of the question it asks. */
 async function deleteChosen() {
-  await fireEvent.press(screen.getByTestId('doc.selection.delete'));
+  await press(screen.getByTestId('doc.selection.delete'));
   await settle();
-  await fireEvent.press(
-    within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }),
-  );
+  await press(within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }));
 }
 
 async function startChoosing(name: string) {
-  await fireEvent(rowButton(name), 'longPress');
+  await longPress(rowButton(name));
   await settle(100);
 }
 
@@ -43,7 +42,7 @@ describe('choosing several documents', () => {
     await startChoosing('周报.docx');
     expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
     expect(check('周报.docx').props.accessibilityState).toMatchObject({ checked: true });
-    await fireEvent.press(check('合同.pdf'));
+    await press(check('合同.pdf'));
     expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
     await press('全选');
     expect(screen.getByText('已选择3个文件')).toBeOnTheScreen();
@@ -51,6 +50,17 @@ describe('choosing several documents', () => {
     await press('取消全选');
     expect(screen.getByText('已选择0个文件')).toBeOnTheScreen();
     expect(screen.getByTestId('doc.selection.delete')).toBeDisabled();
+  });
+
+  it('adds a row by a long press while choosing, and never takes a chosen one out by it', async () => {
+    await openDocuments();
+    await startChoosing('周报.docx');
+    await longPress(check('合同.pdf'));
+    expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+    await longPress(check('周报.docx'));
+    expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+    expect(check('周报.docx').props.accessibilityState).toMatchObject({ checked: true });
+    expect(check('合同.pdf').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it.each([
@@ -69,7 +79,7 @@ describe('choosing several documents', () => {
   it('keeps the choice through a background and foreground', async () => {
     await openDocuments();
     await startChoosing('周报.docx');
-    await fireEvent.press(check('预算.xlsx'));
+    await press(check('预算.xlsx'));
     devhost.setAppState('background');
     devhost.setAppState('active');
     await settle();
@@ -79,13 +89,11 @@ describe('choosing several documents', () => {
   it('asks once with the count, deletes into the recycle folder and offers 撤销 for 5 s', async () => {
     await openDocuments();
     await startChoosing('周报.docx');
-    await fireEvent.press(check('预算.xlsx'));
-    await fireEvent.press(screen.getByTestId('doc.selection.delete'));
+    await press(check('预算.xlsx'));
+    await press(screen.getByTestId('doc.selection.delete'));
     await settle();
     expect(screen.getByText('确定要删除选中的2个文件吗？')).toBeOnTheScreen();
-    await fireEvent.press(
-      within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }),
-    );
+    await press(within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }));
     await settle();
     expect(libraryNames()).toEqual(['合同.pdf']);
     expect(screen.getByText('已删除2个文件')).toBeOnTheScreen();
@@ -120,7 +128,7 @@ describe('choosing several documents', () => {
     expect(screen.getByText('已删除1个文件')).toBeOnTheScreen();
     await settle(5000);
     expect(screen.queryByText('已删除1个文件')).toBeNull();
-    await fireEvent.press(screen.getByRole('link', { name: '最近删除' }));
+    await press(screen.getByRole('link', { name: '最近删除' }));
     await settle();
     expect(screen.getByRole('button', { name: '恢复 周报.docx' })).toBeOnTheScreen();
   });
@@ -134,7 +142,7 @@ describe('choosing several documents', () => {
     async (_how, mode) => {
       await openDocuments();
       await startChoosing('周报.docx');
-      await fireEvent.press(check('合同.pdf'));
+      await press(check('合同.pdf'));
       devhost.fail('RNFS.moveFile', mode);
       await deleteChosen();
       await settle(15_000);
@@ -167,7 +175,7 @@ describe('choosing several documents', () => {
     devhost.answerNext('RNShare.open', 'shared');
     await openDocuments();
     await startChoosing('周报.docx');
-    await fireEvent.press(check('合同.pdf'));
+    await press(check('合同.pdf'));
     await press('分享');
     await settle();
     expect(hostCalls('RNShare', 'open').map(call => call.args)).toEqual([

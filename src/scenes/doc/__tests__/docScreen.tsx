@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { launch, openTab, press, settle } from '../../../../devhost/jest/harness';
 
@@ -18,7 +18,7 @@ export const rowButton = (name: string) =>
   screen.getByRole('button', { name: new RegExp(`^${escaped(name)}，`) });
 
 /** Taps the row of `name`. */
-export const pressRow = (name: string) => fireEvent.press(rowButton(name));
+export const pressRow = (name: string) => press(rowButton(name));
 
 /** The rows in order; those of a tab in the background too when asked. */
 export const rowNames = (includeHiddenElements = false) =>

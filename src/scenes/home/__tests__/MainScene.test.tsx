@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import {
   hostCalls,
@@ -156,9 +156,9 @@ describe('home screen', () => {
     const dispatch = jest.spyOn(AppFunctionsMgr, 'callAppFunc');
     const first = within(screen.getByTestId('home.templates')).getAllByRole('button')[0];
     const opened = () => usageEvents().filter(name => name === '打开模板').length;
-    await fireEvent.press(first);
+    await press(first);
     await settle(500);
-    await fireEvent.press(first);
+    await press(first);
     expect(opened()).toBe(1);
     expect(dispatch.mock.calls.map(call => call.slice(1))).toEqual([
       [13, { url: item?.file_url, filename: item?.title, fromtype: 'URLTYPE' }],
@@ -166,7 +166,7 @@ describe('home screen', () => {
     const record = JSON.parse(String(hostCalls('DocEditorModule', 'openEditor')[0]?.args[0]));
     expect(record.filename).toMatch(new RegExp(`^${first.props.accessibilityLabel}\\.`));
     await settle(600);
-    await fireEvent.press(first);
+    await press(first);
     expect(opened()).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
@@ -13,7 +13,7 @@ import {
   toasts,
 } from '../../../../devhost/jest/harness';
 
-const tapLink = (label: string) => fireEvent.press(screen.getByRole('link', { name: label }));
+const tapLink = (label: string) => press(screen.getByRole('link', { name: label }));
 const tapWeChat = () => press('微信登陆');
 const consentBox = () => screen.getByRole('checkbox', { name: '我已阅读并同意' });
 const dialogShown = () => screen.queryByText('请阅读并同意') !== null;
@@ -37,7 +37,7 @@ describe('screen', () => {
 
   it('starts unticked on every opening', async () => {
     await openLogin();
-    await fireEvent.press(consentBox());
+    await press(consentBox());
     expect(consentBox()).toBeChecked();
     expect(screen.getByTestId('login.checkbox.on')).toBeTruthy();
     await press('关闭');
@@ -158,9 +158,10 @@ describe('guards', () => {
   it('two WeChat taps within 600 ms start one login', async () => {
     devhost.fail('ServiceModule.WXLogin', 'reject');
     await openLogin();
-    await fireEvent.press(consentBox());
+    await press(consentBox());
     await tapWeChat();
-    await settle(500);
+    // A tap is held 130 ms before it lifts: the second lifts 530 ms after the first.
+    await settle(400);
     await tapWeChat();
     expect(logins('WXLogin')).toBe(1);
     await settle(200);
@@ -171,7 +172,7 @@ describe('guards', () => {
   it('a login that has not answered is not started again; once it has run out of time it is', async () => {
     devhost.fail('ServiceModule.WXLogin', 'hang');
     await openLogin();
-    await fireEvent.press(consentBox());
+    await press(consentBox());
     await tapWeChat();
     await settle(700);
     await tapWeChat();
@@ -194,7 +195,7 @@ describe('guards', () => {
   ])('the phone link signs in at once with the box %s', async (_case, ticked) => {
     await openLogin();
     if (ticked) {
-      await fireEvent.press(consentBox());
+      await press(consentBox());
     }
     await tapLink('手机号快速登录>');
     await settle();
@@ -207,7 +208,7 @@ describe('guards', () => {
   it('the phone link is not held by the WeChat guard', async () => {
     devhost.fail('ServiceModule.WXLogin', 'reject');
     await openLogin();
-    await fireEvent.press(consentBox());
+    await press(consentBox());
     await tapWeChat();
     await tapLink('手机号快速登录>');
     expect(logins('WXLogin')).toBe(1);
@@ -232,10 +233,10 @@ describe('returning', () => {
   it('a login opened from the personal tab returns to it', async () => {
     await launch();
     await goTo('MineScene');
-    await fireEvent.press(screen.getByTestId('mine.header'));
+    await press(screen.getByTestId('mine.header'));
     await settle();
     expect(routePath()).toEqual(['Login']);
-    await fireEvent.press(consentBox());
+    await press(consentBox());
     await tapWeChat();
     await settle();
     expect(routePath()).toEqual(['AllPages', 'TAB', 'MineScene']);

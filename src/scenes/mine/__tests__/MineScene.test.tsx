@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { Images } from '../../../assets';
 import { TIME_LIMITS } from '../../../bridge/timeLimits';
@@ -60,7 +60,7 @@ describe('signed out', () => {
   });
 
   it.each([
-    ['the header', () => fireEvent.press(header())],
+    ['the header', () => press(header())],
     ['"账号管理"', () => press('账号管理')],
   ])('%s opens the login screen without parameters', async (_case, tap) => {
     await openMine({ signedIn: false });
@@ -89,7 +89,7 @@ describe('signed in', () => {
     await openMine({ signedIn: true });
     expect(within(header()).getByText('文档达人')).toBeTruthy();
     expect(within(header()).queryByTestId('avatar.remote')).toBeNull();
-    await fireEvent.press(header());
+    await press(header());
     await settle();
     expect(routePath()).toEqual(['AllPages', 'TAB', 'MineScene']);
   });
@@ -215,7 +215,7 @@ describe('refresh and filing number', () => {
 
   it('shows the host number and opens the filing page', async () => {
     await openMine({ signedIn: false });
-    await fireEvent.press(screen.getByRole('link', { name: 'ICP备案号：京ICP备2026018888号-2A' }));
+    await press(screen.getByRole('link', { name: 'ICP备案号：京ICP备2026018888号-2A' }));
     expect(hostCalls('KORVELModule', 'openBeian')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import {
   goTo,
@@ -23,9 +23,7 @@ async function openRecycle(deleted: string[]) {
 }
 
 const confirm = async (label: string) => {
-  await fireEvent.press(
-    within(screen.getByTestId('globalui.popup')).getByRole('button', { name: label }),
-  );
+  await press(within(screen.getByTestId('globalui.popup')).getByRole('button', { name: label }));
   await settle();
 };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR } from '../../../../devhost/fs/documentsFs';
@@ -30,7 +30,7 @@ const rows = () =>
 
 /** A tab is named by its title, then in Chinese what it lists when the title is not. */
 const tabNamed = (title: string) => screen.getByRole('tab', { name: new RegExp(`^${title}`) });
-const selectTab = (title: string) => fireEvent.press(tabNamed(title));
+const selectTab = (title: string) => press(tabNamed(title));
 
 const pressAction = (label: string, name: string) => press(`${label} ${name}`);
 
@@ -81,7 +81,7 @@ describe('lists', () => {
     expect(screen.getByText('2026-03-05 09:07')).toBeTruthy();
     await selectTab('pdf');
     expect(screen.getByText(/未找到文件？前往/)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('link', { name: '最近打开' }));
+    await press(screen.getByRole('link', { name: '最近打开' }));
     expect(rows()).toEqual(['查看 周报.docx']);
     expect(screen.getByText('仅支持恢复24小时内的编辑记录')).toBeTruthy();
   });
@@ -187,7 +187,7 @@ describe('opening', () => {
         JSON.stringify([{ editorurl: 'korvel-editor://rec', name, ext: 'docx', ctime: 1 }]),
       );
       await openRestore();
-      await fireEvent.press(screen.getByTestId('restore.row.action'));
+      await press(screen.getByTestId('restore.row.action'));
       await settle();
       expect(usageEvents()).toContain('未保存文件恢复');
       expect(editorRecords().at(-1)).toEqual({
@@ -378,7 +378,7 @@ describe('a history request the host does not answer well', () => {
 
       await selectTab('pdf');
       heal();
-      await fireEvent.press(screen.getByText('点击重试'));
+      await press(screen.getByText('点击重试'));
       await settle();
       expect(rows()).toEqual(['查看 产品说明书.pdf', '恢复 发票扫描件.pdf']);
       expect(screen.queryByText('你的网络好像不太给力，请点击重试~')).not.toBeOnTheScreen();
@@ -392,8 +392,8 @@ describe('a history request the host does not answer well', () => {
     await selectTab('word');
     devhost.setOnline(true);
     devhost.setLatency(1000);
-    await fireEvent.press(screen.getByText('点击重试'));
-    await fireEvent.press(screen.getByText('点击重试'));
+    await press(screen.getByText('点击重试'));
+    await press(screen.getByText('点击重试'));
     await settle();
     expect(historyRequests()).toHaveLength(2);
     expect(rows()).toContain('查看 项目计划书.docx');

@@ -2,7 +2,14 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { Images } from '../../../assets';
-import { hostCalls, innerRoute, launch, settle, toasts } from '../../../../devhost/jest/harness';
+import {
+  hostCalls,
+  innerRoute,
+  launch,
+  press,
+  settle,
+  toasts,
+} from '../../../../devhost/jest/harness';
 import { listRequests, openTemplatesTab } from './templateApp';
 
 // The templates screen stays drawn beneath the search page.
@@ -22,27 +29,25 @@ async function openFromSearchBox(doctypeLabel?: string) {
   await launch();
   await openTemplatesTab();
   if (doctypeLabel) {
-    await fireEvent.press(
-      screen.getByTestId(`doctype.${['文档', '表格', 'PPT'].indexOf(doctypeLabel)}`),
-    );
+    await press(screen.getByTestId(`doctype.${['文档', '表格', 'PPT'].indexOf(doctypeLabel)}`));
     await settle(0);
   }
-  await fireEvent.press(screen.getByRole('button', { name: /^搜索模板/ }));
+  await press(screen.getByRole('button', { name: /^搜索模板/ }));
   await settle(1000);
 }
 
 async function openFromHotWord(doctype: number, word: string) {
   await launch();
   await openTemplatesTab();
-  await fireEvent.press(screen.getByTestId(`doctype.${doctype}`));
+  await press(screen.getByTestId(`doctype.${doctype}`));
   await settle(0);
-  await fireEvent.press(screen.getByText(word));
+  await press(screen.getByText(word));
   await settle(1000);
 }
 
 async function search(words: string) {
   await fireEvent.changeText(field(), words);
-  await fireEvent.press(page().getByRole('button', { name: '搜索' }));
+  await press(page().getByRole('button', { name: '搜索' }));
   await settle(0);
 }
 
@@ -73,11 +78,11 @@ describe('SearchPage', () => {
 
   it('reports the type and the keyword: "2-合同" for a search, "1-" alone for a type with no words', async () => {
     await openFromSearchBox();
-    await fireEvent.press(typeTab(1));
+    await press(typeTab(1));
     await settle(0);
     expect(reports()).toEqual([['tpl_search', '1-']]);
     expect(searched()).toEqual([{ pindex: 1, kw: '', doctype: 1 }]);
-    await fireEvent.press(typeTab(2));
+    await press(typeTab(2));
     await settle(0);
     await search('合同');
     expect(reports().map(([, value]) => value)).toEqual(['1-', '2-', '2-合同']);
@@ -86,11 +91,11 @@ describe('SearchPage', () => {
   });
 
   it.each([
-    ['the "搜索" button', () => page().getByRole('button', { name: '搜索' }), 'press'],
-    ['the keyboard search key', field, 'submitEditing'],
-  ] as const)('does nothing for an empty field from %s', async (_from, control, event) => {
+    ['the "搜索" button', () => press(page().getByRole('button', { name: '搜索' }))],
+    ['the keyboard search key', () => fireEvent(field(), 'submitEditing')],
+  ])('does nothing for an empty field from %s', async (_from, ask) => {
     await openFromSearchBox();
-    await fireEvent(control(), event);
+    await ask();
     await settle(0);
     expect(searched()).toEqual([]);
     expect(reports()).toEqual([]);
@@ -169,7 +174,7 @@ describe('SearchPage', () => {
     expect(page().getByText('点击重试')).toHaveStyle({ color: '#FF5E29' });
     expect(toasts()).toContain('获取数据失败,请重试');
     devhost.setOnline(true);
-    await fireEvent.press(page().getByTestId('middletip.error'));
+    await press(page().getByTestId('middletip.error'));
     await settle(0);
     expect(itemsShown()).toBe(10);
   });
@@ -177,11 +182,11 @@ describe('SearchPage', () => {
   it('does nothing on "点击重试" after a failed search with an empty field', async () => {
     await openFromSearchBox();
     devhost.setOnline(false);
-    await fireEvent.press(typeTab(2));
+    await press(typeTab(2));
     await settle(0);
     expect(page().getByText('点击重试')).toBeTruthy();
     devhost.setOnline(true);
-    await fireEvent.press(page().getByTestId('middletip.error'));
+    await press(page().getByTestId('middletip.error'));
     await settle(0);
     expect(searched()).toHaveLength(1);
     expect(page().getByText('点击重试')).toBeTruthy();
@@ -205,8 +210,8 @@ describe('SearchPage', () => {
       .mockImplementation((_page, _size, _kw, _type, _category, callback) => {
         answers.push(callback as (ok: boolean, data?: unknown) => void);
       });
-    await fireEvent.press(typeTab(1));
-    await fireEvent.press(typeTab(2));
+    await press(typeTab(1));
+    await press(typeTab(2));
     await settle(0);
     const item = (title: string) => ({ id: 1, title, file_url: 'a.pptx', thumb_url: 't.png' });
     await act(async () => answers[1](true, [item('新类型的模板')]));
@@ -219,8 +224,8 @@ describe('SearchPage', () => {
     devhost.signIn();
     await openFromSearchBox();
     await search('周报');
-    await fireEvent.press(page().getByRole('button', { name: '部门周报' }));
-    await fireEvent.press(page().getByRole('button', { name: '工作周报（通用）' }));
+    await press(page().getByRole('button', { name: '部门周报' }));
+    await press(page().getByRole('button', { name: '工作周报（通用）' }));
     await settle(1000);
     const opened = hostCalls('DocEditorModule', 'openEditor').map(
       call => JSON.parse(String(call.args[0])).filename,
@@ -234,10 +239,10 @@ describe('SearchPage', () => {
     const icon = page().getByTestId('search.back.icon');
     expect(icon.props.source).toBe(Images.close_white);
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ tintColor: '#000000' });
-    await fireEvent.press(back);
+    await press(back);
     await settle(1000);
     expect(innerRoute().name).toBe('TAB');
-    await fireEvent.press(screen.getByRole('button', { name: /^搜索模板/ }));
+    await press(screen.getByRole('button', { name: /^搜索模板/ }));
     await settle(1000);
     expect(field().props.value).toBe('');
     expect(page().queryByTestId('template.grid')).toBeNull();

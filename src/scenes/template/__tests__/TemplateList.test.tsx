@@ -130,7 +130,7 @@ describe('TemplateList paging', () => {
     expect(screen.getByText('点击重试')).toHaveStyle({ color: '#FF5E29' });
     expect(toasts()).toEqual(['获取数据失败,请重试']);
     devhost.fail('ServiceModule.HttpGet', null);
-    await fireEvent.press(screen.getByTestId('middletip.error'));
+    await press(screen.getByTestId('middletip.error'));
     await settle(0);
     expect(pagesAsked()).toEqual([1, 2, 1]);
     expect(cards()).toHaveLength(10);
@@ -142,7 +142,7 @@ describe('TemplateList paging', () => {
     await mount(103);
     expect(screen.getByText(/你的网络好像不太给力/)).toBeTruthy();
     devhost.setOnline(true);
-    await fireEvent.press(screen.getByTestId('middletip.error'));
+    await press(screen.getByTestId('middletip.error'));
     await settle(0);
     expect(cards()).toHaveLength(7);
   });
@@ -287,7 +287,7 @@ describe('TemplateList against a failing backend request', () => {
       expect(toasts()).toEqual(['获取数据失败,请重试']);
 
       devhost.fail('ServiceModule.HttpGet', null);
-      await fireEvent.press(screen.getByText('点击重试'));
+      await press(screen.getByText('点击重试'));
       await settle(0);
       expect(cards()).toHaveLength(7);
     },

@@ -20,7 +20,7 @@ const typeTab = (label: string) =>
 const listed = () => listRequests().map(params => [params.doctype, params.category]);
 
 async function chooseType(label: string) {
-  await fireEvent.press(typeTab(label));
+  await press(typeTab(label));
   await settle(0);
 }
 
@@ -72,7 +72,7 @@ describe('TemplateScene', () => {
     await chooseType('表格');
     expect(categoryTab('财务报表')).toBeTruthy();
     expect(screen.getByText('考勤')).toBeTruthy();
-    await fireEvent.press(categoryTab('销售统计'));
+    await press(categoryTab('销售统计'));
     await settle(0);
     await chooseType('PPT');
     for (const title of ['工作汇报', '教学课件', '商务路演', '节日主题']) {
@@ -100,7 +100,7 @@ describe('TemplateScene', () => {
     const titlesDrawn = () =>
       renderTabBar.mock.lastCall?.[0].tabs.map((tab: { title: string }) => tab.title);
     expect(titlesDrawn()).toEqual(['合同协议', '求职简历', '工作总结', '行政公文', '节日贺卡']);
-    await fireEvent.press(categoryTab('工作总结'));
+    await press(categoryTab('工作总结'));
     await settle(0);
     expect(renderTabBar.mock.lastCall?.[0].index).toBe(2);
     expect(categoryTab('工作总结')).toBeSelected();
@@ -126,7 +126,7 @@ describe('TemplateScene', () => {
     await launch();
     await openTemplatesTab();
     expect(listed()).toEqual([[0, 101]]);
-    await fireEvent.press(categoryTab('工作总结'));
+    await press(categoryTab('工作总结'));
     await settle(0);
     expect(screen.getByText('月度工作总结')).toBeTruthy();
     await fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', {
@@ -134,8 +134,8 @@ describe('TemplateScene', () => {
     });
     await settle(0);
     expect(categoryTab('求职简历')).toBeSelected();
-    await fireEvent.press(categoryTab('合同协议'));
-    await fireEvent.press(categoryTab('工作总结'));
+    await press(categoryTab('合同协议'));
+    await press(categoryTab('工作总结'));
     await settle(0);
     expect(listed()).toEqual([
       [0, 101],
@@ -151,7 +151,7 @@ describe('TemplateScene', () => {
       fireEvent.scroll(screen.getByTestId('pager'), {
         nativeEvent: { contentOffset: { x: page * gui.deviceWidth, y: 0 } },
       });
-    await fireEvent.press(categoryTab('行政公文'));
+    await press(categoryTab('行政公文'));
     await scrollTo(1);
     await scrollTo(2);
     await scrollTo(3);
@@ -178,7 +178,7 @@ describe('TemplateScene', () => {
       hotword === undefined
         ? screen.getByRole('button', { name: new RegExp(`^${name}`) })
         : screen.getByText(name);
-    await fireEvent.press(target);
+    await press(target);
     await settle(0);
     expect(innerRoute()).toEqual({ name: 'Search', params: { hotword, doctype: 2 } });
   });
@@ -187,7 +187,7 @@ describe('TemplateScene', () => {
     devhost.signIn();
     await launch();
     await openTemplatesTab();
-    await fireEvent.press(categoryTab('工作总结'));
+    await press(categoryTab('工作总结'));
     await settle(0);
     await press('部门周报');
     await settle(1000);
