@@ -1,5 +1,5 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import type { MiddleEllipsisTextProps } from './MiddleEllipsisText';
 import { markedRuns, type MarkedRange } from './markedRuns';
 import { middleCut, type MiddleCut } from './middleCut';
@@ -27,6 +27,9 @@ const ONE_LINE = {
 } as unknown as TextStyle;
 
 let ruler: CanvasRenderingContext2D | null = null;
+let rulerFont = '';
+// Widths by font and character: a list of names draws the same few hundred characters.
+const knownWidths = new Map<string, Map<string, number>>();
 
 /** How wide each character is drawn in `font`, as the canvas measures it. */
 function widthsIn(font: string): (char: string) => number {
@@ -35,9 +38,23 @@ function widthsIn(font: string): (char: string) => number {
   if (!context) {
     return () => 0;
   }
+  let known = knownWidths.get(font);
+  if (!known) {
+    known = new Map();
+    knownWidths.set(font, known);
+  }
+  const widths = known;
   return char => {
-    context.font = font;
-    return context.measureText(char).width;
+    let width = widths.get(char);
+    if (width === undefined) {
+      if (rulerFont !== font) {
+        context.font = font;
+        rulerFont = font;
+      }
+      width = context.measureText(char).width;
+      widths.set(char, width);
+    }
+    return width;
   };
 }
 
@@ -64,8 +81,9 @@ function cutFor(
 
 /**
  * The browser's text cannot put the ellipsis in the middle, as the phone's text view does, so
- * the line is measured and cut as the phone cuts it: the end of the name in half the width, its
- * start in the rest, "…" between them. Every character shown is drawn, blanks included.
+ * the line is measured and cut as the phone cuts it: the end of the name in up to half the width
+ * the ellipsis leaves, its start in the rest, "…" between them. Every character shown is drawn,
+ * blanks included.
  */
 export function MiddleEllipsisText({ text, style, mark, markStyle }: MiddleEllipsisTextProps) {
   const flat = StyleSheet.flatten(style);
@@ -73,18 +91,25 @@ export function MiddleEllipsisText({ text, style, mark, markStyle }: MiddleEllip
   const markWeight = StyleSheet.flatten(markStyle)?.fontWeight;
   const line = [style, ONE_LINE, { lineHeight: Math.round(fontSize * LINE_HEIGHT_RATIO) }];
   const node = useRef<React.ComponentRef<typeof Text>>(null);
-  const [width, setWidth] = useState(0);
   const [cut, setCut] = useState<MiddleCut | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
-  // Measured before the browser paints, so a long name never shows uncut first.
-  useLayoutEffect(() => {
+  // A cut like the one drawn keeps the state as it is, so that a row is not drawn again.
+  const measure = useCallback(() => {
     const element = node.current as unknown as HTMLElement | null;
-    setCut(element ? cutFor(element, text, mark, markWeight) : null);
-  }, [text, mark, markWeight, width]);
+    // A screen not shown lays its lines out at no width: the cut waits until it is shown.
+    if (!element || element.clientWidth === 0) {
+      return;
+    }
+    const next = cutFor(element, text, mark, markWeight);
+    setCut(shown =>
+      shown?.headEnd === next?.headEnd && shown?.tailStart === next?.tailStart ? shown : next,
+    );
+  }, [text, mark, markWeight]);
+  // Measured before the browser paints, so a long name never shows uncut first; again when
+  // the line's width changes.
+  useLayoutEffect(measure, [measure]);
 
   return (
-    <Text ref={node} style={line} onLayout={onLayout}>
+    <Text ref={node} style={line} onLayout={measure}>
       {cut ? (
         <>
           {markedRuns(text.slice(0, cut.headEnd), mark, markStyle)}
