@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { popupShown, waitForRoutes } from './support/steps.ts';
 
-/** A row's button is labelled with the name and then, after "，", the time. */
-const labelledName = (label: string | null) => label?.slice(0, label.lastIndexOf('，')) ?? null;
+/** A row's button is labelled with the name, "已收藏" when starred, and the time, apart by "，". */
+const labelledName = (label: string | null) =>
+  label?.slice(0, label.lastIndexOf('，')).replace(/，已收藏$/, '') ?? null;
 
 /** The documents tab's rows, as the names they are labelled with, in the order shown. */
 export const rowNames = async (page: Page) =>

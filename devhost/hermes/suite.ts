@@ -47,6 +47,16 @@ async function confirmInPopup(question: string, button: string): Promise<void> {
   await waitForGone(question);
 }
 
+/** The document of `name` chosen by a long press and deleted, then 最近删除 opened. */
+async function deleteThenOpenRecycle(name: string): Promise<void> {
+  await longPress(row(name));
+  await waitFor('已选择1个文件');
+  await press('doc.selection.delete');
+  await confirmInPopup('确定要删除选中的1个文件吗？', '删除');
+  await waitForGone(row(name));
+  await press('最近删除');
+}
+
 /**
  * The app as a phone runs it: the shipping bytecode, presses through React Native's responder
  * and press machine, the devhost's host behind the stand-in. Each step starts where the last
@@ -170,15 +180,52 @@ export const suite: Step[] = [
   [
     '文档: a deleted document comes back from 最近删除 by 恢复',
     async () => {
-      await longPress(row('预算.xlsx'));
-      await waitFor('已选择1个文件');
-      await press('doc.selection.delete');
-      await confirmInPopup('确定要删除选中的1个文件吗？', '删除');
-      await waitForGone(row('预算.xlsx'));
-      await press('最近删除');
+      await deleteThenOpenRecycle('预算.xlsx');
       await press('恢复 预算.xlsx');
       await waitForGone('恢复 预算.xlsx');
       await backTo(row('预算.xlsx'));
+    },
+  ],
+  [
+    '文档: 收藏 stars the chosen document, and the chip 收藏 shows only the starred',
+    async () => {
+      await longPress(row('周报.docx'));
+      await waitFor('已选择1个文件');
+      await press('doc.selection.star');
+      await waitFor(/^周报\.docx，已收藏，/);
+      await waitForGone('已选择1个文件');
+      await press(/^收藏 1/);
+      await waitForGone(row('日报.docx'));
+      await press(/^收藏 1/);
+      await waitFor(row('日报.docx'));
+    },
+  ],
+  [
+    '文档: 详情 of the chosen document, closed by the back key with the choice kept',
+    async () => {
+      await longPress(row('周报.docx'));
+      await waitFor('已选择1个文件');
+      await press('doc.selection.details');
+      await waitFor('收藏，已收藏');
+      // Like every popup, the sheet takes no answer while it still appears.
+      await settle(1000);
+      await back();
+      await waitForGone('收藏，已收藏');
+      await backTo(row('周报.docx'));
+      await waitForGone('已选择1个文件');
+    },
+  ],
+  [
+    '最近删除: a long press that is lifted keeps one chosen, 恢复 of the bar, and 查看 shows it in 文档',
+    async () => {
+      await deleteThenOpenRecycle('预算.xlsx');
+      await longPress(row('预算.xlsx'));
+      await waitFor('已选择1个文件');
+      await press('recycle.selection.restore');
+      await waitFor('已恢复到文档');
+      await press('查看');
+      await waitForGone('查看');
+      await waitFor(row('预算.xlsx'));
     },
   ],
   [

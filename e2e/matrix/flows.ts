@@ -375,6 +375,17 @@ export const FLOWS: Flow[] = [
       ),
   },
   {
+    name: 'star two documents',
+    signedIn: true,
+    ops: ['RNFS.exists', 'RNFS.readFile', 'RNFS.writeFile'],
+    successNotice: '已收藏',
+    run: async page => {
+      await chooseTwo(page);
+      await tap(page.getByTestId('doc.selection.star'));
+    },
+    reached: page => page.getByRole('button', { name: /^周报\.docx，已收藏，/ }).isVisible(),
+  },
+  {
     name: 'undo a delete',
     signedIn: true,
     ops: ['RNFS.moveFile', 'RNFS.exists'],
@@ -387,6 +398,19 @@ export const FLOWS: Flow[] = [
       await tap(page.getByRole('button', { name: '撤销', exact: true }));
     },
     reached: page => libraryHas(page, '周报.docx'),
+  },
+  {
+    name: 'open 最近删除',
+    signedIn: true,
+    faultAt: 'step',
+    ops: ['RNFS.exists', 'RNFS.readDir'],
+    run: async page => {
+      await menuItem(page, '周报.docx', 9);
+      await confirmInPopup(page, '确定要删除当前文件吗？', '删除');
+      await failNow(page);
+      await tap(page.getByTestId('doc.header.recycle'));
+    },
+    reached: page => page.getByRole('button', { name: '恢复 周报.docx', exact: true }).isVisible(),
   },
   {
     name: 'restore from 最近删除',

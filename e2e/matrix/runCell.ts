@@ -168,7 +168,8 @@ export async function runCell(
       notices.some(text => text.includes(flow.successNotice ?? ''));
     const told =
       notices.some(text => !flow.successNotice || !text.includes(flow.successNotice)) ||
-      (await page.getByTestId('middletip.error').isVisible());
+      (await page.getByTestId('middletip.error').isVisible()) ||
+      (await page.getByTestId('retrytip').isVisible());
     if (claimed && !reached) {
       problems.push(`"${flow.successNotice}" shown, but the outcome is missing`);
     }

@@ -133,8 +133,11 @@ export const RECYCLE_DIR = '/data/user/0/com.korvel.docs/files/recycleBin';
 export const isRecycled = (path: string): boolean =>
   path.startsWith(`${RECYCLE_DIR}/`) &&
   /^\d+(-\d+)?\/[^/]+$/.test(path.slice(RECYCLE_DIR.length + 1));
-/** The one file the app keeps of its own beside the documents: the list's order. */
-const LIST_ORDER = '/data/user/0/com.korvel.docs/files/docListSort';
+/** The files the app keeps of its own beside the documents: the list's order and the stars. */
+const APP_STATE = new Set([
+  '/data/user/0/com.korvel.docs/files/docListSort',
+  '/data/user/0/com.korvel.docs/files/docStars',
+]);
 const PHONE_DOCUMENTS = '/storage/emulated/0/Documents/';
 const DOWNLOAD = '/storage/emulated/0/Download/';
 
@@ -147,7 +150,7 @@ export const downloads = (files: PhoneFile[]) =>
 
 /**
  * The paths written where the app has no business: anywhere but directly in the documents
- * directory, as a deleted document in the recycle folder or as the list's order file, beyond
+ * directory, as a deleted document in the recycle folder or as a file of the app's state, beyond
  * the files phone storage held at first, and in Download unless a "保存到手机" asked for it.
  */
 export function filesOutside(
@@ -162,7 +165,7 @@ export function filesOutside(
       return (
         !inLibrary &&
         !isRecycled(path) &&
-        path !== LIST_ORDER &&
+        !APP_STATE.has(path) &&
         !storage.has(path) &&
         !(download && path.startsWith(DOWNLOAD))
       );

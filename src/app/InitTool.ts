@@ -9,6 +9,7 @@ import { ConstVar } from '../constants/ConstVar';
 import { Enum } from '../constants/Enum';
 import { MainMgr } from '../managers/MainMgr';
 import { RecycleMgr } from '../managers/RecycleMgr';
+import { StarMgr } from '../managers/StarMgr';
 
 /** The registry of services; other code reaches every service through these fields. */
 export class InitTool {
@@ -23,4 +24,5 @@ export class InitTool {
   static readonly httpserver = HttpServer;
   static readonly enum = Enum;
   static readonly recyclemgr = RecycleMgr;
+  static readonly starmgr = StarMgr;
 }

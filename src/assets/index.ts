@@ -10,6 +10,7 @@ export const Images = {
   doc_more: require('./doc_more.png'),
   doc_pdf: require('./doc_pdf.png'),
   doc_ppt: require('./doc_ppt.png'),
+  doc_star: require('./doc_star.png'),
   doc_txt: require('./doc_txt.png'),
   doc_word: require('./doc_word.png'),
   help_icon: require('./help_icon.png'),

@@ -128,13 +128,16 @@ async function restoreOne(item: RecycledItem): Promise<{ name: string; undo: Und
  * deletions never race for a name. Each answers null when it failed (and logs why).
  */
 function serialized<T>(label: string, work: () => Promise<T>): Promise<T | null> {
-  const run = state.queue.then(work).then(
-    value => value,
-    (error: unknown) => {
-      gui.log(label, 'failed', String(error));
-      return null;
-    },
-  );
+  // Stars of the documents moved follow them inside the move; see StarMgr.whileMoving.
+  const run = state.queue
+    .then(() => gtool.starmgr.whileMoving(work))
+    .then(
+      value => value,
+      (error: unknown) => {
+        gui.log(label, 'failed', String(error));
+        return null;
+      },
+    );
   state.queue = run;
   return run;
 }
@@ -174,6 +177,7 @@ export class RecycleMgr {
         await dropEmptyFolders([folder]);
         throw error;
       }
+      gtool.starmgr.recycled(items);
       return items;
     });
   }
@@ -199,6 +203,7 @@ export class RecycleMgr {
         }),
       );
       await dropEmptyFolders(items.map(item => item.folder));
+      gtool.starmgr.restored(items, names);
       return names;
     });
   }
@@ -210,15 +215,21 @@ export class RecycleMgr {
         return [];
       }
       const items: RecycledItem[] = [];
+      let whole = true;
       for (const entry of await namesIn(recycleDir())) {
         const deletedAt = deletedAtOf(entry.name);
         if (entry.isDir && deletedAt !== null) {
           // A folder that cannot be read is left out of this listing, never lost.
           const inside = await attempt('list a deletion', () => namesIn(folderPath(entry.name)));
           inside?.forEach(({ name }) => items.push({ folder: entry.name, name, deletedAt }));
+          whole &&= inside !== undefined;
         } else {
           items.push({ folder: '', name: entry.name, deletedAt: null });
         }
+      }
+      // Stars of deleted documents removed outside the app go; a listing with a gap drops none.
+      if (whole) {
+        gtool.starmgr.keepRecycled(items);
       }
       return items.sort(newestFirst);
     });

@@ -2,7 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type TabParamList = {
   MainScene: undefined;
-  DocScene: undefined;
+  /** `show`: documents to bring into view, as after a 恢复. */
+  DocScene: { show?: readonly string[] } | undefined;
   TemplateScene: undefined;
   MineScene: undefined;
 };

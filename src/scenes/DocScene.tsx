@@ -27,6 +27,7 @@ import { DOC_LIST_BG } from './doc/DocRow';
 import { DocSelection } from './doc/DocSelection';
 import { DocSelectionBar } from './doc/DocSelectionBar';
 import { DocSelectionHeader } from './doc/DocSelectionHeader';
+import { DocStarring } from './doc/DocStarring';
 import { FileBottomMenu } from './doc/FileBottomMenu';
 import { hiddenMenuIds } from './doc/hiddenMenuIds';
 import { listDocuments, sameDocList } from './doc/listDocuments';
@@ -45,6 +46,9 @@ export class DocScene extends React.Component<Props> {
   /** The documents chosen to act on together; it follows every listing. */
   private readonly selection = new DocSelection(this.docList);
   private readonly recycling = new DocRecycling(() => this.getData());
+  private readonly starring = new DocStarring(this.selection, this.docList);
+  /** Documents to bring into view and mark, as those just restored, until the tab is left. */
+  private readonly reveal = new ValueStore<ReadonlySet<string> | null>(null);
 
   /** Number of the latest listing started; only its result is kept. */
   private listing = 0;
@@ -62,7 +66,12 @@ export class DocScene extends React.Component<Props> {
   componentDidMount(): void {
     this.removeFocusListener = this.props.navigation.addListener('focus', this.getData);
     // Choosing belongs to this tab: the back key elsewhere must not end it unseen.
-    this.removeBlurListener = this.props.navigation.addListener('blur', this.selection.end);
+    this.removeBlurListener = this.props.navigation.addListener('blur', () => {
+      this.selection.end();
+      this.recycling.withdraw();
+      this.reveal.set(null);
+    });
+    this.showAsked();
     this.appStateListener = AppState.addEventListener('change', next => {
       if (next === 'active') {
         this.getData();
@@ -73,6 +82,12 @@ export class DocScene extends React.Component<Props> {
         this.getData();
       }
     });
+  }
+
+  componentDidUpdate(before: Props): void {
+    if (before.route.params?.show !== this.props.route.params?.show) {
+      this.showAsked();
+    }
   }
 
   componentWillUnmount(): void {
@@ -90,11 +105,23 @@ export class DocScene extends React.Component<Props> {
    */
   getData = async (): Promise<void> => {
     const ticket = ++this.listing;
+    const mark = gtool.starmgr.listingMark();
     const listed = await attempt('getData', () => listDocuments(gtool.mainmgr.getDocumentDir()));
     if (listed && ticket === this.listing) {
       this.docList.set(listed);
+      const names = listed.filter(entry => !entry.helpicon).map(entry => entry.name);
+      gtool.starmgr.keepListed(names, mark);
     }
   };
+
+  /** The documents another screen asked to show; asked once, so a later visit shows none. */
+  private showAsked(): void {
+    const show = this.props.route.params?.show;
+    if (show && show.length > 0) {
+      this.reveal.set(new Set(show));
+      this.props.navigation.setParams({ show: undefined });
+    }
+  }
 
   pressOpenBtn = (name: string, isHelp: boolean): void => {
     if (isHelp) {
@@ -207,9 +234,12 @@ export class DocScene extends React.Component<Props> {
       return false;
     }
     try {
-      await (copy
-        ? step('copyFile', () => copyFile(source, destination))
-        : step('moveFile', () => moveFile(source, destination)));
+      await gtool.starmgr.whileMoving(async () => {
+        await (copy
+          ? step('copyFile', () => copyFile(source, destination))
+          : step('moveFile', () => moveFile(source, destination)));
+        gtool.starmgr.moved(oldName, target, copy);
+      });
       return true;
     } catch (error) {
       gui.log('movefile failed', String(error));
@@ -276,12 +306,15 @@ export class DocScene extends React.Component<Props> {
           chosen={this.selection.chosen}
           onSelect={this.selection.toggle}
           onShown={this.selection.showRows}
+          reveal={this.reveal}
         />
         <UndoBar offer={this.recycling.offer} onUndo={this.recycling.undo} />
         <DocSelectionBar
           selection={this.selection}
           onShare={this.shareSelected}
           onDelete={this.deleteSelected}
+          onStar={this.starring.star}
+          onDetails={this.starring.showDetails}
         />
       </View>
     );

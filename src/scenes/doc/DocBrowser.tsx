@@ -1,13 +1,16 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { MarkedRange } from '../../ui/markedRuns';
 import type { ValueStore } from '../../ui/ValueStore';
 import type { DocEntry } from './DocEntry';
 import { DocKindChips } from './DocKindChips';
 import { DocList, type DocListProps } from './DocList';
 import { DocNoMatch } from './DocNoMatch';
+import { DocNoStars } from './DocNoStars';
 import { DocSearchBar } from './DocSearchBar';
 import { DocSortButton } from './DocSortButton';
-import { useDocView } from './useDocView';
+import { DocStarChip } from './DocStarChip';
+import { useDocView, type DocView } from './useDocView';
 
 export interface DocBrowserProps extends Pick<
   DocListProps,
@@ -17,6 +20,41 @@ export interface DocBrowserProps extends Pick<
   listing: ValueStore<readonly DocEntry[]>;
   /** Hears the rows shown after search and kind, whenever they change. */
   onShown: (rows: readonly DocEntry[]) => void;
+  /** Documents to bring into view and mark; null when none. */
+  reveal: ValueStore<ReadonlySet<string> | null>;
+}
+
+/**
+ * Brings the documents asked for into view once they are listed: a search, a kind or 收藏 that
+ * hides them is cleared, and the list goes to the first of them. Once per request, so the user's own
+ * search and scrolling afterwards stand.
+ */
+function useReveal(view: DocView, reveal: DocBrowserProps['reveal']) {
+  const asked = useSyncExternalStore(reveal.subscribe, reveal.get);
+  const done = useRef<ReadonlySet<string> | null>(null);
+  const [target, setTarget] = useState<{ index: number } | null>(null);
+  const rows = view.found.rows;
+  const { listed, setQuery, setKind, setStarredOnly } = view;
+  useEffect(() => {
+    if (!asked || done.current === asked || !listed.some(entry => asked.has(entry.name))) {
+      return;
+    }
+    const index = rows.findIndex(row => asked.has(row.name));
+    if (index < 0) {
+      setQuery('');
+      setKind(0);
+      setStarredOnly(false);
+      return;
+    }
+    done.current = asked;
+    setTarget({ index });
+  }, [asked, rows, listed, setQuery, setKind, setStarredOnly]);
+  const { highlightOf } = view;
+  const markOf = useCallback(
+    (name: string): MarkedRange | null => (asked?.has(name) ? [0, name.length] : highlightOf(name)),
+    [asked, highlightOf],
+  );
+  return { markOf, target };
 }
 
 /** The library's list with its search field, kind chips and order above it. */
@@ -28,18 +66,32 @@ function DocBrowserView({
   chosen,
   onSelect,
   onShown,
+  reveal,
 }: DocBrowserProps) {
   const view = useDocView(listing);
+  const shown = useReveal(view, reveal);
   const rows = view.found.rows;
   useEffect(() => onShown(rows), [onShown, rows]);
   const searching = view.query !== '';
+  // The chip on with nothing else asked and no row: nothing is starred yet.
+  const noStars = view.starredOnly && rows.length === 0 && !searching && view.kind === 0;
   return (
     <View style={styles.box}>
       <View style={styles.tools}>
         <DocSearchBar value={view.query} onChange={view.setQuery} />
         <DocSortButton sort={view.sort} onChange={view.setSort} />
       </View>
-      <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+      {/* 收藏 stays in view, apart from the kinds: a filter of its own, not one of them. */}
+      <View style={styles.filters}>
+        <DocStarChip
+          on={view.starredOnly}
+          count={view.starredCount}
+          onToggle={() => view.setStarredOnly(!view.starredOnly)}
+        />
+        <View style={styles.kinds}>
+          <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+        </View>
+      </View>
       <DocList
         rows={rows}
         onOpen={onOpen}
@@ -47,11 +99,12 @@ function DocBrowserView({
         onRefresh={onRefresh}
         chosen={chosen}
         onSelect={onSelect}
-        markOf={view.highlightOf}
+        markOf={shown.markOf}
+        scrollTarget={shown.target}
         // The library's empty state until a listing has found anything; after that an empty
         // list is a search or a kind that found nothing.
-        empty={view.listed.length === 0 ? undefined : DocNoMatch}
-        view={`${view.query}\u0000${view.kind}\u0000${view.sort}`}
+        empty={view.listed.length === 0 ? undefined : noStars ? DocNoStars : DocNoMatch}
+        view={`${view.query}\u0000${view.kind}\u0000${view.sort}\u0000${view.starredOnly}`}
         searching={searching}
       />
     </View>
@@ -62,6 +115,13 @@ export const DocBrowser = memo(DocBrowserView);
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: gui.size(15),
+    backgroundColor: '#FFFFFF',
+  },
+  kinds: { flex: 1 },
   tools: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -59,3 +59,6 @@ const styles = StyleSheet.create({
   label: { fontSize: gui.fsize(13), color: '#555555' },
   currentLabel: { color: LINK_TEXT, fontWeight: 'bold' },
 });
+
+/** The look of a chip, for the chips of other filters beside the kinds. */
+export const chipStyles = styles;

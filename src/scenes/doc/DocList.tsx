@@ -37,6 +37,8 @@ export interface DocListProps {
    */
   view?: string;
   searching?: boolean;
+  /** A row to scroll to, each time a new one is given. */
+  scrollTarget?: { index: number } | null;
   /** The names chosen while documents are being chosen; null otherwise. */
   chosen: ValueStore<ReadonlySet<string> | null>;
   onSelect: NonNullable<DocRowProps['onSelect']>;
@@ -62,8 +64,10 @@ function DocListView({
   empty = DocEmpty,
   view = '',
   searching = false,
+  scrollTarget = null,
 }: DocListProps) {
   const selection = useSyncExternalStore(chosen.subscribe, chosen.get);
+  const stars = useSyncExternalStore(gtool.starmgr.subscribe, gtool.starmgr.starred);
   const renderItem: ListRenderItem<DocEntry> = useCallback(
     ({ item }) => (
       <DocRow
@@ -74,11 +78,12 @@ function DocListView({
         isHelp={Boolean(item.helpicon)}
         onOpen={onOpen}
         onMenu={onMenu}
+        starred={!item.helpicon && stars.has(item.name)}
         selected={selection ? selection.has(item.name) : undefined}
         onSelect={onSelect}
       />
     ),
-    [onOpen, onMenu, markOf, selection, onSelect],
+    [onOpen, onMenu, markOf, selection, onSelect, stars],
   );
   const list = useRef<FlatList<DocEntry>>(null);
   const offset = useRef(0);
@@ -100,6 +105,16 @@ function DocListView({
     list.current?.scrollToOffset({ offset: to, animated: false });
     offset.current = to;
   }, [view, searching]);
+  useLayoutEffect(() => {
+    if (scrollTarget) {
+      // A third of a screen above it, so the rows around it show too.
+      list.current?.scrollToIndex({
+        index: scrollTarget.index,
+        viewPosition: 0.3,
+        animated: false,
+      });
+    }
+  }, [scrollTarget]);
   return (
     <WindowedList
       ref={list}

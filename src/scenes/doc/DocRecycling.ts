@@ -64,6 +64,15 @@ export class DocRecycling {
     }
   };
 
+  /**
+   * The offer goes when the user leaves the tab: in 最近删除 the documents may be restored or
+   * removed for good, and a 撤销 of them on the way back would fail.
+   */
+  withdraw = (): void => {
+    clearTimeout(this.timer);
+    this.offer.set(null);
+  };
+
   dispose(): void {
     clearTimeout(this.timer);
   }

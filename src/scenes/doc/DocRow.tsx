@@ -16,6 +16,8 @@ export interface DocRowProps {
   isHelp: boolean;
   onOpen: (name: string, isHelp: boolean) => void;
   onMenu: (name: string) => void;
+  /** Starred documents show a small star, and their spoken name says so. */
+  starred?: boolean;
   /** Whether the row is chosen, while documents are being chosen; undefined otherwise. */
   selected?: boolean;
   /**
@@ -41,6 +43,7 @@ function DocRowView({
   isHelp,
   onOpen,
   onMenu,
+  starred = false,
   selected,
   onSelect,
 }: DocRowProps) {
@@ -74,7 +77,7 @@ function DocRowView({
         aria-checked={choosing && !isHelp ? selected : undefined}
         accessibilityActions={selectable && !choosing ? SELECT_ACTIONS : undefined}
         onAccessibilityAction={selectable && !choosing ? select : undefined}
-        accessibilityLabel={`${name}，${time}`}
+        accessibilityLabel={starred ? `${name}，已收藏，${time}` : `${name}，${time}`}
         testID="doc.row"
       >
         <Image
@@ -84,7 +87,12 @@ function DocRowView({
         />
         <View style={styles.texts}>
           <MiddleEllipsisText text={name} style={styles.name} mark={mark} markStyle={styles.mark} />
-          <Text style={styles.time}>{time}</Text>
+          <View style={styles.line}>
+            {starred ? (
+              <Image source={Images.doc_star} style={styles.star} testID="doc.row.star" />
+            ) : null}
+            <Text style={styles.time}>{time}</Text>
+          </View>
         </View>
       </Pressable>
       {isHelp ? null : choosing ? (
@@ -134,7 +142,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: gui.size(12), marginRight: gui.size(12) },
   name: { fontSize: gui.fsize(15), color: '#333333' },
   mark: { color: LINK_TEXT, fontWeight: 'bold' },
-  time: { marginTop: gui.size(5), fontSize: gui.fsize(12), color: SECONDARY_TEXT },
+  line: { marginTop: gui.size(5), flexDirection: 'row', alignItems: 'center' },
+  star: { width: gui.size(12), height: gui.size(12), marginRight: gui.size(4) },
+  time: { fontSize: gui.fsize(12), color: SECONDARY_TEXT },
   menu: { marginRight: gui.size(20) },
   more: { width: gui.size(20), height: gui.size(20) },
   check: { width: gui.size(20), height: gui.size(20), marginRight: gui.size(20) },

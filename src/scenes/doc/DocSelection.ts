@@ -1,16 +1,23 @@
 import { ValueStore } from '../../ui/ValueStore';
 import type { DocEntry } from './DocEntry';
 
+/** A row that can be chosen by its name; the help entry never is. */
+type Choosable = Pick<DocEntry, 'name' | 'helpicon'>;
+
+/** The rows the choice follows, as a store of them hands them out. */
+type Listing = Pick<ValueStore<readonly Choosable[]>, 'get' | 'subscribe'>;
+
 /** The documents of the list, the help entry left out: only they can be chosen. */
-const fileNames = (entries: readonly DocEntry[]): string[] =>
+const fileNames = (entries: readonly Choosable[]): string[] =>
   entries.filter(entry => !entry.helpicon).map(entry => entry.name);
 
 const sameChoice = (a: ReadonlySet<string> | null, b: ReadonlySet<string> | null): boolean =>
   a === b || (a !== null && b !== null && a.size === b.size && [...a].every(name => b.has(name)));
 
 /**
- * The documents chosen on the documents tab to act on together. The choice is of names, not
- * of rows, so it outlives a scroll and every listing: a name gone from the list drops out.
+ * The documents chosen to act on together, on the documents tab or in 最近删除. The choice is
+ * of names, not of rows, so it outlives a scroll and every listing: a name gone from the list
+ * drops out.
  */
 export class DocSelection {
   /** The names chosen; null while nobody is choosing. */
@@ -20,13 +27,13 @@ export class DocSelection {
    * The rows the list shows after search and kind; null until it tells. 全选 takes these, so a
    * document the user cannot see is never chosen for a deletion by it.
    */
-  readonly shown = new ValueStore<readonly DocEntry[] | null>(null);
+  readonly shown = new ValueStore<readonly Choosable[] | null>(null);
 
-  constructor(private readonly listing: ValueStore<readonly DocEntry[]>) {
+  constructor(private readonly listing: Listing) {
     listing.subscribe(this.keepListed);
   }
 
-  showRows = (rows: readonly DocEntry[]): void => {
+  showRows = (rows: readonly Choosable[]): void => {
     this.shown.set(rows);
   };
 

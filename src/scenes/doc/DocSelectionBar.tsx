@@ -2,11 +2,14 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 import { ActionBar, ActionBarButton } from '../../ui/ActionBar';
 import type { DocSelection } from './DocSelection';
+import { starLabel } from './DocStarring';
 
 export interface DocSelectionBarProps {
   selection: DocSelection;
   onShare: () => void;
   onDelete: () => void;
+  onStar: () => void;
+  onDetails: () => void;
 }
 
 /** The back key ends the choosing, before it could leave the app. */
@@ -20,33 +23,70 @@ function useBackEndsSelection(selection: DocSelection) {
   }, [selection]);
 }
 
-function ChoosingBar({
-  selection,
-  onShare,
-  onDelete,
-  count,
-}: DocSelectionBarProps & { count: number }) {
+export interface SelectionAction {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  danger?: boolean;
+  /** Off for a reason of its own, besides none being chosen. */
+  disabled?: boolean;
+}
+
+export interface SelectionBarProps {
+  selection: DocSelection;
+  /** What can be done with the chosen ones, each off while none is chosen. */
+  actions: readonly SelectionAction[];
+  testID: string;
+}
+
+function ChoosingBar({ selection, actions, testID, count }: SelectionBarProps & { count: number }) {
   useBackEndsSelection(selection);
   return (
-    <ActionBar testID="doc.selection.bar">
-      <ActionBarButton
-        label="分享"
-        disabled={count === 0}
-        onPress={onShare}
-        testID="doc.selection.share"
-      />
-      <ActionBarButton
-        label="删除"
-        disabled={count === 0}
-        onPress={onDelete}
-        testID="doc.selection.delete"
-      />
+    <ActionBar testID={testID}>
+      {actions.map(action => (
+        <ActionBarButton
+          key={action.testID}
+          {...action}
+          disabled={count === 0 || action.disabled === true}
+        />
+      ))}
     </ActionBar>
   );
 }
 
-/** While documents are being chosen: 分享 and 删除 of the chosen ones, at the foot of the list. */
-export function DocSelectionBar(props: DocSelectionBarProps) {
+/** While rows are being chosen: the actions on the chosen ones, at the foot of the list. */
+export function SelectionBar(props: SelectionBarProps) {
   const chosen = useSyncExternalStore(props.selection.chosen.subscribe, props.selection.chosen.get);
   return chosen === null ? null : <ChoosingBar {...props} count={chosen.size} />;
+}
+
+/** While documents are being chosen: 收藏, 详情, 分享 and 删除 of the chosen ones. */
+export function DocSelectionBar({
+  selection,
+  onShare,
+  onDelete,
+  onStar,
+  onDetails,
+}: DocSelectionBarProps) {
+  // 收藏 or 取消收藏, and whether 详情 applies, depend on the choice and on the stars.
+  const chosen = useSyncExternalStore(selection.chosen.subscribe, selection.chosen.get);
+  const stars = useSyncExternalStore(gtool.starmgr.subscribe, gtool.starmgr.starred);
+  const names = chosen === null ? [] : selection.names();
+  return (
+    <SelectionBar
+      selection={selection}
+      testID="doc.selection.bar"
+      actions={[
+        { label: starLabel(names, stars), onPress: onStar, testID: 'doc.selection.star' },
+        {
+          label: '详情',
+          onPress: onDetails,
+          testID: 'doc.selection.details',
+          disabled: names.length !== 1,
+        },
+        { label: '分享', onPress: onShare, testID: 'doc.selection.share' },
+        { label: '删除', onPress: onDelete, testID: 'doc.selection.delete' },
+      ]}
+    />
+  );
 }

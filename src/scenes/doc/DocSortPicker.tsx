@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SheetCard } from '../../ui/SheetCard';
 import { LINK_TEXT } from '../../ui/textColours';
 import type { DocSort } from './DocFinder';
 import { DOC_SORTS } from './docSorts';
@@ -18,8 +19,7 @@ export function DocSortPicker({ sort, onPick }: DocSortPickerProps) {
     }
   };
   return (
-    <View style={styles.card} testID="doc.sort.picker">
-      <Text style={styles.title}>排序</Text>
+    <SheetCard title="排序" closeLabel="取消" testID="doc.sort.picker">
       <View accessibilityRole="radiogroup" accessibilityLabel="排序">
         {DOC_SORTS.map(item => {
           const current = item.sort === sort;
@@ -39,32 +39,11 @@ export function DocSortPicker({ sort, onPick }: DocSortPickerProps) {
           );
         })}
       </View>
-      <Pressable
-        onPress={() => gui.closepop()}
-        accessibilityRole="button"
-        accessibilityLabel="取消"
-        style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-      >
-        <Text style={styles.cancelText}>取消</Text>
-      </Pressable>
-    </View>
+    </SheetCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: gui.size(280),
-    backgroundColor: '#FFFFFF',
-    borderRadius: gui.size(10),
-    overflow: 'hidden',
-  },
-  title: {
-    paddingVertical: gui.size(14),
-    fontSize: gui.fsize(17),
-    fontWeight: '600',
-    color: '#333333',
-    textAlign: 'center',
-  },
   option: {
     minHeight: gui.size(48),
     paddingHorizontal: gui.size(20),
@@ -77,12 +56,4 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#F2F2F2' },
   label: { fontSize: gui.fsize(15), color: '#333333' },
   current: { color: LINK_TEXT, fontWeight: 'bold' },
-  cancel: {
-    minHeight: gui.size(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth * 2,
-    borderTopColor: '#E5E5E5',
-  },
-  cancelText: { fontSize: gui.fsize(15), color: '#666666' },
 });

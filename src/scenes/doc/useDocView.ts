@@ -6,6 +6,7 @@ import { kindOf } from './docKinds';
 import { matchRange, normalQuery, type NameRange } from './nameKeys';
 import { loadPinyin } from './pinyinReader';
 import { readDocSort, saveDocSort } from './sortSetting';
+import { useStarFilter } from './useStarFilter';
 
 /** Names whose pinyin keys are made in one task: the list keeps taking taps in between. */
 const KEYS_PER_TASK = 500;
@@ -25,6 +26,11 @@ export interface DocView {
   setSort: (sort: DocSort) => void;
   /** The matched part of a shown name; none with no query. */
   highlightOf: (name: string) => NameRange | null;
+  /** Only starred documents are shown. */
+  starredOnly: boolean;
+  setStarredOnly: (on: boolean) => void;
+  /** The starred documents among the rows the chip "收藏" shows. */
+  starredCount: number;
 }
 
 /**
@@ -91,10 +97,11 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     };
   }, [needsPinyin, pinyinReady]);
 
+  const star = useStarFilter(listed);
   const finder = useMemo(() => {
     keys.keepOnly(listed);
-    return new DocFinder(listed, keys, kindOf);
-  }, [listed, keys]);
+    return new DocFinder(star.source, keys, kindOf);
+  }, [listed, star.source, keys]);
 
   const normal = normalQuery(query);
   const shown = useRef<{ finder: DocFinder; found: FoundDocs } | null>(null);
@@ -114,5 +121,21 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     [normal, keys],
   );
 
-  return { listed, found, query, setQuery, kind, setKind, sort, setSort, highlightOf };
+  const { countIn } = star;
+  const starredCount = useMemo(() => countIn(found.rows), [countIn, found.rows]);
+
+  return {
+    listed,
+    found,
+    query,
+    setQuery,
+    kind,
+    setKind,
+    sort,
+    setSort,
+    highlightOf,
+    starredOnly: star.only,
+    setStarredOnly: star.setOnly,
+    starredCount,
+  };
 }

@@ -8,8 +8,9 @@ export async function openDocuments(): Promise<void> {
   await openTab('文档');
 }
 
-/** A row's button is labelled with the name and then, after "，", the time. */
-export const rowLabelName = (label: string) => label.slice(0, label.lastIndexOf('，'));
+/** A row's button is labelled with the name, "已收藏" when starred, and the time, apart by "，". */
+export const rowLabelName = (label: string) =>
+  label.slice(0, label.lastIndexOf('，')).replace(/，已收藏$/, '');
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fsize, size } from '../bridge/scale';
+import { SECONDARY_TEXT } from './textColours';
+
+export interface RetryTipProps {
+  /** What could not be done, and what became of the user's files. */
+  message: string;
+  onRetry: () => void;
+}
+
+/** In place of a list that could not be read: why, and 重试. Never an empty list. */
+export function RetryTip({ message, onRetry }: RetryTipProps) {
+  return (
+    <View style={styles.box} testID="retrytip">
+      <Text style={styles.message}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="重试"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.label}>重试</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingTop: size(80),
+    paddingHorizontal: size(30),
+    alignItems: 'center',
+  },
+  message: {
+    fontSize: fsize(14),
+    color: SECONDARY_TEXT,
+    textAlign: 'center',
+    marginBottom: size(20),
+  },
+  button: {
+    minWidth: size(96),
+    height: size(40),
+    paddingHorizontal: size(16),
+    borderRadius: size(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#237AF8',
+  },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: fsize(15), color: '#FFFFFF' },
+});
