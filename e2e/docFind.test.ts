@@ -31,7 +31,7 @@ async function chooseSort(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: /^排序，/ }).click();
   await popupShown(page);
   await page.getByRole('radio', { name: label, exact: true }).click();
-  await page.getByRole('button', { name: `排序，${label}`, exact: true }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^排序，${label}，`) }).waitFor();
 }
 
 describe('finding documents', () => {
@@ -130,7 +130,7 @@ describe('finding documents', () => {
     await page.goto(`${ORIGIN}/app.html?signedIn`);
     await waitForStartup(page);
     await tabButton(page, '文档', 'DocScene').click();
-    await page.getByRole('button', { name: '排序，按大小', exact: true }).waitFor();
+    await page.getByRole('button', { name: '排序，按大小，从大到小', exact: true }).waitFor();
     await docRow(page, bySize[0]!).waitFor();
     assert.deepEqual((await rowNames(page)).slice(0, 8), bySize);
   });

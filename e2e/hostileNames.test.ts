@@ -30,6 +30,14 @@ async function rename(page: Page, from: string, typed: string): Promise<void> {
   await page.getByRole('button', { name: '保存', exact: true }).click();
 }
 
+/** The app says the name the document got instead of the one typed; 确定 closes it. */
+async function toldName(page: Page, name: string): Promise<void> {
+  await page.getByText(`文件名已改为“${name}”`, { exact: true }).waitFor();
+  await popupShown(page);
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await page.getByTestId('globalui.popup').waitFor({ state: 'detached' });
+}
+
 describe('names from outside', () => {
   const browser = useBrowser();
 
@@ -40,11 +48,13 @@ describe('names from outside', () => {
     await rename(page, '季度报告.docx', '../../外面');
     await docRow(page, '外面.docx').waitFor();
     await page.getByTestId('popinput').waitFor({ state: 'detached' });
+    await toldName(page, '外面.docx');
 
     await rename(page, '外面.docx', LONG);
     await docRow(page, `${LONG_KEPT}.docx`).waitFor();
     await page.getByTestId('popinput').waitFor({ state: 'detached' });
     await screenshot(page, 'hostile-rename-long');
+    await toldName(page, `${LONG_KEPT}.docx`);
 
     await rename(page, `${LONG_KEPT}.docx`, '   ');
     await page.getByTestId('host.toast').getByText('输入不能为空').waitFor();

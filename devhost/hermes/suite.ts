@@ -139,7 +139,7 @@ export const suite: Step[] = [
     async () => {
       await press(/^排序，/);
       await press('按名称');
-      await waitFor('排序，按名称');
+      await waitFor('排序，按名称，从A到Z');
     },
   ],
   [

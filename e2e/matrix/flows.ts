@@ -573,7 +573,8 @@ export const FLOWS: Flow[] = [
       await tap(page.getByRole('button', { name: /^排序，/ }));
       await tap(page.getByRole('radio', { name: '按大小', exact: true }));
     },
-    reached: page => page.getByRole('button', { name: '排序，按大小', exact: true }).isVisible(),
+    reached: page =>
+      page.getByRole('button', { name: '排序，按大小，从大到小', exact: true }).isVisible(),
   },
 ];
 

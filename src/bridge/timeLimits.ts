@@ -32,8 +32,8 @@ export const TIME_LIMITS = {
   /** From asking for photo capture to its window taking the app out of the foreground. */
   captureOpen: 10_000,
   /**
-   * A file-system step of a rename or copy in the library, of the search for a free name, or of
-   * a move to or from the recycle folder.
+   * A file-system step of a rename or copy in the library, of the search for a free name, of
+   * a move to or from the recycle folder, or the library's listing.
    */
   fileStep: 10_000,
   /** Copying a document to Download. */

@@ -9,6 +9,7 @@ import { libraryPath } from './libraryPath';
 import { mimeTypeOf } from './mimeTypeOf';
 import { OCRLibs } from './OCRLibs';
 import { safeLocalName } from './safeLocalName';
+import { SHARE_LIMIT } from './shareLimit';
 
 /** Fields that the functions read; function 202 takes a whole editor session record. */
 export interface AppFuncParams extends Partial<EditorSessionRecord> {
@@ -247,12 +248,19 @@ export class AppFunctionsMgr {
 
   /**
    * The documents themselves go to the share sheet, as files with their mime type: one as
-   * `url`, several as `urls` with the type they share, or any type when they differ.
+   * `url`, several as `urls` with the type they share, or any type when they differ. More
+   * than the sheet's intent can carry are refused with a word, and nothing is shared.
    */
   static share(): void {
     const filenames = sharedFilesParam();
     if (filenames === null) {
       gui.log('share of no library name', filenameParam());
+      gui.fileShare_failed();
+      return;
+    }
+    if (filenames.length > SHARE_LIMIT) {
+      gui.log('share of too many documents', String(filenames.length));
+      gui.tip(`一次最多分享${SHARE_LIMIT}个文件`);
       gui.fileShare_failed();
       return;
     }

@@ -47,6 +47,8 @@ export class DocScene extends React.Component<Props> {
   private readonly selection = new DocSelection(this.docList);
   private readonly recycling = new DocRecycling(() => this.getData());
   private readonly starring = new DocStarring(this.selection, this.docList);
+  /** No listing has worked yet, and the latest one failed: the library is unknown, not empty. */
+  private readonly unread = new ValueStore(false);
   /** Documents to bring into view and mark, as those just restored, until the tab is left. */
   private readonly reveal = new ValueStore<ReadonlySet<string> | null>(null);
 
@@ -107,11 +109,16 @@ export class DocScene extends React.Component<Props> {
     const ticket = ++this.listing;
     const mark = gtool.starmgr.listingMark();
     const listed = await attempt('getData', () => listDocuments(gtool.mainmgr.getDocumentDir()));
-    if (listed && ticket === this.listing) {
+    if (ticket !== this.listing) {
+      return;
+    }
+    if (listed) {
       this.docList.set(listed);
       const names = listed.filter(entry => !entry.helpicon).map(entry => entry.name);
       gtool.starmgr.keepListed(names, mark);
     }
+    // Every listing that worked holds the help entry: an empty list has never been read.
+    this.unread.set(!listed && this.docList.get().length === 0);
   };
 
   /** The documents another screen asked to show; asked once, so a later visit shows none. */
@@ -205,6 +212,10 @@ export class DocScene extends React.Component<Props> {
       if (await this.moveInLibrary(target, oldName, copy)) {
         this.getData();
         gui.closepop();
+        // Cut to fit the phone or cleaned, the name is not the one typed: the user hears it.
+        if (target !== newName) {
+          gui.tipalert(`文件名已改为“${target}”`);
+        }
       }
     } finally {
       this.moving = false;
@@ -247,12 +258,26 @@ export class DocScene extends React.Component<Props> {
     }
   }
 
+  /** While documents move, a new deletion would only ask again for nothing: it is refused. */
+  private refusedWhileMoving(): boolean {
+    if (this.recycling.moving) {
+      gui.tip('正在处理，请稍候');
+    }
+    return this.recycling.moving;
+  }
+
   /** The document goes to the recycle folder, from where 撤销 or 最近删除 brings it back. */
   deleteFile = (name: string): void => {
+    if (this.refusedWhileMoving()) {
+      return;
+    }
     gui.tipconfirm('确定要删除当前文件吗？', '删除', '取消', () => this.recycling.recycle([name]));
   };
 
   deleteSelected = (): void => {
+    if (this.refusedWhileMoving()) {
+      return;
+    }
     const names = this.selection.names();
     gui.tipconfirm(`确定要删除选中的${names.length}个文件吗？`, '删除', '取消', async () => {
       if (await this.recycling.recycle(names)) {
@@ -300,6 +325,7 @@ export class DocScene extends React.Component<Props> {
         </DocSelectionHeader>
         <DocBrowser
           listing={this.docList}
+          unread={this.unread}
           onOpen={this.pressOpenBtn}
           onMenu={this.operate}
           onRefresh={this.getData}

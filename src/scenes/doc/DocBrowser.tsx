@@ -10,6 +10,7 @@ import { DocNoStars } from './DocNoStars';
 import { DocSearchBar } from './DocSearchBar';
 import { DocSortButton } from './DocSortButton';
 import { DocStarChip } from './DocStarChip';
+import { DocUnread } from './DocUnread';
 import { useDocView, type DocView } from './useDocView';
 
 export interface DocBrowserProps extends Pick<
@@ -18,6 +19,8 @@ export interface DocBrowserProps extends Pick<
 > {
   /** The latest listing of the library. */
   listing: ValueStore<readonly DocEntry[]>;
+  /** The directory has never been read: the list says so and offers to try again. */
+  unread: ValueStore<boolean>;
   /** Hears the rows shown after search and kind, whenever they change. */
   onShown: (rows: readonly DocEntry[]) => void;
   /** Documents to bring into view and mark; null when none. */
@@ -60,6 +63,7 @@ function useReveal(view: DocView, reveal: DocBrowserProps['reveal']) {
 /** The library's list with its search field, kind chips and order above it. */
 function DocBrowserView({
   listing,
+  unread,
   onOpen,
   onMenu,
   onRefresh,
@@ -75,11 +79,13 @@ function DocBrowserView({
   const searching = view.query !== '';
   // The chip on with nothing else asked and no row: nothing is starred yet.
   const noStars = view.starredOnly && rows.length === 0 && !searching && view.kind === 0;
+  const neverRead = useSyncExternalStore(unread.subscribe, unread.get);
+  const Unread = useCallback(() => <DocUnread onRetry={onRefresh} />, [onRefresh]);
   return (
     <View style={styles.box}>
       <View style={styles.tools}>
         <DocSearchBar value={view.query} onChange={view.setQuery} />
-        <DocSortButton sort={view.sort} onChange={view.setSort} />
+        <DocSortButton sort={view.sort} reversed={view.reversed} onChange={view.setSort} />
       </View>
       {/* 收藏 stays in view, apart from the kinds: a filter of its own, not one of them. */}
       <View style={styles.filters}>
@@ -101,10 +107,18 @@ function DocBrowserView({
         onSelect={onSelect}
         markOf={shown.markOf}
         scrollTarget={shown.target}
-        // The library's empty state until a listing has found anything; after that an empty
-        // list is a search or a kind that found nothing.
-        empty={view.listed.length === 0 ? undefined : noStars ? DocNoStars : DocNoMatch}
-        view={`${view.query}\u0000${view.kind}\u0000${view.sort}\u0000${view.starredOnly}`}
+        // The library's empty state until a listing has found anything, or the failure when
+        // one could not; after that an empty list is a search, a kind or 收藏 that found nothing.
+        empty={
+          view.listed.length === 0
+            ? neverRead
+              ? Unread
+              : undefined
+            : noStars
+              ? DocNoStars
+              : DocNoMatch
+        }
+        view={`${view.query}\u0000${view.kind}\u0000${view.sort}\u0000${view.reversed}\u0000${view.starredOnly}`}
         searching={searching}
       />
     </View>

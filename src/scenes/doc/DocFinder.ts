@@ -1,5 +1,6 @@
 import type { DocEntry } from './DocEntry';
 import { nameSortKey, searchKey, type PinyinOf } from './nameKeys';
+import { numberOrderKey } from './numberOrderKey';
 
 /** The orders the list can be shown in. */
 export type DocSort = 'time' | 'name' | 'size';
@@ -64,7 +65,8 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * and kinds beside it, so a keystroke is one pass of substring tests over flat arrays.
  */
 export class DocFinder {
-  private readonly orders = new Map<DocSort, Ordered>();
+  /** By the order's name, "-" after it for the other way round. */
+  private readonly orders = new Map<string, Ordered>();
 
   /** `entries` newest first, as listed; `kindOf` answers a kind number 1 to 5. */
   constructor(
@@ -73,16 +75,19 @@ export class DocFinder {
     private readonly kindOf: (name: string) => number,
   ) {}
 
-  private ordered(sort: DocSort): Ordered {
-    let found = this.orders.get(sort);
+  private ordered(sort: DocSort, reversed: boolean): Ordered {
+    const name = reversed ? `${sort}-` : sort;
+    let found = this.orders.get(name);
     if (!found) {
-      const entries = this.sorted(sort);
+      const entries = reversed
+        ? [...this.ordered(sort, false).entries].reverse()
+        : this.sorted(sort);
       const kinds = new Uint8Array(entries.length);
       entries.forEach((entry, i) => {
         kinds[i] = entry.helpicon ? 0 : this.kindOf(entry.name);
       });
       found = { entries, keys: null, kinds };
-      this.orders.set(sort, found);
+      this.orders.set(name, found);
     }
     return found;
   }
@@ -102,7 +107,7 @@ export class DocFinder {
     if (sort === 'name') {
       const byKey = this.entries.map(entry => ({
         entry,
-        key: nameSortKey(this.keys.keyOf(entry.name)),
+        key: numberOrderKey(nameSortKey(this.keys.keyOf(entry.name))),
       }));
       byKey.sort((a, b) => byCodeUnits(a.key, b.key) || byCodeUnits(a.entry.name, b.entry.name));
       return byKey.map(item => item.entry);
@@ -110,9 +115,12 @@ export class DocFinder {
     return this.entries;
   }
 
-  /** `query` as normalQuery makes it; the help entry shows only with no query and every kind. */
-  find(query: string, kind: number, sort: DocSort): FoundDocs {
-    const ordered = this.ordered(sort);
+  /**
+   * `query` as normalQuery makes it; the help entry shows only with no query and every kind.
+   * `reversed` turns the order round.
+   */
+  find(query: string, kind: number, sort: DocSort, reversed = false): FoundDocs {
+    const ordered = this.ordered(sort, reversed);
     const { entries, kinds } = ordered;
     const keys = query ? this.keysOf(ordered) : [];
     const counts = new Array<number>(KIND_COUNT).fill(0);

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { FadingScrollRow } from '../../ui/FadingScrollRow';
 import { LINK_TEXT } from '../../ui/textColours';
 import { KIND_CHIPS } from './docKinds';
 
@@ -9,16 +10,21 @@ export interface DocKindChipsProps {
   onSelect: (kind: number) => void;
 }
 
-/** The kinds of document, each with how many there are; one is chosen. */
+const STRIP_BG = '#FFFFFF';
+
+/**
+ * The kinds of document, each with how many there are; one is chosen. Where the chips go on
+ * past the screen's edge, the edge fades, so that the chips read as a row that scrolls.
+ */
 function DocKindChipsView({ kind, counts, onSelect }: DocKindChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <FadingScrollRow
+      fadeColor={STRIP_BG}
       style={styles.strip}
       contentContainerStyle={styles.chips}
       accessibilityRole="tablist"
       accessibilityLabel="文档类型"
+      testID="doc.kinds"
     >
       {KIND_CHIPS.map((chip, i) => {
         const current = i === kind;
@@ -39,14 +45,14 @@ function DocKindChipsView({ kind, counts, onSelect }: DocKindChipsProps) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </FadingScrollRow>
   );
 }
 
 export const DocKindChips = memo(DocKindChipsView);
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: '#FFFFFF' },
+  strip: { backgroundColor: STRIP_BG },
   chips: { paddingHorizontal: gui.size(15), paddingVertical: gui.size(8), alignItems: 'center' },
   chip: {
     marginRight: gui.size(8),

@@ -6,6 +6,7 @@ import React, {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
+import { useScrollToTop } from '@react-navigation/native';
 import {
   StyleSheet,
   type FlatList,
@@ -86,6 +87,8 @@ function DocListView({
     [onOpen, onMenu, markOf, selection, onSelect, stars],
   );
   const list = useRef<FlatList<DocEntry>>(null);
+  // A tap on the tab of the list in view takes it back to its top, as Android apps do.
+  useScrollToTop(list);
   const offset = useRef(0);
   const beforeSearch = useRef(0);
   const shown = useRef({ view, searching });

@@ -1,4 +1,5 @@
 import type { RecycledItem } from '../../managers/RecycleMgr';
+import { busyWhile } from '../../ui/busyWhile';
 import { ValueStore } from '../../ui/ValueStore';
 
 /** How long 撤销 is offered after a deletion. */
@@ -12,6 +13,7 @@ export interface UndoOffer {
 /**
  * Deletions from the documents tab: the documents go to the recycle folder, and for a few
  * seconds a bar offers to put them back. One move at a time: a second tap waits for nothing.
+ * A slow move shows the busy indicator.
  */
 export class DocRecycling {
   readonly offer = new ValueStore<UndoOffer | null>(null);
@@ -22,6 +24,11 @@ export class DocRecycling {
   /** `reload` lists the library again after every move, whether it worked or not. */
   constructor(private readonly reload: () => void) {}
 
+  /** A deletion or an undo runs: another is refused before it asks anything. */
+  get moving(): boolean {
+    return this.busy;
+  }
+
   /** Whether the documents of these names went to the recycle folder. */
   recycle = async (names: readonly string[]): Promise<boolean> => {
     if (this.busy) {
@@ -29,7 +36,7 @@ export class DocRecycling {
     }
     this.busy = true;
     try {
-      const items = await gtool.recyclemgr.recycle(names);
+      const items = await busyWhile(gtool.recyclemgr.recycle(names));
       this.reload();
       if (!items) {
         gui.tip('删除失败');
@@ -51,7 +58,7 @@ export class DocRecycling {
     this.busy = true;
     clearTimeout(this.timer);
     try {
-      const restored = await gtool.recyclemgr.restore(offer.items);
+      const restored = await busyWhile(gtool.recyclemgr.restore(offer.items));
       this.reload();
       if (restored) {
         this.offer.set(null);

@@ -68,10 +68,13 @@ export class DocSelection {
     this.chosen.set(null);
   };
 
-  /** The chosen names in the order the list shows them. */
+  /**
+   * The chosen names the list shows, in its order: all that is counted and acted on. A name
+   * chosen and then hidden by a search or a kind stays chosen for when it shows again.
+   */
   names(): string[] {
     const chosen = this.chosen.get();
-    return chosen ? fileNames(this.listing.get()).filter(name => chosen.has(name)) : [];
+    return chosen ? this.shownNames().filter(name => chosen.has(name)) : [];
   }
 
   private shownNames(): string[] {

@@ -56,8 +56,11 @@ function ChoosingBar({ selection, actions, testID, count }: SelectionBarProps & 
 
 /** While rows are being chosen: the actions on the chosen ones, at the foot of the list. */
 export function SelectionBar(props: SelectionBarProps) {
-  const chosen = useSyncExternalStore(props.selection.chosen.subscribe, props.selection.chosen.get);
-  return chosen === null ? null : <ChoosingBar {...props} count={chosen.size} />;
+  const { selection } = props;
+  const chosen = useSyncExternalStore(selection.chosen.subscribe, selection.chosen.get);
+  // Only the chosen rows in view are acted on: a search can hide them all.
+  useSyncExternalStore(selection.shown.subscribe, selection.shown.get);
+  return chosen === null ? null : <ChoosingBar {...props} count={selection.names().length} />;
 }
 
 /** While documents are being chosen: 收藏, 详情, 分享 and 删除 of the chosen ones. */

@@ -12,7 +12,7 @@ export interface DocSelectionHeaderProps {
 /** While documents are being chosen, the header says how many and offers 取消 and 全选. */
 export function DocSelectionHeader({ selection, children }: DocSelectionHeaderProps) {
   const chosen = useSyncExternalStore(selection.chosen.subscribe, selection.chosen.get);
-  // 全选 or 取消全选 depends on the rows shown too, which a search changes.
+  // The count and 全选 or 取消全选 depend on the rows shown too, which a search changes.
   useSyncExternalStore(selection.shown.subscribe, selection.shown.get);
   if (chosen === null) {
     return <>{children}</>;
@@ -28,7 +28,7 @@ export function DocSelectionHeader({ selection, children }: DocSelectionHeaderPr
         textStyle={styles.link}
       />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {`已选择${chosen.size}个文件`}
+        {`已选择${selection.names().length}个文件`}
       </Text>
       <HeaderLink
         label={all ? '取消全选' : '全选'}

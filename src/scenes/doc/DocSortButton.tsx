@@ -3,29 +3,35 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { LINK_TEXT } from '../../ui/textColours';
 import type { DocSort } from './DocFinder';
 import { DocSortPicker } from './DocSortPicker';
-import { sortLabel } from './docSorts';
+import { sortLabel, wayOf } from './docSorts';
 
 export interface DocSortButtonProps {
   sort: DocSort;
+  reversed: boolean;
   onChange: (sort: DocSort) => void;
 }
 
-/** The control "排序": it shows the order in force and opens the choice of orders. */
-function DocSortButtonView({ sort, onChange }: DocSortButtonProps) {
+/** The control "排序": it shows the order in force and its way, and opens the choice of orders. */
+function DocSortButtonView({ sort, reversed, onChange }: DocSortButtonProps) {
   const open = useCallback(() => {
-    gui.showpop(<DocSortPicker sort={sort} onPick={onChange} />, { needclose: 1 });
-  }, [sort, onChange]);
+    gui.showpop(<DocSortPicker sort={sort} reversed={reversed} onPick={onChange} />, {
+      needclose: 1,
+    });
+  }, [sort, reversed, onChange]);
   const label = sortLabel(sort);
+  const way = wayOf({ sort, reversed });
   return (
     <Pressable
       onPress={open}
       hitSlop={gui.size(8)}
       accessibilityRole="button"
-      accessibilityLabel={`排序，${label}`}
+      accessibilityLabel={`排序，${label}，${way}`}
       style={styles.button}
       testID="doc.sort"
     >
-      <Text style={styles.text}>{label} ▾</Text>
+      <Text style={styles.text}>
+        {label} {way} ▾
+      </Text>
     </Pressable>
   );
 }

@@ -3,21 +3,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetCard } from '../../ui/SheetCard';
 import { LINK_TEXT } from '../../ui/textColours';
 import type { DocSort } from './DocFinder';
-import { DOC_SORTS } from './docSorts';
+import { DOC_SORTS, wayOf } from './docSorts';
 
 export interface DocSortPickerProps {
   sort: DocSort;
+  reversed: boolean;
+  /** Hears the order picked: the one in force picked again turns round. */
   onPick: (sort: DocSort) => void;
 }
 
-/** The card in which the user picks the list's order; a pick or 取消 closes it. */
-export function DocSortPicker({ sort, onPick }: DocSortPickerProps) {
+/**
+ * The card in which the user picks the list's order, the way of the one in force beside it;
+ * a pick or 取消 closes it.
+ */
+export function DocSortPicker({ sort, reversed, onPick }: DocSortPickerProps) {
   const pick = (next: DocSort) => {
     gui.closepop();
-    if (next !== sort) {
-      onPick(next);
-    }
+    onPick(next);
   };
+  const way = wayOf({ sort, reversed });
+  const turned = wayOf({ sort, reversed: !reversed });
   return (
     <SheetCard title="排序" closeLabel="取消" testID="doc.sort.picker">
       <View accessibilityRole="radiogroup" accessibilityLabel="排序">
@@ -30,11 +35,12 @@ export function DocSortPicker({ sort, onPick }: DocSortPickerProps) {
               accessibilityRole="radio"
               accessibilityState={{ checked: current }}
               accessibilityLabel={item.label}
+              accessibilityHint={current ? `${way}，再点一次改为${turned}` : undefined}
               style={({ pressed }) => [styles.option, pressed && styles.pressed]}
               testID={`doc.sort.${item.sort}`}
             >
               <Text style={[styles.label, current && styles.current]}>{item.label}</Text>
-              {current ? <Text style={[styles.label, styles.current]}>✓</Text> : null}
+              {current ? <Text style={[styles.label, styles.current]}>{way} ✓</Text> : null}
             </Pressable>
           );
         })}

@@ -1,4 +1,6 @@
 import { readDir, type ReadDirItem } from '../../bridge/fileSystem';
+import { TIME_LIMITS } from '../../bridge/timeLimits';
+import { withTimeLimit } from '../../bridge/withTimeLimit';
 import type { DocEntry } from './DocEntry';
 import { helpEntry } from './helpEntry';
 
@@ -9,9 +11,12 @@ function fileSize(item: ReadDirItem): number | undefined {
     : undefined;
 }
 
-/** Every entry of the directory, files and folders alike, with the help entry; newest first. */
+/**
+ * Every entry of the directory, files and folders alike, with the help entry; newest first.
+ * A listing that never answers fails at its time limit, so the tab can say so.
+ */
 export async function listDocuments(dir: string): Promise<DocEntry[]> {
-  const items = await readDir(dir);
+  const items = await withTimeLimit('readDir', TIME_LIMITS.fileStep, () => readDir(dir));
   // A name that is no text cannot be searched, drawn or opened.
   const entries: DocEntry[] = items
     .filter(item => typeof item.name === 'string')

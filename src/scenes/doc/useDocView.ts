@@ -5,7 +5,8 @@ import { DocFinder, SearchKeys, type DocSort, type FoundDocs } from './DocFinder
 import { kindOf } from './docKinds';
 import { matchRange, normalQuery, type NameRange } from './nameKeys';
 import { loadPinyin } from './pinyinReader';
-import { readDocSort, saveDocSort } from './sortSetting';
+import { DEFAULT_ORDER, pickedOrder, type DocOrder } from './docSorts';
+import { readDocOrder, saveDocOrder } from './sortSetting';
 import { useStarFilter } from './useStarFilter';
 
 /** Names whose pinyin keys are made in one task: the list keeps taking taps in between. */
@@ -23,6 +24,9 @@ export interface DocView {
   kind: number;
   setKind: (kind: number) => void;
   sort: DocSort;
+  /** The order runs the other way round from its own. */
+  reversed: boolean;
+  /** Picks an order; the order in force picked again turns round. */
   setSort: (sort: DocSort) => void;
   /** The matched part of a shown name; none with no query. */
   highlightOf: (name: string) => NameRange | null;
@@ -45,15 +49,18 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
   const [pinyinLost, setPinyinLost] = useState(false);
   const [query, setQuery] = useState('');
   const [kind, setKind] = useState(0);
-  const [sort, setSortState] = useState<DocSort>('time');
+  const [order, setOrder] = useState<DocOrder>(DEFAULT_ORDER);
+  const { sort, reversed } = order;
+  const orderRef = useRef(order);
+  orderRef.current = order;
   const chosen = useRef(false);
 
   useEffect(() => {
     let live = true;
-    readDocSort().then(kept => {
+    readDocOrder().then(kept => {
       // A choice made while the kept one was read wins over it.
       if (live && !chosen.current) {
-        setSortState(kept);
+        setOrder(kept);
       }
     });
     return () => {
@@ -61,10 +68,12 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     };
   }, []);
 
-  const setSort = useCallback((next: DocSort) => {
+  const setSort = useCallback((picked: DocSort) => {
     chosen.current = true;
-    setSortState(next);
-    saveDocSort(next);
+    const next = pickedOrder(orderRef.current, picked);
+    orderRef.current = next;
+    setOrder(next);
+    saveDocOrder(next);
   }, []);
 
   const listedRef = useRef(listed);
@@ -111,8 +120,8 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     () =>
       sort === 'name' && !pinyinReady && !pinyinLost && shown.current?.finder === finder
         ? shown.current.found
-        : finder.find(normal, kind, sort),
-    [finder, normal, kind, sort, pinyinReady, pinyinLost],
+        : finder.find(normal, kind, sort, reversed),
+    [finder, normal, kind, sort, reversed, pinyinReady, pinyinLost],
   );
   shown.current = { finder, found };
 
@@ -132,6 +141,7 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     kind,
     setKind,
     sort,
+    reversed,
     setSort,
     highlightOf,
     starredOnly: star.only,

@@ -135,19 +135,21 @@ describe('order', () => {
   it.each([
     [
       '按名称',
+      '从A到Z',
       ['apple.xlsx', '重庆旅游.pptx', '劳动合同范本.pdf', 'notes.txt', '使用教程', '周报.docx'],
     ],
     [
       '按大小',
+      '从大到小',
       ['apple.xlsx', '周报.docx', 'notes.txt', '劳动合同范本.pdf', '重庆旅游.pptx', '使用教程'],
     ],
-  ])('orders %s, and keeps the order for the next launch', async (label, rows) => {
+  ])('orders %s, and keeps the order for the next launch', async (label, way, rows) => {
     putLibrary();
     await openDocuments();
-    expect(sortButton().props.accessibilityLabel).toBe('排序，按时间');
+    expect(sortButton().props.accessibilityLabel).toBe('排序，按时间，从新到旧');
     await chooseSort(label);
     expect(rowNames()).toEqual(rows);
-    expect(sortButton().props.accessibilityLabel).toBe(`排序，${label}`);
+    expect(sortButton().props.accessibilityLabel).toBe(`排序，${label}，${way}`);
     expect(documentsFs.exists(SORT_FILE)).toBe(true);
     await relaunch();
     expect(rowNames()).toEqual(rows);
@@ -167,7 +169,7 @@ describe('order', () => {
     }
     await openDocuments();
     expect(rowNames()).toEqual(BY_TIME);
-    expect(sortButton().props.accessibilityLabel).toBe('排序，按时间');
+    expect(sortButton().props.accessibilityLabel).toBe('排序，按时间，从新到旧');
   });
 
   it.each(['reject', 'hang', 'malformed'] as const)(
@@ -182,7 +184,7 @@ describe('order', () => {
       devhost.fail('RNFS.readFile', null);
       await chooseSort('按名称');
       await relaunch();
-      expect(sortButton().props.accessibilityLabel).toBe('排序，按名称');
+      expect(sortButton().props.accessibilityLabel).toBe('排序，按名称，从A到Z');
     },
   );
 
@@ -196,7 +198,7 @@ describe('order', () => {
       await openDocuments();
       await settle();
       expect([...rowNames()].sort()).toEqual([...BY_TIME].sort());
-      expect(sortButton().props.accessibilityLabel).toBe('排序，按名称');
+      expect(sortButton().props.accessibilityLabel).toBe('排序，按名称，从A到Z');
     } finally {
       jest.dontMock('pinyin-pro');
     }

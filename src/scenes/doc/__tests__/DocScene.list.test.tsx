@@ -4,7 +4,13 @@ import { devhost } from '../../../../devhost/control';
 import { DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import { Images } from '../../../assets';
 import { HELP_ENTRY_TIME } from '../helpEntry';
-import { openTab, putDocument, settle } from '../../../../devhost/jest/harness';
+import {
+  LONGEST_TIME_LIMIT,
+  openTab,
+  press,
+  putDocument,
+  settle,
+} from '../../../../devhost/jest/harness';
 import { openDocuments, rowButton, rowNames } from './docScreen';
 
 const HOUR = 3600 * 1000;
@@ -57,21 +63,37 @@ describe('listing', () => {
     expect(rowIcon('归档')).toBe(Images.doc_txt);
   });
 
-  it('shows the empty state until a listing has succeeded, and keeps the list when one fails', async () => {
-    devhost.fail('RNFS.readDir', 'reject');
-    await openDocuments();
-    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
-    expect(screen.getByText('请去首页添加')).toBeOnTheScreen();
-    devhost.fail('RNFS.readDir', null);
-    await act(() => devhost.setAppState('background'));
-    await act(() => devhost.setAppState('active'));
-    await settle();
-    expect(rowNames()).toEqual(['使用教程']);
-    devhost.fail('RNFS.readDir', 'reject');
+  it.each([
+    ['rejects', 'reject'],
+    ['never answers', 'hang'],
+    ['answers nonsense', 'malformed'],
+  ] as const)(
+    'says the documents could not be read when the first listing %s, and 重试 lists them',
+    async (_how, mode) => {
+      putDocument('a.docx');
+      devhost.fail('RNFS.readDir', mode);
+      await openDocuments();
+      await settle(LONGEST_TIME_LIMIT);
+      expect(screen.getByText('读取文档失败')).toBeOnTheScreen();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      expect(screen.queryByText('请去首页添加')).toBeNull();
+      devhost.fail('RNFS.readDir', null);
+      await press('重试');
+      await settle();
+      expect(rowNames()).toEqual(['a.docx', '使用教程']);
+      expect(screen.queryByText('读取文档失败')).toBeNull();
+    },
+  );
+
+  it('keeps the rows of the last listing that worked when a later one fails', async () => {
     putDocument('a.docx');
+    await openDocuments();
+    devhost.fail('RNFS.readDir', 'reject');
+    putDocument('b.docx');
     await act(() => devhost.setAppState('active'));
     await settle();
-    expect(rowNames()).toEqual(['使用教程']);
+    expect(rowNames()).toEqual(['a.docx', '使用教程']);
+    expect(screen.queryByText('读取文档失败')).toBeNull();
   });
 });
 

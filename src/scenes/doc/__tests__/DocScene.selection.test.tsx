@@ -12,21 +12,13 @@ import {
   toasts,
 } from '../../../../devhost/jest/harness';
 import { DOCUMENTS_DIR } from '../../../../devhost/fs/documentsFs';
-import { openDocuments, rowButton } from './docScreen';
-
-const check = (name: string) =>
-  screen.getByRole('checkbox', { name: new RegExp(`^${name.replace('.', '\\.')}，`) });
+import { openDocuments, rowCheck, startChoosing } from './docScreen';
 
 /** 删除 of the bar, then 删除 of the question it asks. */
 async function deleteChosen() {
   await press(screen.getByTestId('doc.selection.delete'));
   await settle();
   await press(within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }));
-}
-
-async function startChoosing(name: string) {
-  await longPress(rowButton(name));
-  await settle(100);
 }
 
 beforeEach(() => {
@@ -41,8 +33,8 @@ describe('choosing several documents', () => {
     await openDocuments();
     await startChoosing('周报.docx');
     expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
-    expect(check('周报.docx').props.accessibilityState).toMatchObject({ checked: true });
-    await press(check('合同.pdf'));
+    expect(rowCheck('周报.docx').props.accessibilityState).toMatchObject({ checked: true });
+    await press(rowCheck('合同.pdf'));
     expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
     await press('全选');
     expect(screen.getByText('已选择3个文件')).toBeOnTheScreen();
@@ -55,12 +47,12 @@ describe('choosing several documents', () => {
   it('adds a row by a long press while choosing, and never takes a chosen one out by it', async () => {
     await openDocuments();
     await startChoosing('周报.docx');
-    await longPress(check('合同.pdf'));
+    await longPress(rowCheck('合同.pdf'));
     expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
-    await longPress(check('周报.docx'));
+    await longPress(rowCheck('周报.docx'));
     expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
-    expect(check('周报.docx').props.accessibilityState).toMatchObject({ checked: true });
-    expect(check('合同.pdf').props.accessibilityState).toMatchObject({ checked: true });
+    expect(rowCheck('周报.docx').props.accessibilityState).toMatchObject({ checked: true });
+    expect(rowCheck('合同.pdf').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it.each([
@@ -79,7 +71,7 @@ describe('choosing several documents', () => {
   it('keeps the choice through a background and foreground', async () => {
     await openDocuments();
     await startChoosing('周报.docx');
-    await press(check('预算.xlsx'));
+    await press(rowCheck('预算.xlsx'));
     devhost.setAppState('background');
     devhost.setAppState('active');
     await settle();
@@ -89,7 +81,7 @@ describe('choosing several documents', () => {
   it('asks once with the count, deletes into the recycle folder and offers 撤销 for 5 s', async () => {
     await openDocuments();
     await startChoosing('周报.docx');
-    await press(check('预算.xlsx'));
+    await press(rowCheck('预算.xlsx'));
     await press(screen.getByTestId('doc.selection.delete'));
     await settle();
     expect(screen.getByText('确定要删除选中的2个文件吗？')).toBeOnTheScreen();
@@ -110,14 +102,66 @@ describe('choosing several documents', () => {
     await fireEvent.changeText(screen.getByLabelText('搜索文档'), 'ht');
     await settle();
     await press('全选');
-    expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+    expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '取消全选' })).toBeOnTheScreen();
     await press('取消全选');
-    expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
+    expect(screen.getByText('已选择0个文件')).toBeOnTheScreen();
     await press('全选');
     await deleteChosen();
     await settle();
-    expect(libraryNames()).toEqual(['预算.xlsx']);
+    expect(libraryNames()).toEqual(['周报.docx', '预算.xlsx']);
+  });
+
+  it.each([
+    [
+      'a search',
+      () => fireEvent.changeText(screen.getByLabelText('搜索文档'), 'ht'),
+      () => press('清除搜索'),
+    ],
+    [
+      'a kind',
+      () => press(screen.getByRole('tab', { name: /^PDF/ })),
+      () => press(screen.getByRole('tab', { name: /^全部/ })),
+    ],
+  ])(
+    'counts, deletes and shares only the chosen documents %s shows, and keeps the hidden ones chosen',
+    async (_what, hide, showAll) => {
+      devhost.answerNext('RNShare.open', 'shared');
+      await openDocuments();
+      await startChoosing('周报.docx');
+      await press(rowCheck('合同.pdf'));
+      await hide();
+      await settle();
+      expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
+      await press('分享');
+      await settle();
+      expect(hostCalls('RNShare', 'open').map(call => call.args)).toEqual([
+        ['分享', `file://${DOCUMENTS_DIR}/合同.pdf`],
+      ]);
+      await showAll();
+      await settle();
+      expect(screen.getByText('已选择2个文件')).toBeOnTheScreen();
+      await hide();
+      await settle();
+      await press(screen.getByTestId('doc.selection.delete'));
+      await settle();
+      expect(screen.getByText('确定要删除选中的1个文件吗？')).toBeOnTheScreen();
+      await press(
+        within(screen.getByTestId('globalui.popup')).getByRole('button', { name: '删除' }),
+      );
+      await settle();
+      expect(libraryNames()).toEqual(['周报.docx', '预算.xlsx']);
+    },
+  );
+
+  it('offers no 删除 or 分享 while a search hides every chosen document', async () => {
+    await openDocuments();
+    await startChoosing('周报.docx');
+    await fireEvent.changeText(screen.getByLabelText('搜索文档'), 'ht');
+    await settle();
+    expect(screen.getByText('已选择0个文件')).toBeOnTheScreen();
+    expect(screen.getByTestId('doc.selection.delete')).toBeDisabled();
+    expect(screen.getByTestId('doc.selection.share')).toBeDisabled();
   });
 
   it('takes the undo bar away after about 5 s, and the documents stay in 最近删除', async () => {
@@ -142,7 +186,7 @@ describe('choosing several documents', () => {
     async (_how, mode) => {
       await openDocuments();
       await startChoosing('周报.docx');
-      await press(check('合同.pdf'));
+      await press(rowCheck('合同.pdf'));
       devhost.fail('RNFS.moveFile', mode);
       await deleteChosen();
       await settle(15_000);
@@ -175,7 +219,7 @@ describe('choosing several documents', () => {
     devhost.answerNext('RNShare.open', 'shared');
     await openDocuments();
     await startChoosing('周报.docx');
-    await press(check('合同.pdf'));
+    await press(rowCheck('合同.pdf'));
     await press('分享');
     await settle();
     expect(hostCalls('RNShare', 'open').map(call => call.args)).toEqual([
@@ -194,5 +238,68 @@ describe('choosing several documents', () => {
     await settle();
     expect(screen.getByText('已删除1个文件')).toBeOnTheScreen();
     expect(libraryNames()).toEqual(['合同.pdf', '预算.xlsx']);
+  });
+});
+
+describe('a deletion on a slow phone', () => {
+  /** Every host operation of the slow phone answers this long after it is called. */
+  const LATENCY_MS = 3000;
+
+  const busyShown = () => devhost.state().loadingVisible;
+
+  /** 删除 of the choosing bar once more; answers whether it asked again. */
+  async function deleteAgain(): Promise<boolean> {
+    await press(screen.getByTestId('doc.selection.delete'));
+    await settle();
+    return screen.queryByText('确定要删除选中的2个文件吗？') !== null;
+  }
+
+  /** 周报 and 预算 chosen, then, with the host answering `latency` late, 删除 and 删除 of the question. */
+  async function deleteTwo(latency = 0): Promise<void> {
+    await openDocuments();
+    await startChoosing('周报.docx');
+    await press(rowCheck('预算.xlsx'));
+    devhost.setLatency(latency);
+    await deleteChosen();
+  }
+
+  it('shows the busy indicator a moment after 删除, refuses a second 删除 while it runs, and ends as one', async () => {
+    await deleteTwo(LATENCY_MS);
+    // The indicator is asked for within a moment, and the slow host puts it up.
+    await settle(LATENCY_MS + 1000);
+    expect(busyShown()).toBe(true);
+    expect(libraryNames()).toHaveLength(3);
+
+    expect(await deleteAgain()).toBe(false);
+    await settle(LATENCY_MS);
+    expect(toasts()).toContain('正在处理，请稍候');
+
+    // Four slow steps: a free folder, the folder made, two moves.
+    for (let waited = 0; waited < 20 * LATENCY_MS && libraryNames().length > 1; waited += 500) {
+      await settle(500);
+    }
+    expect(libraryNames()).toEqual(['合同.pdf']);
+    await settle(500);
+    expect(screen.getByText('已删除2个文件')).toBeOnTheScreen();
+    await settle(LATENCY_MS);
+    expect(busyShown()).toBe(false);
+  });
+
+  it('takes the busy indicator down 15 s after 删除 while the moves go on, and still refuses a second 删除', async () => {
+    await deleteTwo(3 * LATENCY_MS);
+    await settle(15_000);
+    expect(hostCalls('KORVELModule', 'hideLoading')).toHaveLength(1);
+    expect(libraryNames()).toHaveLength(3);
+    expect(await deleteAgain()).toBe(false);
+    await settle(30 * LATENCY_MS);
+    expect(libraryNames()).toEqual(['合同.pdf']);
+    expect(hostCalls('KORVELModule', 'showLoading')).toHaveLength(1);
+  });
+
+  it('shows no busy indicator for a deletion that ends at once', async () => {
+    await deleteTwo();
+    await settle();
+    expect(libraryNames()).toEqual(['合同.pdf']);
+    expect(hostCalls('KORVELModule', 'showLoading')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import { launch, openTab, press, settle } from '../../../../devhost/jest/harness';
+import { launch, longPress, openTab, press, settle } from '../../../../devhost/jest/harness';
 
 /** Starts the app and opens the documents tab. */
 export async function openDocuments(): Promise<void> {
@@ -17,6 +17,16 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The button of the row of `name`, found as a screen reader names it. */
 export const rowButton = (name: string) =>
   screen.getByRole('button', { name: new RegExp(`^${escaped(name)}，`) });
+
+/** The check of the row of `name` while documents are being chosen. */
+export const rowCheck = (name: string) =>
+  screen.getByRole('checkbox', { name: new RegExp(`^${escaped(name)}，`) });
+
+/** Choosing begins with a long press on the row of `name`. */
+export async function startChoosing(name: string): Promise<void> {
+  await longPress(rowButton(name));
+  await settle(100);
+}
 
 /** Taps the row of `name`. */
 export const pressRow = (name: string) => press(rowButton(name));
