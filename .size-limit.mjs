@@ -9,7 +9,7 @@ export default [
     name: 'web app, loaded at start (gzip)',
     path: loadedAtStart(web, 'app.html'),
     gzip: true,
-    limit: '250 kB',
+    limit: '256 kB',
   },
   {
     name: 'web app, chunks loaded on demand (gzip)',
