@@ -9,20 +9,22 @@ export default [
     name: 'web app, loaded at start (gzip)',
     path: loadedAtStart(web, 'app.html'),
     gzip: true,
-    limit: '256 kB',
+    limit: '266 kB',
   },
   {
     name: 'web app, chunks loaded on demand (gzip)',
-    // The screens opened later and the progress animation's player; the host's page is left out.
+    // The screens opened later, the progress animation's player and the devhost's SQLite build
+    // (with the worker and OPFS scripts it names but the devhost never loads); the host's page
+    // is left out.
     path: loadedOnDemand(web, ['app.html', 'index.html']),
     gzip: true,
-    limit: '206 kB',
+    limit: '350 kB',
   },
   {
     // Hermes maps the bytecode from the APK as it is; its size there is its raw size.
     name: 'Android Hermes bytecode (raw)',
     path: 'build/android/index.android.hbc',
     brotli: false,
-    limit: '2758 kB',
+    limit: '3084 kB',
   },
 ];

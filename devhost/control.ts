@@ -11,6 +11,7 @@ import { phoneFilePath, phoneFiles } from './fs/phoneStorage';
 import { putDocuments, type NewDocument } from './fs/putDocuments';
 import { removeDocuments } from './fs/removeDocuments';
 import { leaveUnsavedEdit } from './modules/DocEditorModule';
+import { databaseFiles } from './modules/OPSQLiteModule';
 
 /**
  * What became of the back key: the app was left, a screen came or went, something else on
@@ -197,6 +198,10 @@ export const devhost = {
   /** Every file on the phone, wherever it lies: what the app wrote outside its folder shows here. */
   allFiles: () => documentsFs.files('/').map(({ path, size, mtime }) => ({ path, size, mtime })),
   phoneFiles,
+  /** The SQLite database files of the phone, by path. */
+  databases: () => databaseFiles.paths(),
+  /** The database file at `path` holds bytes that are no database, as a damaged disk leaves it. */
+  damageDatabase: (path: string) => databaseFiles.damage(path),
   state: () => ({ ...hostState }),
   reset: () => {
     resetHostState();

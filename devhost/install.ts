@@ -13,6 +13,7 @@ import { hostState } from './core/hostState';
 import { resetEditorHost } from './modules/DocEditorModule';
 import { nativeModules } from './modules/nativeModules';
 import { resetOcrHost } from './modules/OCRModule';
+import { databaseFiles } from './modules/OPSQLiteModule';
 
 /** Jest's AppState is an inert mock; there it follows the host's `setAppState`. */
 function followHostAppState(): void {
@@ -36,9 +37,14 @@ function followHostAppState(): void {
 
 export function installDevhost(): void {
   seedPhoneStorage();
-  [seedPhoneStorage, resetSelection, resetUploads, resetEditorHost, resetOcrHost].forEach(
-    onDevhostReset,
-  );
+  [
+    seedPhoneStorage,
+    resetSelection,
+    resetUploads,
+    resetEditorHost,
+    resetOcrHost,
+    databaseFiles.reset,
+  ].forEach(onDevhostReset);
   followHostAppState();
   Object.assign(NativeModules, nativeModules);
   // Android's back handling listens to the key from its first load on, and finds the

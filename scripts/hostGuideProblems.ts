@@ -9,9 +9,12 @@ const LIBRARIES = '## Native libraries the host build must link';
 const MODULES = '## The host modules';
 const EVENTS = '## Device events';
 
+const SQLITE = '@op-engineering/op-sqlite';
+
 interface PackageJson {
   version?: string;
   dependencies?: Record<string, string>;
+  'op-sqlite'?: { fts5?: unknown };
   codegenConfig?: { name?: string; android?: { javaPackageName?: string } };
 }
 
@@ -123,7 +126,27 @@ function libraryProblems(rows: string[][], modulesDir: string, pkg: PackageJson)
       ? []
       : [`the guide lists ${name} at ${version}; package.json has ${declared}`];
   });
-  return [...namesDiffer('the native library', native, listed, LIBRARIES), ...versions];
+  return [
+    ...namesDiffer('the native library', native, listed, LIBRARIES),
+    ...versions,
+    ...sqliteBuildProblems(rows, pkg),
+  ];
+}
+
+/** The content index needs FTS5, which op-sqlite compiles in only when package.json asks. */
+function sqliteBuildProblems(rows: string[][], pkg: PackageJson): string[] {
+  if (pkg.dependencies?.[SQLITE] === undefined) {
+    return [];
+  }
+  const row = rows.find(([name]) => name === SQLITE);
+  return [
+    ...(pkg['op-sqlite']?.fts5 === true
+      ? []
+      : [`package.json does not turn FTS5 on for ${SQLITE} ("op-sqlite": { "fts5": true })`]),
+    ...(row && !row.join(' ').includes('"fts5": true')
+      ? [`the guide's row of ${SQLITE} does not say that the host build needs FTS5 on`]
+      : []),
+  ];
 }
 
 /**

@@ -1,8 +1,8 @@
 // Documents put straight into the phone storage that the app's page keeps in IndexedDB.
-/* global indexedDB -- runs in the page */
+/* global indexedDB, TextEncoder -- runs in the page */
 
 /**
- * Adds `files` ({ name, mtime } each, one byte of body) to the documents directory of the
+ * Adds `files` ({ name, mtime } each, with `text` as its body, or one byte) to the documents directory of the
  * stored phone storage; they are there when the page loads the app again. Runs in the page
  * (`page.evaluate(addStoredDocuments, files)`); answers the directory.
  */
@@ -17,8 +17,10 @@ export function addStoredDocuments(files) {
     const read = db.transaction('phone', 'readonly').objectStore('phone');
     const snapshot = await done(read.get('fs'));
     const dir = snapshot.dirs.find(name => name.endsWith('/myFiles2'));
-    for (const { name, mtime } of files) {
-      snapshot.files.push({ path: `${dir}/${name}`, mtime, body: new Uint8Array([120]) });
+    const encoder = new TextEncoder();
+    for (const { name, mtime, text } of files) {
+      const body = text === undefined ? new Uint8Array([120]) : encoder.encode(text);
+      snapshot.files.push({ path: `${dir}/${name}`, mtime, body });
     }
     const write = db.transaction('phone', 'readwrite').objectStore('phone');
     await done(write.put(snapshot, 'fs'));

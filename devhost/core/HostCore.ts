@@ -102,6 +102,7 @@ class HostCoreImpl {
     op: string,
     args: unknown[],
     run: () => T | Promise<T>,
+    logged: (value: T) => unknown = value => value,
   ): Promise<T | MalformedText> {
     const { mode, settle } = this.begin(module, op, args);
     if (mode === 'hang') {
@@ -121,7 +122,7 @@ class HostCoreImpl {
             .then(run)
             .then(
               value => {
-                settle('ok', value);
+                settle('ok', logged(value));
                 resolve(value);
               },
               (error: unknown) => {
@@ -132,6 +133,26 @@ class HostCoreImpl {
         }
       }, this.latencyMs);
     });
+  }
+
+  /**
+   * An operation that answers at once, as a library's JSI function does: its one fault is to
+   * throw ("reject").
+   */
+  callSync<T>(module: string, op: string, args: unknown[], run: () => T): T {
+    const { mode, settle } = this.begin(module, op, args);
+    if (mode === 'reject') {
+      settle('rejected');
+      throw new Error(`${module}.${op} failed in the host`);
+    }
+    try {
+      const value = run();
+      settle('ok');
+      return value;
+    } catch (error) {
+      settle('rejected', String(error));
+      throw error;
+    }
   }
 
   /**

@@ -102,6 +102,12 @@ const LIBRARY_FAULTS: Readonly<Record<string, readonly Fault[]>> = {
   'ToastAndroid.show': ['hang'],
   'DialogManagerAndroid.showAlert': ['reject', 'hang'],
   'RNShare.open': ANSWERS,
+  // The SQLite library's JSI functions answer at once, so they can only throw; its queries
+  // answer through a promise.
+  'OPSQLite.install': ['reject'],
+  'OPSQLite.open': ['reject'],
+  'OPSQLite.delete': ['reject'],
+  'OPSQLite.execute': ANSWERS,
   ...Object.fromEntries(
     [
       'exists',
@@ -111,6 +117,7 @@ const LIBRARY_FAULTS: Readonly<Record<string, readonly Fault[]>> = {
       'moveFile',
       'copyFile',
       'readFile',
+      'read',
       'writeFile',
       'downloadFile',
     ].map(op => [`RNFS.${op}`, ANSWERS]),

@@ -3,6 +3,8 @@ import { Backend } from '../backend';
 import { setBackendRequester } from '../core/backendLink';
 import { setStoreFetcher } from '../fs/storeFetch';
 import { installDevhost } from '../install';
+import { setSqlEngine } from '../modules/OPSQLiteModule';
+import { nodeEngine } from '../sqlite/nodeEngine';
 import { STORE_BASE } from './storeBase';
 import './nativeViews';
 
@@ -13,3 +15,4 @@ onDevhostReset(() => backend.reset());
 setRestoreCompleter(() => backend.completeRestores());
 
 installDevhost();
+setSqlEngine(nodeEngine);

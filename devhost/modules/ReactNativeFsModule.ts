@@ -41,6 +41,14 @@ export const reactNativeFsModule: ReactNativeFsModule = {
     call('readFile', [path], () =>
       btoa(Array.from(documentsFs.read(path), byte => String.fromCharCode(byte)).join('')),
     ),
+  read: (path, length, position) =>
+    call('read', [path, length, position], () =>
+      btoa(
+        Array.from(documentsFs.read(path).subarray(position, position + length), byte =>
+          String.fromCharCode(byte),
+        ).join(''),
+      ),
+    ),
   writeFile: (path, base64) =>
     call('writeFile', [path], () =>
       documentsFs.write(

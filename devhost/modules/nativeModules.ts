@@ -14,6 +14,7 @@ import { updaterModule } from './UpdaterModule';
 import { videoModule } from './VideoModule';
 import { reactNativeFsModule } from './ReactNativeFsModule';
 import { rnShareModule } from './RNShareModule';
+import { opSqliteModule } from './OPSQLiteModule';
 import { dialogManagerAndroidModule, toastAndroidModule } from './systemModules';
 
 /** Every module of the host's contract, by its registered name. */
@@ -42,7 +43,7 @@ const deviceEventManager = {
 /**
  * Every native module the devhost answers, by its registered name: the host's contract, the
  * system modules whose work is the host's (the back key's default, toasts, alerts) and the
- * libraries' native modules over the phone's storage and share sheet.
+ * libraries' native modules over the phone's storage, share sheet and SQLite.
  */
 export const nativeModules = {
   ...devhostModules,
@@ -51,4 +52,5 @@ export const nativeModules = {
   DialogManagerAndroid: dialogManagerAndroidModule,
   RNShare: rnShareModule,
   ReactNativeFs: reactNativeFsModule,
+  OPSQLite: opSqliteModule,
 };

@@ -46,7 +46,7 @@ export default defineConfig(({ command }) => ({
     react(),
     hostResources(path.join(web, 'assets'), ['main_topbanner']),
     backendServer(),
-    preloadAppChunks(),
+    preloadAppChunks(['@sqlite.org/sqlite-wasm']),
     recoverableChunks(appEntry),
   ],
   define: {
@@ -61,6 +61,8 @@ export default defineConfig(({ command }) => ({
     })),
   },
   optimizeDeps: {
+    // SQLite's WebAssembly build finds its .wasm beside its own module, which pre-bundling moves.
+    exclude: ['@sqlite.org/sqlite-wasm'],
     // Imported only by the stand-ins, which the dependency scan does not reach.
     include: [
       'react-native-web',

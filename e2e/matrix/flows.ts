@@ -576,6 +576,26 @@ export const FLOWS: Flow[] = [
     reached: page =>
       page.getByRole('button', { name: '排序，按大小，从大到小', exact: true }).isVisible(),
   },
+  {
+    name: 'find a document by what it says',
+    faultAt: 'boot',
+    ops: ['OPSQLite.install', 'OPSQLite.open', 'OPSQLite.execute', 'OPSQLite.delete', 'RNFS.read'],
+    // Content search adds to the names: without its database the names are still found and the
+    // list says 暂时无法搜索文档内容 in place of matches; a document that cannot be read keeps
+    // only its name until the next start.
+    silent: [
+      'OPSQLite.install',
+      'OPSQLite.open',
+      'OPSQLite.execute',
+      'OPSQLite.delete',
+      'RNFS.read',
+    ],
+    run: async page => {
+      await openDocs(page);
+      await page.getByRole('textbox', { name: '搜索文档' }).fill('使用', { timeout: STEP_MS });
+    },
+    reached: page => page.getByRole('button', { name: /^说明\.txt，使用说明/ }).isVisible(),
+  },
 ];
 
 /** Contract operations no screen or service of the app calls today, with why. */

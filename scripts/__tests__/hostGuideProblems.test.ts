@@ -114,6 +114,18 @@ describe('the Android host guide', () => {
       'lottie-react-native is declared as ^7.5.0 in package.json but 7.5.0 is installed',
     ],
     [
+      'package.json no longer turns FTS5 on for the SQLite library',
+      editJson<Pkg & { 'op-sqlite': object }>('package.json', pkg => {
+        pkg['op-sqlite'] = {};
+      }),
+      'package.json does not turn FTS5 on for @op-engineering/op-sqlite',
+    ],
+    [
+      "the guide's SQLite row forgets FTS5",
+      edit(HOST_GUIDE, text => text.replace('`"op-sqlite": { "fts5": true }`', 'its options')),
+      "the guide's row of @op-engineering/op-sqlite does not say that the host build needs FTS5 on",
+    ],
+    [
       'a dependency with an android folder is added',
       newNativeDependency('android'),
       'the native library react-native-pager-view is missing from the guide',

@@ -9,6 +9,7 @@ import { ConstVar } from '../constants/ConstVar';
 import { Enum } from '../constants/Enum';
 import { MainMgr } from '../managers/MainMgr';
 import { RecycleMgr } from '../managers/RecycleMgr';
+import { ContentIndexMgr } from '../managers/ContentIndexMgr';
 import { StarMgr } from '../managers/StarMgr';
 
 /** The registry of services; other code reaches every service through these fields. */
@@ -24,5 +25,6 @@ export class InitTool {
   static readonly httpserver = HttpServer;
   static readonly enum = Enum;
   static readonly recyclemgr = RecycleMgr;
+  static readonly contentmgr = ContentIndexMgr;
   static readonly starmgr = StarMgr;
 }

@@ -57,6 +57,8 @@ export interface ReactNativeFsModule {
   copyFile(from: string, into: string, options: object): Promise<void>;
   /** The file's bytes in base64. */
   readFile(path: string): Promise<string>;
+  /** `length` bytes of the file from `position` on, in base64; fewer at its end. */
+  read(path: string, length: number, position: number): Promise<string>;
   /** Writes the bytes given in base64 over whatever the file held. */
   writeFile(path: string, base64: string, options: object): Promise<void>;
   downloadFile(options: NativeDownloadOptions): Promise<DownloadResult>;
@@ -100,6 +102,43 @@ export async function readAsciiFile(path: string): Promise<string> {
     throw new Error(`reading ${path} gave no text`);
   }
   return atob(base64);
+}
+
+/** Bytes read in one call: a piece is decoded in one short task, and the next read waits for it. */
+const PIECE_BYTES = 256 * 1024;
+
+function bytesOf(base64: unknown): Uint8Array {
+  if (typeof base64 !== 'string') {
+    throw new Error('a read gave no text');
+  }
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    bytes[i] = text.charCodeAt(i);
+  }
+  return bytes;
+}
+
+/**
+ * The first `size` bytes of a file (the size its listing gave), read a piece at a time so
+ * that no step holds the script's thread for long. `piece` runs each read (under a time limit).
+ */
+export async function readFileBytes(
+  path: string,
+  size: number,
+  piece: (read: () => Promise<string>) => Promise<unknown>,
+): Promise<Uint8Array> {
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  while (at < size) {
+    const chunk = bytesOf(await piece(() => native().read(plain(path), PIECE_BYTES, at)));
+    if (chunk.byteLength === 0) {
+      break;
+    }
+    bytes.set(chunk.subarray(0, size - at), at);
+    at += chunk.byteLength;
+  }
+  return at < size ? bytes.slice(0, at) : bytes;
 }
 
 /** Writes `text`, which must be plain ASCII, as the whole of the file. */

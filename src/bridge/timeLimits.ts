@@ -47,4 +47,6 @@ export const TIME_LIMITS = {
   accountDeletion: 30_000,
   /** The filing number shown on the personal screen. */
   filingNumber: 10_000,
+  /** One statement of the content index's database, or one piece of a document read for it. */
+  contentIndex: 10_000,
 } as const;

@@ -57,6 +57,8 @@ export class MainMgr {
         gtool.mainmgr.initNativeEvent();
         // Once the app is ready, and nothing waits for it: what was deleted long ago goes.
         attempt('purgeExpired', () => gtool.recyclemgr.purgeExpired());
+        // Off the start-up path too: the library's text is read a document a step.
+        gtool.contentmgr.start();
       },
     );
   }

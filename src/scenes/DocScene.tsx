@@ -116,6 +116,7 @@ export class DocScene extends React.Component<Props> {
       this.docList.set(listed);
       const names = listed.filter(entry => !entry.helpicon).map(entry => entry.name);
       gtool.starmgr.keepListed(names, mark);
+      gtool.contentmgr.follow(listed);
     }
     // Every listing that worked holds the help entry: an empty list has never been read.
     this.unread.set(!listed && this.docList.get().length === 0);

@@ -1,4 +1,5 @@
 import type { MemoryFs } from '../../fs/MemoryFs';
+import { deleteIdb, idbStore } from './idbStore';
 
 const DB_NAME = 'devhost';
 const STORE = 'phone';
@@ -14,27 +15,7 @@ interface Snapshot {
   files: StoredFile[];
 }
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-// Opened per operation and closed after, so a fresh install can delete the database.
-async function withStore<T>(
-  mode: IDBTransactionMode,
-  run: (store: IDBObjectStore) => IDBRequest<T>,
-) {
-  const opening = indexedDB.open(DB_NAME, 1);
-  opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-  const db = await request(opening);
-  try {
-    return await request(run(db.transaction(STORE, mode).objectStore(STORE)));
-  } finally {
-    db.close();
-  }
-}
+const withStore = idbStore(DB_NAME, STORE);
 
 function snapshot(fs: MemoryFs): Snapshot {
   const dirs: string[] = [];
@@ -151,9 +132,5 @@ export function persistDocuments(fs: MemoryFs): void {
 
 export function clearStoredDocuments(): Promise<void> {
   localStorage.removeItem(JOURNAL_KEY);
-  return new Promise((resolve, reject) => {
-    const deleting = indexedDB.deleteDatabase(DB_NAME);
-    deleting.onsuccess = () => resolve();
-    deleting.onerror = () => reject(deleting.error);
-  });
+  return deleteIdb(DB_NAME);
 }

@@ -16,6 +16,9 @@ import { readBootOptions, relaunchAddress } from './bootOptions';
 import { browserDevhost } from './browserDevhost';
 import { browserScreenWatch } from './screenWatch';
 import { clearStoredDocuments, persistDocuments, restoreDocuments } from './documentsStore';
+import { clearStoredDatabases, persistDatabases, restoreDatabases } from './databaseStore';
+import { setSqlEngine } from '../../modules/OPSQLiteModule';
+import { wasmEngine } from '../../sqlite/wasmEngine';
 import { backendReset, wireHttpBackend } from './httpBackend';
 import { clearHostRecords, persistHostRecords, restoreHostRecords } from './hostRecordsStore';
 import { storePhoneSettings, storedFontScale } from './phoneSettingsStore';
@@ -24,13 +27,13 @@ import { storePhoneSettings, storedFontScale } from './phoneSettingsStore';
 function freshInstall(): Promise<unknown> {
   clearHostRecords();
   devhost.reset();
-  return Promise.all([clearStoredDocuments(), backendReset()]);
+  return Promise.all([clearStoredDocuments(), clearStoredDatabases(), backendReset()]);
 }
 
 /** The phone's storage as the last run left it: the host's records at once, the documents later. */
 function restoreStorage(): Promise<void> {
   restoreHostRecords();
-  return restoreDocuments(documentsFs);
+  return Promise.all([restoreDocuments(documentsFs), restoreDatabases()]).then(() => undefined);
 }
 
 /**
@@ -52,6 +55,7 @@ async function loadApp(): Promise<void> {
  */
 async function boot(): Promise<void> {
   installDevhost();
+  setSqlEngine(wasmEngine);
   Object.entries(nativeViews).forEach(([name, view]) => registerNativeView(name, view));
   setHostUi(browserHostUi);
   setScreenWatch(browserScreenWatch);
@@ -75,6 +79,7 @@ async function boot(): Promise<void> {
 
   await storage;
   persistDocuments(documentsFs);
+  persistDatabases();
   if (options.library) {
     seedLibrary();
   }

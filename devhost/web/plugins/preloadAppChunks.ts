@@ -15,9 +15,15 @@ function withStaticImports(bundle: OutputBundle, fileName: string, into: Set<str
 /**
  * The page boots the devhost, restores the phone's storage and only then imports the app: the
  * app's chunks are named in the page as module preloads, so the browser fetches them while the
- * page boots instead of after.
+ * page boots instead of after. Packages in `onDemand` are the devhost's own, fetched only when
+ * the app first needs them.
  */
-export function preloadAppChunks(): Plugin {
+export function preloadAppChunks(onDemand: readonly string[] = []): Plugin {
+  const loadedLater = (bundle: OutputBundle, fileName: string) => {
+    const chunk = bundle[fileName];
+    const id = chunk?.type === 'chunk' ? (chunk.facadeModuleId ?? '') : '';
+    return onDemand.some(name => id.includes(`/node_modules/${name}/`));
+  };
   return {
     name: 'devhost:preload-app-chunks',
     apply: 'build',
@@ -28,7 +34,9 @@ export function preloadAppChunks(): Plugin {
           return [];
         }
         const wanted = new Set<string>();
-        chunk.dynamicImports.forEach(name => withStaticImports(bundle, name, wanted));
+        chunk.dynamicImports
+          .filter(name => !loadedLater(bundle, name))
+          .forEach(name => withStaticImports(bundle, name, wanted));
         // The page's own chunk and what it imports statically are fetched anyway.
         [chunk.fileName, ...chunk.imports].forEach(name => wanted.delete(name));
         return [...wanted].map(fileName => ({

@@ -9,6 +9,8 @@ import { DocNoMatch } from './DocNoMatch';
 import { DocNoStars } from './DocNoStars';
 import { DocSearchBar } from './DocSearchBar';
 import { DocSortButton } from './DocSortButton';
+import { ContentSection } from './ContentSection';
+import { useContentMatches } from './useContentMatches';
 import { DocStarChip } from './DocStarChip';
 import { DocUnread } from './DocUnread';
 import { useDocView, type DocView } from './useDocView';
@@ -77,6 +79,9 @@ function DocBrowserView({
   const rows = view.found.rows;
   useEffect(() => onShown(rows), [onShown, rows]);
   const searching = view.query !== '';
+  const content = useContentMatches(view.query, view.kind, view.searched, rows);
+  // Nothing found is said only when the names and a complete index both found nothing.
+  const nothingFound = !searching || (content.matches.length === 0 && content.progress.complete);
   // The chip on with nothing else asked and no row: nothing is starred yet.
   const noStars = view.starredOnly && rows.length === 0 && !searching && view.kind === 0;
   const neverRead = useSyncExternalStore(unread.subscribe, unread.get);
@@ -116,7 +121,14 @@ function DocBrowserView({
               : undefined
             : noStars
               ? DocNoStars
-              : DocNoMatch
+              : nothingFound
+                ? DocNoMatch
+                : null
+        }
+        footer={
+          searching ? (
+            <ContentSection matches={content.matches} progress={content.progress} onOpen={onOpen} />
+          ) : null
         }
         view={`${view.query}\u0000${view.kind}\u0000${view.sort}\u0000${view.reversed}\u0000${view.starredOnly}`}
         searching={searching}

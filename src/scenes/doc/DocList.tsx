@@ -5,6 +5,7 @@ import React, {
   useRef,
   useSyncExternalStore,
   type ComponentType,
+  type ReactElement,
 } from 'react';
 import { useScrollToTop } from '@react-navigation/native';
 import {
@@ -30,8 +31,10 @@ export interface DocListProps {
   onRefresh: () => void;
   /** The part of a name to mark. */
   markOf?: (name: string) => MarkedRange | null;
-  /** Shown when there are no rows; the empty library's state unless told otherwise. */
-  empty?: ComponentType;
+  /** Shown when there are no rows (null: nothing); the empty library's state unless told otherwise. */
+  empty?: ComponentType | null;
+  /** Drawn below the rows. */
+  footer?: ReactElement | null;
   /**
    * Names the rows' selection (search, kind, order): a new one starts at the top, except that
    * the end of a search goes back to where the whole list was left.
@@ -63,6 +66,7 @@ function DocListView({
   onSelect,
   markOf = noMark,
   empty = DocEmpty,
+  footer,
   view = '',
   searching = false,
   scrollTarget = null,
@@ -129,7 +133,8 @@ function DocListView({
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
       screenRows={SCREEN_ROWS}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={empty ?? undefined}
+      ListFooterComponent={footer ?? undefined}
       onScroll={scrolled}
       // The pull indicator goes as soon as the pull is released.
       refreshing={false}

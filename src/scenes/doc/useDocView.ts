@@ -30,6 +30,8 @@ export interface DocView {
   setSort: (sort: DocSort) => void;
   /** The matched part of a shown name; none with no query. */
   highlightOf: (name: string) => NameRange | null;
+  /** The entries searched: the listing, or its starred documents when only those are shown. */
+  searched: readonly DocEntry[];
   /** Only starred documents are shown. */
   starredOnly: boolean;
   setStarredOnly: (on: boolean) => void;
@@ -144,6 +146,7 @@ export function useDocView(listing: ValueStore<readonly DocEntry[]>): DocView {
     reversed,
     setSort,
     highlightOf,
+    searched: star.source,
     starredOnly: star.only,
     setStarredOnly: star.setOnly,
     starredCount,
