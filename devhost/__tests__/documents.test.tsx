@@ -17,10 +17,11 @@ function added(change: () => void): string[] {
 
 describe('documents put on the phone and taken off by the control API', () => {
   it('puts many, each with its time and its bytes or its size, and the app lists them', async () => {
+    // 19 GB in all, which only files held by their sizes can be.
     const many = Array.from({ length: 300 }, (_, n) => ({
       name: `报告${String(n).padStart(3, '0')}.docx`,
       mtime: MAY_2026 - n * 60_000,
-      size: 3 * 1024 * 1024,
+      size: 64 * 1024 * 1024,
     }));
     devhost.signIn();
     devhost.putDocuments([
@@ -34,16 +35,16 @@ describe('documents put on the phone and taken off by the control API', () => {
       mtime: MAY_2026 + 60_000,
     });
     expect(files.find(file => file.name === '报告299.docx')).toMatchObject({
-      size: 3 * 1024 * 1024,
+      size: 64 * 1024 * 1024,
       mtime: MAY_2026 - 299 * 60_000,
     });
-    const read = documentsFs.read(`${DOCUMENTS_DIR}/报告000.docx`);
-    expect([read.byteLength, read.every(byte => byte === 0)]).toEqual([3 * 1024 * 1024, true]);
+    const read = documentsFs.readRange(`${DOCUMENTS_DIR}/报告000.docx`, 64 * 1024 * 1024 - 10, 100);
+    expect([read.byteLength, read.every(byte => byte === 0)]).toEqual([10, true]);
 
     await launch();
     await openTab('文档');
     expect(screen.getByText('Weekly Report v5.docx')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^报告000\.docx，.*3\.0 MB/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^报告000\.docx，.*64\.0 MB/ })).toBeOnTheScreen();
   });
 
   it.each([

@@ -131,6 +131,20 @@ export class MemoryFs {
     return node.body ?? new Uint8Array(node.size);
   }
 
+  /**
+   * Up to `length` bytes from `position`: of a file held by its size, only those bytes are
+   * made, so a reader that goes through it in pieces never holds all of it at once.
+   */
+  readRange(path: string, position: number, length: number): Uint8Array {
+    const node = this.nodes.get(normal(path));
+    if (!node || node.isDir) {
+      throw new Error(`ENOENT: no such file ${path}`);
+    }
+    const start = Math.min(Math.max(0, position), node.size);
+    const end = Math.min(node.size, start + Math.max(0, length));
+    return node.body ? node.body.subarray(start, end) : new Uint8Array(end - start);
+  }
+
   entry(path: string): FsEntry {
     const target = normal(path);
     const node = this.nodes.get(target);

@@ -16,7 +16,8 @@ const KB = 1024;
 
 /**
  * `count` documents of every kind, numbered from `first`, one every 37 minutes back from
- * `now`, from 12 KB to about 20 MB, held by their sizes: a library after years of use.
+ * `now`, from 12 KB to about 2 MB, held by their sizes: a library after years of use, which the
+ * app's content index still reads through in moments.
  */
 export function manyDocuments(count: number, first: number, now: number): NewDocument[] {
   return Array.from({ length: Math.max(0, Math.floor(count)) }, (_, index) => {
@@ -24,7 +25,7 @@ export function manyDocuments(count: number, first: number, now: number): NewDoc
     return {
       name: `${TOPICS[n % TOPICS.length]}${String(n).padStart(4, '0')}.${KINDS[n % KINDS.length]}`,
       mtime: now - n * 37 * MINUTE,
-      size: (((n * 7919) % 20_000) + 12) * KB,
+      size: (((n * 7919) % 2000) + 12) * KB,
     };
   });
 }
