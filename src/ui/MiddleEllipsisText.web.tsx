@@ -61,21 +61,45 @@ function widthsIn(font: string): (char: string) => number {
 const fontOf = (style: CSSStyleDeclaration, weight = style.fontWeight) =>
   `${style.fontStyle} ${weight} ${style.fontSize} ${style.fontFamily}`;
 
-/** Where the line of `node` cuts `text`, measured in the fonts it is drawn in; null when it fits. */
+/** How a line of one style is drawn: its width and its fonts, plain and marked. */
+interface LineMeasure {
+  width: number;
+  plain: string;
+  marked: string;
+}
+
+// Rows of a list draw their names in one style and at one width. Reading a line's layout while
+// the rows are being drawn would make the browser lay the page out there and then, so a line is
+// read only once laid out, and the rows drawn after it are cut by what it read.
+const knownLines = new Map<string, LineMeasure>();
+
+/** The width and fonts of the line `node`, read from the page; null before it is shown. */
+function readLine(node: HTMLElement, markWeight: TextStyle['fontWeight']): LineMeasure | null {
+  // A screen not shown lays its lines out at no width: the cut waits until it is shown.
+  if (node.clientWidth === 0) {
+    return null;
+  }
+  const style = getComputedStyle(node);
+  return {
+    width: node.clientWidth,
+    plain: fontOf(style),
+    marked: fontOf(style, markWeight === undefined ? undefined : String(markWeight)),
+  };
+}
+
+/** Where a line measured as `line` cuts `text`; null when it fits. */
 function cutFor(
-  node: HTMLElement,
+  line: LineMeasure,
   text: string,
   mark: MarkedRange | null | undefined,
-  markWeight: TextStyle['fontWeight'],
 ): MiddleCut | null {
-  const style = getComputedStyle(node);
-  const plain = widthsIn(fontOf(style));
-  const marked = widthsIn(fontOf(style, markWeight === undefined ? undefined : String(markWeight)));
+  const plain = widthsIn(line.plain);
+  const marked = widthsIn(line.marked);
   return middleCut(
     text,
     (char, at) => (mark && at >= mark[0] && at < mark[1] ? marked : plain)(char),
     plain(ELLIPSIS),
-    node.clientWidth - SLACK_PX,
+    line.width - SLACK_PX,
   );
 }
 
@@ -92,24 +116,37 @@ export function MiddleEllipsisText({ text, style, mark, markStyle }: MiddleEllip
   const line = [style, ONE_LINE, { lineHeight: Math.round(fontSize * LINE_HEIGHT_RATIO) }];
   const node = useRef<React.ComponentRef<typeof Text>>(null);
   const [cut, setCut] = useState<MiddleCut | null>(null);
+  const lineKey = JSON.stringify([flat, markWeight]);
   // A cut like the one drawn keeps the state as it is, so that a row is not drawn again.
-  const measure = useCallback(() => {
-    const element = node.current as unknown as HTMLElement | null;
-    // A screen not shown lays its lines out at no width: the cut waits until it is shown.
-    if (!element || element.clientWidth === 0) {
-      return;
+  const cutBy = useCallback(
+    (measured: LineMeasure) => {
+      const next = cutFor(measured, text, mark);
+      setCut(shown =>
+        shown?.headEnd === next?.headEnd && shown?.tailStart === next?.tailStart ? shown : next,
+      );
+    },
+    [text, mark],
+  );
+  // Cut before the browser paints by what is known of the style's lines, so a long name never
+  // shows uncut first once one line of its list has been laid out.
+  useLayoutEffect(() => {
+    const known = knownLines.get(lineKey);
+    if (known) {
+      cutBy(known);
     }
-    const next = cutFor(element, text, mark, markWeight);
-    setCut(shown =>
-      shown?.headEnd === next?.headEnd && shown?.tailStart === next?.tailStart ? shown : next,
-    );
-  }, [text, mark, markWeight]);
-  // Measured before the browser paints, so a long name never shows uncut first; again when
-  // the line's width changes.
-  useLayoutEffect(measure, [measure]);
+  }, [cutBy, lineKey]);
+  // Laid out, the line reads its own width, which may differ from what was known.
+  const laidOut = useCallback(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    const measured = element ? readLine(element, markWeight) : null;
+    if (measured) {
+      knownLines.set(lineKey, measured);
+      cutBy(measured);
+    }
+  }, [cutBy, lineKey, markWeight]);
 
   return (
-    <Text ref={node} style={line} onLayout={measure}>
+    <Text ref={node} style={line} onLayout={laidOut}>
       {cut ? (
         <>
           {markedRuns(text.slice(0, cut.headEnd), mark, markStyle)}
