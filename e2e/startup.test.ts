@@ -59,22 +59,29 @@ describe('start-up', () => {
     assert.ok(order.indexOf('closeSplash') > order.indexOf('getUInfoStr'));
   });
 
-  it("fetches the documents tab's code once the home screen is up, and opens the tab with no fetch", async () => {
+  it("fetches the documents tab's code once the home screen is up, and opens the tab with no fetch of it", async () => {
     const docCode = /\/docScreens-[^/]*\.js$/;
-    const scripts: string[] = [];
+    // Each script that arrived, and whether it is the pinyin library, which 文档 asks for once
+    // it is shown (told by an option of its own, "surname").
+    const scripts: Array<Promise<{ path: string; pinyin: boolean }>> = [];
     let arrived = () => undefined as void;
     const docCodeArrived = new Promise<void>(resolve => {
       arrived = resolve;
     });
     const page = await openApp(browser(), {
       beforeLoad: each => {
-        each.on('request', request => {
-          if (request.resourceType() === 'script') {
-            scripts.push(new URL(request.url()).pathname);
-          }
-        });
         each.on('response', response => {
-          if (docCode.test(response.url())) {
+          if (response.request().resourceType() !== 'script') {
+            return;
+          }
+          const path = new URL(response.url()).pathname;
+          scripts.push(
+            response.body().then(
+              body => ({ path, pinyin: body.includes('surname') }),
+              () => ({ path, pinyin: false }),
+            ),
+          );
+          if (docCode.test(path)) {
             arrived();
           }
         });
@@ -85,6 +92,7 @@ describe('start-up', () => {
     const fetched = scripts.length;
     await tabButton(page, '文档', 'DocScene').click();
     await page.getByText('文件恢复', { exact: true }).waitFor();
-    assert.equal(scripts.length, fetched);
+    const later = (await Promise.all(scripts.slice(fetched))).filter(script => !script.pinyin);
+    assert.deepEqual(later, []);
   });
 });
