@@ -18,14 +18,20 @@ const barButton = (page: Page, label: string) =>
 
 const starChip = (page: Page) => page.getByRole('checkbox', { name: /^收藏 / });
 
-/** The rows shown with a star, by name. */
-const starredRows = (page: Page) =>
-  page.getByTestId('doc.row').evaluateAll(rows =>
-    rows
-      .map(row => row.getAttribute('aria-label') ?? '')
-      .filter(label => label.includes('，已收藏，'))
-      .map(label => label.split('，')[0]),
-  );
+/**
+ * The names of the rows shown with a star, sorted: which rows bear one is the point here, and
+ * the sample documents are written within a millisecond or two, so their order by time is not
+ * fixed.
+ */
+const starredRows = async (page: Page) =>
+  (
+    await page.getByTestId('doc.row').evaluateAll(rows =>
+      rows
+        .map(row => row.getAttribute('aria-label') ?? '')
+        .filter(label => label.includes('，已收藏，'))
+        .map(label => label.split('，')[0]),
+    )
+  ).sort();
 
 /** Chooses 周报.docx and 合同.pdf and stars them. */
 async function starTwo(page: Page): Promise<void> {
@@ -44,7 +50,7 @@ describe('收藏', () => {
     const page = await openApp(browser(), { signedIn: true, library: true });
     await openDocs(page);
     await starTwo(page);
-    assert.deepEqual(await starredRows(page), ['周报.docx', '合同.pdf']);
+    assert.deepEqual(await starredRows(page), ['合同.pdf', '周报.docx'].sort());
     assert.equal(await docRow(page, '周报.docx').getByTestId('doc.row.star').count(), 1);
     assert.equal(await starChip(page).getAttribute('aria-label'), '收藏 2个文件');
 
@@ -53,7 +59,8 @@ describe('收藏', () => {
       .getByTestId('doc.row')
       .filter({ hasText: '日报.docx' })
       .waitFor({ state: 'detached' });
-    assert.deepEqual(await rowNames(page), ['周报.docx', '合同.pdf']);
+    // The sample documents are written within a millisecond or two: their order by time is not fixed.
+    assert.deepEqual((await rowNames(page)).sort(), ['合同.pdf', '周报.docx'].sort());
     assert.equal(await starChip(page).getAttribute('aria-checked'), 'true');
     await page.getByTestId('doc.search').fill('合同');
     await page
@@ -67,7 +74,7 @@ describe('收藏', () => {
     await waitForStartup(page);
     await openDocs(page);
     await page.getByRole('button', { name: /^周报\.docx，已收藏，/ }).waitFor();
-    assert.deepEqual(await starredRows(page), ['周报.docx', '合同.pdf']);
+    assert.deepEqual(await starredRows(page), ['合同.pdf', '周报.docx'].sort());
   });
 
   it('takes a star away with 取消收藏 once every chosen document is starred', async () => {
