@@ -139,6 +139,17 @@ describe('a library of 2,000 documents', () => {
       await waitForOrder(page, eighth);
       await chooseSort(page, '按名称', '从Z到A');
       await waitForOrder(page, [...eighth].reverse());
+      // Drawn as named: the space before 周报 is kept where the name is split to fit.
+      const drawn = await docRow(page, eighth[0]!)
+        .locator('[dir="auto"]')
+        .first()
+        .evaluate(node =>
+          (node as HTMLElement).innerText
+            .replace(/\n/g, '')
+            .replace(/\u00A0/g, ' ')
+            .trim(),
+        );
+      assert.equal(drawn, eighth[0]);
       await shot('name-reversed');
       await page.getByRole('button', { name: '清除搜索', exact: true }).click();
       await waitForFirstRows(page, [LAST, SECOND, THIRD, FOURTH]);

@@ -15,6 +15,10 @@ const LINE_HEIGHT_RATIO = 1.4;
 // name to the next text. A space at the end of the line shows nothing and ends the word.
 const WORD_END = ' ';
 
+// Each part is a box of its own, which drops a space at its edge: "第8周 周报.docx" would read
+// "第8周周报.docx". One that does not break stays, as wide as a space.
+const KEPT_SPACE = '\u00A0';
+
 /**
  * The browser's text cannot put the ellipsis in the middle, so a long line lets its start
  * give way and keeps its end, the extension included, whole.
@@ -23,8 +27,8 @@ export function MiddleEllipsisText({ text, style, mark, markStyle }: MiddleEllip
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
   const line = [style, { lineHeight: Math.round(fontSize * LINE_HEIGHT_RATIO) }];
   const chars = Array.from(text);
-  const start = chars.slice(0, -KEPT_AT_END).join('');
-  const end = chars.slice(-KEPT_AT_END).join('');
+  const start = chars.slice(0, -KEPT_AT_END).join('').replace(/ $/, KEPT_SPACE);
+  const end = chars.slice(-KEPT_AT_END).join('').replace(/^ /, KEPT_SPACE);
   // One text holding the two parts as runs of it, so the line reads as one name, not two words.
   return (
     <Text style={[line, styles.row]}>
