@@ -6,6 +6,8 @@ const transformed = [
   '@react-navigation',
   'react-native-[a-z-]+',
   'lottie-react-native',
+  // Published as ES modules only.
+  '@exodus/bytes',
 ];
 
 module.exports = {

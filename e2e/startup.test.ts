@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { hostCalls, openApp, rootState } from './support/appPage.ts';
+import { tabButton } from './support/steps.ts';
 import { useBrowser } from './support/useBrowser.ts';
 
 const STARTUP_CALLS = [
@@ -56,5 +57,34 @@ describe('start-up', () => {
     const order = calls.map(call => call.op);
     assert.ok(order.indexOf('getUInfoStr') > order.indexOf('getCfgStr'));
     assert.ok(order.indexOf('closeSplash') > order.indexOf('getUInfoStr'));
+  });
+
+  it("fetches the documents tab's code once the home screen is up, and opens the tab with no fetch", async () => {
+    const docCode = /\/docScreens-[^/]*\.js$/;
+    const scripts: string[] = [];
+    let arrived = () => undefined as void;
+    const docCodeArrived = new Promise<void>(resolve => {
+      arrived = resolve;
+    });
+    const page = await openApp(browser(), {
+      beforeLoad: each => {
+        each.on('request', request => {
+          if (request.resourceType() === 'script') {
+            scripts.push(new URL(request.url()).pathname);
+          }
+        });
+        each.on('response', response => {
+          if (docCode.test(response.url())) {
+            arrived();
+          }
+        });
+      },
+    });
+    await page.getByText('文档编辑', { exact: true }).waitFor();
+    await docCodeArrived;
+    const fetched = scripts.length;
+    await tabButton(page, '文档', 'DocScene').click();
+    await page.getByText('文件恢复', { exact: true }).waitFor();
+    assert.equal(scripts.length, fetched);
   });
 });

@@ -16,3 +16,13 @@ setRestoreCompleter(() => backend.completeRestores());
 
 installDevhost();
 setSqlEngine(nodeEngine);
+
+// React Native gives the app idle callbacks, run when its thread has nothing to do; the test
+// preset leaves them out. Here the thread is idle once the timers due now have run.
+const IDLE_MS = 50;
+globalThis.requestIdleCallback ??= run =>
+  setTimeout(
+    () => run({ didTimeout: false, timeRemaining: () => IDLE_MS }),
+    1,
+  ) as unknown as number;
+globalThis.cancelIdleCallback ??= id => clearTimeout(id);

@@ -14,6 +14,7 @@ import { stackScreenOptions } from './stackScreenOptions';
 import { PagesStack } from './PagesStack';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { GlobalUI } from '../ui/GlobalUI';
+import { IdleLoads } from '../ui/IdleLoads';
 import { Progressing } from '../ui/Progressing';
 import { TopH5 } from '../ui/TopH5';
 import { lazyScreen } from '../ui/lazyScreen';
@@ -26,8 +27,10 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // Its code loads when it is first opened, not at start-up.
 const BoundedLoginScene = lazyScreen(() => import('../scenes/LoginScene'), 'LoginScene');
 
+// The first screen is drawn once navigation is ready: the code kept for later may load then.
 const registerNavigation = () => {
   globalThis.navigationRef = navigationRef;
+  IdleLoads.start();
 };
 const registerGlobalUI = (overlay: GlobalUI | null) => {
   globalThis.globalui = overlay;

@@ -8,7 +8,6 @@ import { Images } from '../assets';
 import type { TabParamList } from '../navigation/routes';
 import { ConstVar } from '../constants/ConstVar';
 import { fsize, size } from '../bridge/scale';
-import { DocScene } from '../scenes/DocScene';
 import { MainScene } from '../scenes/MainScene';
 import { lazyScreen } from '../ui/lazyScreen';
 import { withScreenBoundary } from '../ui/withScreenBoundary';
@@ -36,13 +35,20 @@ const TAB_OPTIONS = {
 };
 
 /** Each tab's screen inside its own error boundary, made once so that no render remounts it. */
-// The templates and personal tabs' code loads when each is first shown. The documents tab
-// stays in the first chunk: the library is the app's main use, and its first showing must
-// not wait for a load.
+// Only the home tab's code is in the first chunk. The documents tab's loads once the app is idle
+// after start-up: the library is the app's main use, and its first showing should not wait for
+// a load. The templates and personal tabs' code loads when each is first shown.
 const SCREENS = {
   MainScene: withScreenBoundary(MainScene),
-  DocScene: withScreenBoundary(DocScene),
-  TemplateScene: lazyScreen(() => import('../scenes/TemplateScene'), 'TemplateScene'),
+  DocScene: lazyScreen(
+    () => import('../scenes/docScreens').then(({ DocScene }) => ({ DocScene })),
+    'DocScene',
+    'whenIdle',
+  ),
+  TemplateScene: lazyScreen(
+    () => import('../scenes/templateScreens').then(({ TemplateScene }) => ({ TemplateScene })),
+    'TemplateScene',
+  ),
   MineScene: lazyScreen(() => import('../scenes/MineScene'), 'MineScene'),
 };
 

@@ -54,6 +54,8 @@ export class DocScene extends React.Component<Props> {
 
   /** Number of the latest listing started; only its result is kept. */
   private listing = 0;
+  /** The tab is shown: a focus that only repeats it lists nothing again. */
+  private shown = false;
   /** A rename or copy is running; a second confirm must not race its existence test. */
   private moving = false;
   private removeFocusListener: (() => void) | undefined;
@@ -66,9 +68,21 @@ export class DocScene extends React.Component<Props> {
    * editor's "quit", the app active again, or this screen focused), the list is read again.
    */
   componentDidMount(): void {
-    this.removeFocusListener = this.props.navigation.addListener('focus', this.getData);
+    // The tab mounts when it is first shown, and its code may arrive after the focus that
+    // showed it: it lists on mounting, and again on each later focus.
+    this.shown = this.props.navigation.isFocused();
+    if (this.shown) {
+      this.getData();
+    }
+    this.removeFocusListener = this.props.navigation.addListener('focus', () => {
+      if (!this.shown) {
+        this.shown = true;
+        this.getData();
+      }
+    });
     // Choosing belongs to this tab: the back key elsewhere must not end it unseen.
     this.removeBlurListener = this.props.navigation.addListener('blur', () => {
+      this.shown = false;
       this.selection.end();
       this.recycling.withdraw();
       this.reveal.set(null);

@@ -2,7 +2,7 @@ import { readFileBytes } from '../../bridge/fileSystem';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
 import { withTimeLimit } from '../../bridge/withTimeLimit';
 import { libraryPath } from '../libraryPath';
-import { extractText, type Extracted } from './extractText';
+import type { Extracted } from './extractText';
 import type { DocKey } from './indexRows';
 import { nextTask } from './nextTask';
 
@@ -20,6 +20,9 @@ export async function readDocument(name: string, key: DocKey): Promise<Extracted
       return withTimeLimit('read', TIME_LIMITS.contentIndex, read);
     });
     await nextTask();
+    // The readers of the formats load with the first document read, not at start-up; one that
+    // did not arrive leaves the document to a later pass, as an unreadable read does.
+    const { extractText } = await import('./extractText');
     return await extractText(name, bytes);
   } catch (error) {
     gui.log('content index: a document could not be read', String(error));

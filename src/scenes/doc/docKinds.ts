@@ -18,6 +18,24 @@ const OTHER = KIND_CHIPS.length - 1;
  * lists that FileMgr gives its type menu: the same test that picks a row's icon.
  */
 export function kindOf(name: string): number {
+  // The menu's extensions are single ones, so a name's kind is its last extension's: a listing
+  // of many names tests each extension once.
+  const dot = name.lastIndexOf('.');
+  if (dot < 0) {
+    return OTHER;
+  }
+  const extension = name.slice(dot + 1);
+  let kind = kindsByExtension.get(extension);
+  if (kind === undefined) {
+    kind = kindByMenu(name);
+    kindsByExtension.set(extension, kind);
+  }
+  return kind;
+}
+
+const kindsByExtension = new Map<string, number>();
+
+function kindByMenu(name: string): number {
   const menu = gtool.filemgr.getTypeMenu();
   for (let i = 1; i < menu.length; i++) {
     if (gtool.filemgr.isExt(name, menu[i].value ?? [])) {

@@ -1,14 +1,22 @@
 import { screen } from '@testing-library/react-native';
 import { launch, openTab, press, settle } from '../../../devhost/jest/harness';
 
-/** Whether loading the personal tab's code fails, as a chunk that does not arrive would. */
-const mockLoad = { fails: false };
+/** Whether loading a screen's code fails, as a chunk that does not arrive would, and its loads. */
+const mockLoad = { fails: false, docLoads: 0 };
 
 jest.mock('../../scenes/MineScene', () => {
   if (mockLoad.fails) {
     throw new Error('chunk did not load');
   }
   return jest.requireActual('../../scenes/MineScene');
+});
+
+jest.mock('../../scenes/docScreens', () => {
+  mockLoad.docLoads += 1;
+  if (mockLoad.fails) {
+    throw new Error('chunk did not load');
+  }
+  return jest.requireActual('../../scenes/docScreens');
 });
 
 beforeEach(() => {
@@ -29,5 +37,16 @@ describe('a screen loaded when first shown', () => {
     await settle();
     expect(screen.queryByText('页面出错了')).not.toBeOnTheScreen();
     expect(screen.getByText('账号管理')).toBeOnTheScreen();
+  });
+});
+
+describe('the documents tab, loaded once the app is idle after start-up', () => {
+  it('is loaded before the tab is pressed, and draws at its first showing', async () => {
+    await launch();
+    const loads = mockLoad.docLoads;
+    expect(loads).toBeGreaterThan(0);
+    await openTab('文档', 0);
+    expect(screen.getByText('文件恢复')).toBeOnTheScreen();
+    expect(mockLoad.docLoads).toBe(loads);
   });
 });
