@@ -125,9 +125,9 @@ describe('a library of 2,000 documents', () => {
       const shot = (step: string, within?: string) =>
         look(page, `library-2000-${step}-${scale}`, within);
 
-      // Searching: pinyin, two words in either order, and the searches kept under the field.
+      // Searching by pinyin.
       assert.deepEqual(await search(page, 'hetong', '合同.pdf'), ['合同.pdf']);
-      await shot('search-history');
+      await shot('search');
       await page.getByRole('button', { name: '清除搜索', exact: true }).click();
 
       // 按名称 orders numbers by their value; chosen again, it turns round.
