@@ -8,10 +8,41 @@ import { setSharedFile } from './core/selection';
 import { signInUser, signOutUser } from './core/userSession';
 import { DOCUMENTS_DIR, documentsFs } from './fs/documentsFs';
 import { phoneFilePath, phoneFiles } from './fs/phoneStorage';
+import { putDocuments, type NewDocument } from './fs/putDocuments';
+import { removeDocuments } from './fs/removeDocuments';
 import { leaveUnsavedEdit } from './modules/DocEditorModule';
 import { databaseFiles } from './modules/OPSQLiteModule';
 
-type BackOutcome = 'consumed' | 'navigated' | 'left';
+/**
+ * What became of the back key: the app was left, a screen came or went, something else on
+ * the screen changed (a dialog or a page closed, choosing ended), or it was taken and nothing
+ * changed (the busy indicator, an alert that stays).
+ */
+export type BackOutcome = 'left' | 'navigated' | 'consumed' | 'ignored';
+
+/** How the devhost sees the screen of the environment it runs in. */
+export interface ScreenWatch {
+  /** Hands an event to the app, so that the updates it sets off are drawn. */
+  deliver(send: () => void): void;
+  /** Settles once what the last event set off has been drawn, fades and moves included. */
+  drawn(): Promise<void>;
+  /** What the user sees, as text that differs whenever any of it does. */
+  look(): string;
+}
+
+let screenWatch: ScreenWatch = {
+  deliver: send => send(),
+  drawn: () => Promise.resolve(),
+  look: () => '',
+};
+
+/** The browser and Jest each draw the app their own way, and say how it is seen. */
+export function setScreenWatch(next: ScreenWatch): void {
+  screenWatch = next;
+}
+
+// The host's own windows are part of what the user sees, drawn or not.
+const screenLook = () => `${JSON.stringify(hostState)}\n${screenWatch.look()}`;
 
 const resetHooks: Array<() => void> = [];
 
@@ -104,15 +135,22 @@ export const devhost = {
   setDebug: (on: boolean) => {
     hostState.debug = on;
   },
-  pressBack: (): BackOutcome => {
-    const before = navigationState();
+  pressBack: async (): Promise<BackOutcome> => {
     hostState.left = false;
+    const before = navigationState();
+    const seen = screenLook();
     HostCore.emitLog('system', 'pressBack', []);
-    DeviceEventEmitter.emit('hardwareBackPress', {});
-    if (hostState.left) {
+    screenWatch.deliver(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
+    const left = hostState.left;
+    const navigated = navigationState() !== before;
+    await screenWatch.drawn();
+    if (left) {
       return 'left';
     }
-    return navigationState() === before ? 'consumed' : 'navigated';
+    if (navigated) {
+      return 'navigated';
+    }
+    return screenLook() === seen ? 'ignored' : 'consumed';
   },
   leaveUnsavedEdit: (filename: string, savePath?: string) => {
     leaveUnsavedEdit(filename, savePath);
@@ -142,6 +180,17 @@ export const devhost = {
   setLatency: (ms: number) => HostCore.setLatency(ms),
   answerNext,
   calls: () => HostCore.calls(),
+  /** Documents on the phone as if another app had written them; logged, so the panel sees them. */
+  putDocuments: (documents: readonly NewDocument[]): string[] => {
+    const names = putDocuments(documents);
+    HostCore.emitLog('system', 'putDocuments', [names.length]);
+    return names;
+  },
+  removeDocuments: (names?: readonly string[]): string[] => {
+    const removed = removeDocuments(names);
+    HostCore.emitLog('system', 'removeDocuments', [removed.length]);
+    return removed;
+  },
   files: () =>
     documentsFs
       .files(DOCUMENTS_DIR)

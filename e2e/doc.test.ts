@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { convertSamplePdf, docRow, rowMenu, rowNames } from './docSteps.ts';
 import { documentNames, openApp } from './support/appPage.ts';
-import { popupShown, screenshot } from './support/steps.ts';
+import { popupShown, screenshot, tabButton } from './support/steps.ts';
 import { useBrowser } from './support/useBrowser.ts';
 
 async function openMenu(page: Page, name: string) {
@@ -61,33 +61,51 @@ describe('documents screen', () => {
     assert.deepEqual(await rowNames(page), ['季度报告.docx', '使用教程']);
   });
 
-  it('shortens a long name in the middle, so its extension stays in view', async () => {
+  it('shortens a long name in its middle as the phone does, and draws every character it shows', async () => {
     const page = await openApp(browser(), { signedIn: true });
-    await convertSamplePdf(page);
-    const longName = '第三季度华东区域销售业绩分析与下季度工作计划汇报终稿';
-    await openMenu(page, '季度报告.docx');
-    await page.getByTestId('host.menu.11').click();
-    await popupShown(page);
-    await page.getByTestId('popinput.field').fill(longName);
-    await page.getByRole('button', { name: '保存', exact: true }).click();
-    const row = docRow(page, `${longName}.docx`);
-    const end = row.getByText('报终稿.docx', { exact: true });
-    await end.waitFor();
-    const start = row.getByText(longName.slice(0, -3), { exact: true });
-    assert.ok(await start.evaluate(node => node.scrollWidth > node.clientWidth));
-    const [endBox, menuBox] = [
-      await end.boundingBox(),
-      await rowMenu(page, `${longName}.docx`).boundingBox(),
-    ];
-    assert.ok(endBox && menuBox && endBox.x + endBox.width <= menuBox.x);
-    // The shortened start and the kept end share one line box, whatever fonts their letters
-    // come from, and it is the line box of a name that needs no shortening.
-    const startBox = await start.boundingBox();
-    const shortName = await docRow(page, '使用教程')
-      .getByText('使用教程', { exact: true })
-      .boundingBox();
-    assert.deepEqual([startBox?.y, startBox?.height], [endBox.y, endBox.height]);
-    assert.equal(endBox.height, shortName?.height);
+    const long = '第三季度华东区域销售业绩分析与下季度工作计划汇报终稿.docx';
+    const names = ['Weekly Report v5.docx', ' a  b  c .docx', long];
+    await page.evaluate(list => window.devhost?.putDocuments(list.map(name => ({ name }))), names);
+    await tabButton(page, '文档', 'DocScene').click();
+    // By the row's own label: an accessible name folds the blanks of " a  b  c .docx".
+    const row = (name: string) => page.locator(`[data-testid="doc.row"][aria-label^="${name}，"]`);
+    const drawn = async (name: string) => {
+      await row(name).waitFor();
+      return row(name)
+        .locator('[dir="auto"]')
+        .first()
+        .evaluate(line => {
+          // Each character of the line as drawn: a blank folded away has no width.
+          const widths: number[] = [];
+          const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            for (let at = 0; at < (text.textContent ?? '').length; at += 1) {
+              const range = document.createRange();
+              range.setStart(text, at);
+              range.setEnd(text, at + 1);
+              widths.push(range.getBoundingClientRect().width);
+            }
+          }
+          return {
+            // The last character ends the word for readers and folds away at the line's end.
+            text: (line.textContent ?? '').slice(0, -1),
+            unseen: widths.slice(0, -1).filter(width => width === 0).length,
+            cut: line.scrollWidth > line.clientWidth,
+            right: line.getBoundingClientRect().right,
+          };
+        });
+    };
+    for (const name of names.slice(0, 2)) {
+      const line = await drawn(name);
+      assert.deepEqual([line.text, line.unseen, line.cut], [name, 0, false]);
+    }
+    const shortened = await drawn(long);
+    const [head, tail] = shortened.text.split('…');
+    assert.ok(head.length > 4 && long.startsWith(head), shortened.text);
+    assert.ok(tail.endsWith('.docx') && long.endsWith(tail), shortened.text);
+    assert.deepEqual([shortened.unseen, shortened.cut], [0, false]);
+    const menu = await rowMenu(page, long).boundingBox();
+    assert.ok(menu && shortened.right <= menu.x);
     await screenshot(page, 'doc-long-name');
   });
 

@@ -49,8 +49,10 @@ describe('large system font', () => {
         library: true,
         query: `fontScale=${scale}`,
       });
+      const long = '第三季度华东区域销售业绩分析与下季度工作计划汇报终稿.docx';
+      await page.evaluate(name => window.devhost?.putDocuments([{ name }]), long);
       await tabButton(page, '文档', 'DocScene').click();
-      for (const name of ['日报.docx', '方案.pptx']) {
+      for (const name of ['日报.docx', '方案.pptx', long]) {
         await docRow(page, name).waitFor();
       }
       await screenshot(page, `font-${scale}-library`);

@@ -44,6 +44,51 @@ describe('host panel', () => {
     await screenshot(page, 'shell-share-in', { animated: false });
   });
 
+  it('puts many documents on the phone, takes one off and then all, and takes files of the computer', async () => {
+    const page = await openShell(browser());
+    await page.getByRole('button', { name: '登录（示例用户）' }).click();
+    const list = page.locator('.documents');
+    await page.getByTestId('panel.documents.count').fill('300');
+    await page.getByRole('button', { name: '添加 300 个文档', exact: true }).click();
+    await page.getByTestId('panel.documents.result').getByText('已添加 300 个文档').waitFor();
+    await list.getByText('共 300 个文档', { exact: true }).waitFor();
+    await list.getByText('另有 100 个较早的文档未列出', { exact: true }).waitFor();
+    await page.getByTestId('panel.documents.remove').first().click();
+    await list.getByText('共 299 个文档', { exact: true }).waitFor();
+
+    await page.getByTestId('panel.documents.files').setInputFiles([
+      {
+        name: 'Weekly Report v5.docx',
+        mimeType: 'application/octet-stream',
+        buffer: Buffer.from('周报'),
+      },
+      { name: '预算 2027.xlsx', mimeType: 'application/octet-stream', buffer: Buffer.alloc(2048) },
+    ]);
+    await page
+      .getByTestId('panel.documents.result')
+      .getByText('已从电脑添加 2 个文件：Weekly Report v5.docx、预算 2027.xlsx')
+      .waitFor();
+    const frame = await phoneFrame(page);
+    const taken = await frame.evaluate(() =>
+      (window.devhost?.files() ?? []).filter(file =>
+        ['Weekly Report v5.docx', '预算 2027.xlsx'].includes(file.name),
+      ),
+    );
+    assert.deepEqual(taken.map(({ path, size }) => [path, size]).sort(), [
+      ['/data/user/0/com.korvel.docs/files/myFiles2/Weekly Report v5.docx', 6],
+      ['/data/user/0/com.korvel.docs/files/myFiles2/预算 2027.xlsx', 2048],
+    ]);
+    await phone(page).getByRole('tab', { name: '文档' }).click();
+    await phone(page)
+      .getByRole('button', { name: /^Weekly Report v5\.docx，/ })
+      .waitFor();
+    await screenshot(page, 'shell-documents', { animated: false });
+
+    await page.getByTestId('panel.documents.removeAll').click();
+    await page.getByTestId('panel.documents.result').getByText('已移除 301 个文档').waitFor();
+    await list.getByText('（空）', { exact: true }).waitFor();
+  });
+
   it('leaves an unsaved edit that the relaunched app offers, with the user still signed in', async () => {
     const page = await openShell(browser());
     await page.getByRole('button', { name: '登录（示例用户）' }).click();

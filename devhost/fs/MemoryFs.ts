@@ -4,10 +4,13 @@ export interface FsEntry {
   isDir: boolean;
   size: number;
   mtime: number;
+  /** A file's bytes; none for a folder, nor for a file held by its size alone. */
   body?: Uint8Array;
 }
 
-type Node = { isDir: true; mtime: number } | { isDir: false; mtime: number; body: Uint8Array };
+/** A file holds its bytes, or only its size (zero bytes, made when something reads them). */
+type FileNode = { isDir: false; mtime: number; body: Uint8Array | null; size: number };
+type Node = { isDir: true; mtime: number } | FileNode;
 
 const encoder = new TextEncoder();
 
@@ -92,6 +95,22 @@ export class MemoryFs {
   }
 
   write(path: string, body: Uint8Array | string, mtime = this.now()): void {
+    const bytes = typeof body === 'string' ? encoder.encode(body) : body;
+    this.put(path, { isDir: false, mtime, body: bytes, size: bytes.byteLength });
+  }
+
+  /**
+   * A file of `size` bytes whose content does not matter, held without them: a library of
+   * thousands of large documents costs no memory until one is read.
+   */
+  writeSized(path: string, size: number, mtime = this.now()): void {
+    if (!Number.isSafeInteger(size) || size < 0) {
+      throw new Error(`EINVAL: no file is ${size} bytes long`);
+    }
+    this.put(path, { isDir: false, mtime, body: null, size });
+  }
+
+  private put(path: string, file: FileNode): void {
     const target = normal(path);
     if (!this.isDir(parentOf(target))) {
       throw new Error(`ENOENT: no directory for ${target}`);
@@ -100,8 +119,7 @@ export class MemoryFs {
       throw new Error(`EISDIR: ${target}`);
     }
     checkNameLength(target);
-    const bytes = typeof body === 'string' ? encoder.encode(body) : body;
-    this.nodes.set(target, { isDir: false, mtime, body: bytes });
+    this.nodes.set(target, file);
     this.changed();
   }
 
@@ -110,7 +128,21 @@ export class MemoryFs {
     if (!node || node.isDir) {
       throw new Error(`ENOENT: no such file ${path}`);
     }
-    return node.body;
+    return node.body ?? new Uint8Array(node.size);
+  }
+
+  /**
+   * Up to `length` bytes from `position`: of a file held by its size, only those bytes are
+   * made, so a reader that goes through it in pieces never holds all of it at once.
+   */
+  readRange(path: string, position: number, length: number): Uint8Array {
+    const node = this.nodes.get(normal(path));
+    if (!node || node.isDir) {
+      throw new Error(`ENOENT: no such file ${path}`);
+    }
+    const start = Math.min(Math.max(0, position), node.size);
+    const end = Math.min(node.size, start + Math.max(0, length));
+    return node.body ? node.body.subarray(start, end) : new Uint8Array(end - start);
   }
 
   entry(path: string): FsEntry {
@@ -123,9 +155,9 @@ export class MemoryFs {
       name: target.slice(target.lastIndexOf('/') + 1),
       path: target,
       isDir: node.isDir,
-      size: node.isDir ? 0 : node.body.byteLength,
+      size: node.isDir ? 0 : node.size,
       mtime: node.mtime,
-      body: node.isDir ? undefined : node.body,
+      body: node.isDir ? undefined : (node.body ?? undefined),
     };
   }
 
@@ -158,7 +190,11 @@ export class MemoryFs {
   }
 
   copy(from: string, to: string): void {
-    this.write(to, this.read(from));
+    const node = this.nodes.get(normal(from));
+    if (!node || node.isDir) {
+      throw new Error(`ENOENT: no such file ${from}`);
+    }
+    this.put(to, { ...node, mtime: this.now() });
   }
 
   /**

@@ -1,4 +1,4 @@
-import { devhost } from '../control';
+import { devhost, setScreenWatch, type BackOutcome } from '../control';
 import type { AppStateName } from '../core/appState';
 import { HostCore } from '../core/HostCore';
 import { committedNodes, textOf, type ShadowNode } from './committedTree';
@@ -181,11 +181,22 @@ export async function type(query: Query, text: string): Promise<void> {
   await settle(TAP_MS);
 }
 
-/** The hardware back key, in Android's order. */
-export async function back(): Promise<string> {
-  const outcome = devhost.pressBack();
-  await settle(TAP_MS);
-  return outcome;
+// Longer than any fade the app draws after a key (a popup fades out in 200 ms).
+const BACK_DRAWN_MS = 500;
+
+// The committed tree as the user sees it, to tell a back key that changed nothing.
+setScreenWatch({
+  deliver: send => send(),
+  drawn: () => settle(BACK_DRAWN_MS),
+  look: () =>
+    shownNodes()
+      .map(({ node }) => `${node.family.viewName}|${namesOf(node).join('|')}`)
+      .join('\n'),
+});
+
+/** The hardware back key, in Android's order; what became of it once the screen settled. */
+export function back(): Promise<BackOutcome> {
+  return devhost.pressBack();
 }
 
 export async function setAppState(state: AppStateName): Promise<void> {

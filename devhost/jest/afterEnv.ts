@@ -3,9 +3,12 @@
 import '@testing-library/react-native';
 import '../../src/app/registry';
 import { resetServices } from '../../src/bridge/serviceState';
-import { devhost } from '../control';
+import { devhost, setScreenWatch } from '../control';
 import { setHostUi } from '../core/dialogs';
 import { headlessUi } from '../core/HostUi';
+import { jestScreenWatch } from './screenWatch';
+
+setScreenWatch(jestScreenWatch);
 
 // Every test runs on fake time (no test may depend on the machine's speed), with the app's
 // console log recorded instead of printed, on a freshly installed host and fresh services.

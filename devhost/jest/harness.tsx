@@ -9,11 +9,13 @@ import { navigateTo, type Navigation } from '../../src/navigation/navigateTo';
 import type { RouteName } from '../../src/navigation/routes';
 import { GlobalUI } from '../../src/ui/GlobalUI';
 import { Progressing } from '../../src/ui/Progressing';
-import { devhost } from '../control';
+import { devhost, type BackOutcome } from '../control';
+import { putDocuments } from '../fs/putDocuments';
+import { settle } from './settle';
 import type { CallRecord } from '../core/HostCore';
 import { setHostUi } from '../core/dialogs';
 import { headlessUi, type HostDialog } from '../core/HostUi';
-import { DOCUMENTS_DIR, documentsFs } from '../fs/documentsFs';
+import { documentsFs } from '../fs/documentsFs';
 
 // A finger on the screen: React Native's press machine is given the responder's grant, then
 // its release once the press was held, and reads the element's props as it goes, as on a phone.
@@ -22,19 +24,7 @@ const finger = userEvent.setup({ advanceTimers: ms => jest.advanceTimersByTimeAs
 /** Longer than any time limit the app sets on the host: past it every wait has run out. */
 export const LONGEST_TIME_LIMIT = Math.max(...Object.values(TIME_LIMITS));
 
-// React draws the updates of one act only when it ends, and an animation that follows
-// another starts after that drawing: time passes in steps no longer than this.
-const STEP_MS = 400;
-
-/** Lets host answers, promise chains, timers, animations and fades run for `ms` of fake time. */
-export async function settle(ms = 2000): Promise<void> {
-  let left = ms;
-  do {
-    const step = Math.min(left, STEP_MS);
-    await act(() => jest.advanceTimersByTimeAsync(step));
-    left -= step;
-  } while (left > 0);
-}
+export { settle };
 
 /** The whole app, rendered and through its start-up chain, on the home tab. */
 export async function launch(): Promise<void> {
@@ -101,13 +91,8 @@ export function longPress(target: string | TestInstance): Promise<void> {
 }
 
 /** The hardware back key, as Android delivers it; answers what became of it once the screen settled. */
-export async function pressBack(): Promise<string> {
-  let outcome = '';
-  await act(() => {
-    outcome = devhost.pressBack();
-  });
-  await settle();
-  return outcome;
+export function pressBack(): Promise<BackOutcome> {
+  return devhost.pressBack();
 }
 
 interface FocusedRoute {
@@ -169,8 +154,7 @@ export function putDocument(
   name: string,
   { body = name, mtime }: { body?: Uint8Array | string; mtime?: number } = {},
 ): void {
-  documentsFs.mkdirp(DOCUMENTS_DIR);
-  documentsFs.write(`${DOCUMENTS_DIR}/${name}`, body, mtime);
+  putDocuments([{ name, body, mtime }]);
 }
 
 /** The names of the files in the documents directory, sorted. */

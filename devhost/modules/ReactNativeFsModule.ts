@@ -44,7 +44,7 @@ export const reactNativeFsModule: ReactNativeFsModule = {
   read: (path, length, position) =>
     call('read', [path, length, position], () =>
       btoa(
-        Array.from(documentsFs.read(path).subarray(position, position + length), byte =>
+        Array.from(documentsFs.readRange(path, position, length), byte =>
           String.fromCharCode(byte),
         ).join(''),
       ),

@@ -139,6 +139,31 @@ describe('waits under the busy indicator end within 15 s', () => {
     expect(toasts()).toEqual(['登录失败,请重试']);
   });
 
+  it('a WeChat login that never answers after a trip out of the app; the next try works', async () => {
+    devhost.signOut();
+    devhost.fail('ServiceModule.WXLogin', 'hang');
+    await launch();
+    await goTo('Login');
+    await fireEvent.press(screen.getByRole('checkbox', { name: '我已阅读并同意' }));
+    await press('微信登陆');
+    // The host readies WeChat under its indicator, WeChat opens, and the user comes back.
+    await settle(5000);
+    devhost.setAppState('background');
+    await settle(1000);
+    devhost.setAppState('active');
+    await settle(SCREEN_WAIT_MS - 5000);
+    expect(busy()).toBe(false);
+    expect(toasts()).toEqual(['登录失败,请重试']);
+
+    devhost.fail('ServiceModule.WXLogin', null);
+    devhost.answerNext('ServiceModule.WXLogin', 'success');
+    await settle(1000);
+    await press('微信登陆');
+    await settle();
+    expect(gtool.uinfomgr.checkIsLogin()).toBe(true);
+    expect(busy()).toBe(false);
+  });
+
   it('an upload that never answers', async () => {
     await openDocuments();
     devhost.fail('FileSelectorModule.uploadSelectedFile', 'hang');

@@ -5,8 +5,9 @@ export class TimeLimitError extends Error {}
 
 export interface TimeLimitOptions {
   /**
-   * Count only while the app is in the foreground, from the start again at every return
-   * to it: for a call whose window takes the user out of the app (WeChat, the phone login).
+   * Count only the time the app spends in the foreground, going on from where it stopped at
+   * every return to it: for a call whose window takes the user out of the app (WeChat, the
+   * phone login). A return does not give the wait its whole limit again.
    */
   foregroundOnly?: boolean;
   /**
@@ -40,11 +41,22 @@ export function withTimeLimit<T>(
         finish();
       }
     };
-    const start = () => {
+    // The time still to run, and when the clock last started on it.
+    let left = ms;
+    let runningSince: number | null = null;
+    const stop = () => {
       clearTimeout(timer);
+      if (runningSince !== null) {
+        left = Math.max(0, left - (Date.now() - runningSince));
+        runningSince = null;
+      }
+    };
+    const start = () => {
+      stop();
+      runningSince = Date.now();
       timer = setTimeout(
         () => settle(() => reject(new TimeLimitError(`${label} gave no answer within ${ms} ms`))),
-        ms,
+        left,
       );
     };
     if (options.foregroundOnly) {
@@ -52,7 +64,7 @@ export function withTimeLimit<T>(
         if (next === 'active') {
           start();
         } else {
-          clearTimeout(timer);
+          stop();
         }
       });
     }

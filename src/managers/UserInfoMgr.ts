@@ -75,10 +75,18 @@ export class UserInfoMgr {
     );
   }
 
-  /** Asks the host to fetch the record again; answers whether the host took the request. */
+  /**
+   * Asks the host to fetch the record again; answers whether the host took the request. Only
+   * `true` says it did: any other answer promises no record change to wait for.
+   */
   static refreshUserinfo(): Promise<boolean> {
     return gui.refreshUInfo().then(
-      () => true,
+      answer => {
+        if (answer !== true) {
+          gui.log('refreshUInfo answered', String(answer));
+        }
+        return answer === true;
+      },
       error => {
         gui.log('refreshUInfo failed', String(error));
         return false;

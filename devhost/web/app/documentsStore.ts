@@ -7,9 +7,12 @@ const KEY = 'fs';
 /** The storage as the page left it while a write to the database was still owed. */
 const JOURNAL_KEY = 'devhost.fsJournal';
 
+/** A file kept with its bytes, or by its size alone when the phone holds no bytes of it. */
+type StoredFile = { path: string; mtime: number } & ({ body: Uint8Array } | { size: number });
+
 interface Snapshot {
   dirs: string[];
-  files: Array<{ path: string; mtime: number; body: Uint8Array }>;
+  files: StoredFile[];
 }
 
 const withStore = idbStore(DB_NAME, STORE);
@@ -23,7 +26,8 @@ function snapshot(fs: MemoryFs): Snapshot {
         dirs.push(entry.path);
         walk(entry.path);
       } else {
-        files.push({ path: entry.path, mtime: entry.mtime, body: entry.body ?? new Uint8Array() });
+        const { path, mtime, body, size } = entry;
+        files.push(body ? { path, mtime, body } : { path, mtime, size });
       }
     }
   };
@@ -34,11 +38,11 @@ function snapshot(fs: MemoryFs): Snapshot {
 function encodeJournal(taken: Snapshot): string {
   return JSON.stringify({
     dirs: taken.dirs,
-    files: taken.files.map(file => ({
-      path: file.path,
-      mtime: file.mtime,
-      body: btoa(Array.from(file.body, byte => String.fromCharCode(byte)).join('')),
-    })),
+    files: taken.files.map(file =>
+      'body' in file
+        ? { ...file, body: btoa(Array.from(file.body, byte => String.fromCharCode(byte)).join('')) }
+        : file,
+    ),
   });
 }
 
@@ -46,15 +50,15 @@ function decodeJournal(text: string): Snapshot | null {
   try {
     const read = JSON.parse(text) as {
       dirs: string[];
-      files: Array<{ path: string; mtime: number; body: string }>;
+      files: Array<{ path: string; mtime: number } & ({ body: string } | { size: number })>;
     };
     return {
       dirs: read.dirs,
-      files: read.files.map(file => ({
-        path: file.path,
-        mtime: file.mtime,
-        body: Uint8Array.from(atob(file.body), char => char.charCodeAt(0)),
-      })),
+      files: read.files.map(file =>
+        'body' in file
+          ? { ...file, body: Uint8Array.from(atob(file.body), char => char.charCodeAt(0)) }
+          : file,
+      ),
     };
   } catch {
     return null;
@@ -83,7 +87,11 @@ export async function restoreDocuments(fs: MemoryFs): Promise<void> {
   }
   fs.clear();
   stored.dirs.forEach(dir => fs.mkdirp(dir));
-  stored.files.forEach(file => fs.write(file.path, file.body, file.mtime));
+  stored.files.forEach(file =>
+    'body' in file
+      ? fs.write(file.path, file.body, file.mtime)
+      : fs.writeSized(file.path, file.size, file.mtime),
+  );
 }
 
 /**

@@ -2,7 +2,7 @@ import './app.css';
 import '../hostui/hostUi.css';
 import { AppRegistry } from 'react-native-web';
 import { name as appName } from '../../../app.json';
-import { devhost, setAppRecreator } from '../../control';
+import { devhost, setAppRecreator, setScreenWatch } from '../../control';
 import { HostCore } from '../../core/HostCore';
 import { setHostUi } from '../../core/dialogs';
 import { hostState, SAMPLE_USER } from '../../core/hostState';
@@ -14,6 +14,7 @@ import { registerNativeView } from '../standins/requireNativeComponent';
 import { nativeViews } from '../../views/nativeViews';
 import { readBootOptions, relaunchAddress } from './bootOptions';
 import { browserDevhost } from './browserDevhost';
+import { browserScreenWatch } from './screenWatch';
 import { clearStoredDocuments, persistDocuments, restoreDocuments } from './documentsStore';
 import { clearStoredDatabases, persistDatabases, restoreDatabases } from './databaseStore';
 import { setSqlEngine } from '../../modules/OPSQLiteModule';
@@ -57,6 +58,7 @@ async function boot(): Promise<void> {
   setSqlEngine(wasmEngine);
   Object.entries(nativeViews).forEach(([name, view]) => registerNativeView(name, view));
   setHostUi(browserHostUi);
+  setScreenWatch(browserScreenWatch);
   wireHttpBackend();
   window.devhost = browserDevhost;
 

@@ -31,8 +31,9 @@ const onLaunch = (launched: () => void) => {
   launchRedraws.push(launched);
 };
 
-const pressBack = () => {
-  const outcome = appDevhost()?.pressBack();
+const pressBack = async () => {
+  backResult.textContent = '';
+  const outcome = await appDevhost()?.pressBack();
   backResult.textContent = outcome ? `→ ${outcome}` : '';
 };
 
@@ -108,7 +109,7 @@ function redraw(): void {
     }
     const records = host.calls();
     callLog.show(records);
-    showDocuments(documents, host.files());
+    showDocuments(documents, host.files(), name => host.removeDocuments([name]));
     online.checked = host.state().online;
   });
 }

@@ -1,4 +1,5 @@
 import { coldStartControl } from './coldStartControl';
+import { documentsControl } from './documentsControl';
 import { fontScaleControl } from './fontScaleControl';
 import type { PanelControl } from './PanelControl';
 import { restoreControl } from './restoreControl';
@@ -7,6 +8,7 @@ import { unsavedEditControl } from './unsavedEditControl';
 
 /** Controls that later parts of the devhost add to the panel, drawn in this order. */
 export const moreControls: PanelControl[] = [
+  documentsControl,
   shareInControl,
   unsavedEditControl,
   coldStartControl,

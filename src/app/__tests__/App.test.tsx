@@ -178,7 +178,7 @@ describe('the back key', () => {
       gui.showpop(<Text>弹窗</Text>);
     });
     await settle();
-    expect(await pressBack()).toBe('consumed');
+    expect(await pressBack()).toBe('ignored');
     expect(routePath()).toEqual(['AllPages', 'TAB', 'DocScene']);
     expect(screen.getByText('弹窗')).toBeOnTheScreen();
   });
@@ -204,7 +204,7 @@ describe('the back key', () => {
     await goTo('Restore');
     await act(() => gui.tipalert('转换成功，已保存到文档'));
     await settle();
-    expect(await pressBack()).toBe('consumed');
+    expect(await pressBack()).toBe('ignored');
     expect(routePath()).toEqual(['AllPages', 'Restore']);
     expect(screen.getByText('转换成功，已保存到文档')).toBeOnTheScreen();
   });

@@ -34,14 +34,17 @@ describe('withTimeLimit', () => {
     expect(heard).toEqual([true]);
   });
 
-  it('in the foreground only, counts afresh from each return to the app', async () => {
+  it('in the foreground only, counts the time in the foreground, going on after each return', async () => {
     const heard: boolean[] = [];
     withTimeLimit('op', 100, never, { foregroundOnly: true }).catch(() => heard.push(true));
     await settle(50);
     devhost.setAppState('background');
     await settle(1000);
     devhost.setAppState('active');
-    await settle(99);
+    await settle(30);
+    devhost.setAppState('background');
+    devhost.setAppState('active');
+    await settle(19);
     expect(heard).toEqual([]);
     await settle(1);
     expect(heard).toEqual([true]);

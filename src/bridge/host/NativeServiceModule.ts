@@ -10,7 +10,11 @@ export interface Spec extends TurboModule {
   getCfgStr(): Promise<string>;
   /** The user record as JSON text. */
   getUInfoStr(): Promise<string>;
-  refreshUInfo(): Promise<unknown>;
+  /**
+   * Starts fetching the user record from the server again: answers `true` once the host has
+   * taken the request, and sends `App_UInfo_Event` when the record has changed.
+   */
+  refreshUInfo(): Promise<boolean>;
   WXLogin(): Promise<unknown>;
   PhoneLogin(): Promise<unknown>;
   BindPhone(): Promise<unknown>;

@@ -149,7 +149,7 @@ describe('back key', () => {
     await renderOverlays();
     await act(() => gui.tipalert('完成'));
     await settle();
-    expect(await pressBack()).toBe('consumed');
+    expect(await pressBack()).toBe('ignored');
     expect(screen.getByText('完成')).toBeOnTheScreen();
 
     await press('确定');
@@ -160,7 +160,7 @@ describe('back key', () => {
 
   it('is held from mount to unmount of a dialog on its own', async () => {
     await render(<BackAlert title="完成" sureText="确定" />);
-    expect(await pressBack()).toBe('consumed');
+    expect(await pressBack()).toBe('ignored');
     await screen.unmount();
     expect(await pressBack()).toBe('left');
   });

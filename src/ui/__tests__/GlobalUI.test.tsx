@@ -329,15 +329,15 @@ describe('touches', () => {
 });
 
 describe('back key', () => {
-  it('is consumed while a popup is up and leaves the app once its close has begun', async () => {
+  it('is taken, changing nothing, while a popup is up and leaves the app once its close has begun', async () => {
     await renderOverlays();
     expect(await pressBack()).toBe('left');
 
     await show('first');
     await show('second');
-    expect(await pressBack()).toBe('consumed');
+    expect(await pressBack()).toBe('ignored');
     await settle();
-    expect(await pressBack()).toBe('consumed');
+    expect(await pressBack()).toBe('ignored');
     expect(shown('first')).toBe(true);
 
     await close();
@@ -347,7 +347,7 @@ describe('back key', () => {
     expect(await pressBack()).toBe('left');
 
     await show('third');
-    expect(await pressBack()).toBe('consumed');
+    expect(await pressBack()).toBe('ignored');
   });
 
   it('is no longer held once the overlay is unmounted', async () => {

@@ -159,6 +159,7 @@ describe('refresh and filing number', () => {
 
   it.each([
     ['refreshUInfo rejects', 'ServiceModule.refreshUInfo', 'reject', 0],
+    ['refreshUInfo answers nonsense', 'ServiceModule.refreshUInfo', 'malformed', 0],
     ['refreshUInfo never answers', 'ServiceModule.refreshUInfo', 'hang', 10_000],
     ['the record read after its event fails', 'ServiceModule.getUInfoStr', 'reject', 10_000],
     [

@@ -1,0 +1,31 @@
+import type { NewDocument } from './putDocuments';
+
+const TOPICS = [
+  '周报',
+  '会议纪要',
+  '项目方案',
+  '采购合同',
+  '年度预算',
+  '季度总结',
+  '培训资料',
+  '需求说明',
+];
+const KINDS = ['docx', 'xlsx', 'pptx', 'pdf', 'txt', 'doc', 'xls'];
+const MINUTE = 60_000;
+const KB = 1024;
+
+/**
+ * `count` documents of every kind, numbered from `first`, one every 37 minutes back from
+ * `now`, from 12 KB to about 2 MB, held by their sizes: a library after years of use, which the
+ * app's content index still reads through in moments.
+ */
+export function manyDocuments(count: number, first: number, now: number): NewDocument[] {
+  return Array.from({ length: Math.max(0, Math.floor(count)) }, (_, index) => {
+    const n = first + index;
+    return {
+      name: `${TOPICS[n % TOPICS.length]}${String(n).padStart(4, '0')}.${KINDS[n % KINDS.length]}`,
+      mtime: now - n * 37 * MINUTE,
+      size: (((n * 7919) % 2000) + 12) * KB,
+    };
+  });
+}
