@@ -1,11 +1,21 @@
 // Searching, filtering and ordering the documents list at 1,000 and 10,000 documents: the app's
-// finder (src/scenes/doc/DocFinder.ts, bundled for Node with its pinyin library) per keystroke
-// beside a bare filter over precomputed keys, switching the order, the time to make the pinyin
-// keys and their heap; then the bytes the pinyin library adds to the web build and to the
-// Hermes bytecode. Prints figures; never fails on them.
+// finder (src/scenes/doc/DocFinder.ts, bundled for Node with its pinyin library) per keystroke,
+// words, full-width folding and ranks included, beside a bare filter over precomputed keys;
+// switching the order, the time to make the pinyin keys and their heap; how long after the tab
+// is shown a pinyin query answers (the library loaded, its keys made in steps, the longest
+// step); then the bytes the pinyin library adds to the web build and to the Hermes bytecode.
+// Prints figures; never fails on them.
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -13,6 +23,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 import { rolldown } from 'rolldown';
+import { harness } from '../devhost/hermes/vm.mjs';
 import { figure, median } from './support/figures.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -20,21 +31,27 @@ const scratch = mkdtempSync(path.join(tmpdir(), 'docsearch-'));
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc');
 
-/** The finder and the pinyin reader as the app has them, bundled into one module for Node. */
-async function loadFinder() {
-  const entry = path.join(scratch, 'entry.ts');
-  writeFileSync(
-    entry,
-    [
-      `export { DocFinder, SearchKeys } from '${root}/src/scenes/doc/DocFinder.ts';`,
-      `export { normalQuery } from '${root}/src/scenes/doc/nameKeys.ts';`,
-      `export { pinyin } from '${createRequire(import.meta.url).resolve('pinyin-pro')}';`,
-    ].join('\n'),
-  );
+/** `lines` bundled into one module for Node, as `name`.mjs in the scratch folder. */
+async function bundled(name, lines) {
+  const entry = path.join(scratch, `${name}.ts`);
+  writeFileSync(entry, lines.join('\n'));
   const bundle = await rolldown({ input: entry, cwd: root, logLevel: 'silent' });
-  const out = path.join(scratch, 'finder.mjs');
+  const out = path.join(scratch, `${name}.mjs`);
   await bundle.write({ file: out, format: 'esm' });
-  return import(out);
+  return out;
+}
+
+const PINYIN_PRO = createRequire(import.meta.url).resolve('pinyin-pro');
+
+/** The finder and the pinyin reader as the app has them. */
+async function loadFinder() {
+  const finder = await bundled('finder', [
+    `export { DocFinder } from '${root}/src/scenes/doc/DocFinder.ts';`,
+    `export { SearchKeys } from '${root}/src/managers/search/SearchKeys.ts';`,
+    `export { searchTerms } from '${root}/src/managers/search/searchTerms.ts';`,
+    `export { pinyin } from '${PINYIN_PRO}';`,
+  ]);
+  return import(finder);
 }
 
 const WORDS = [
@@ -86,9 +103,101 @@ const TYPED = ['zhoubao', 'hetong', 'report'].flatMap(word =>
   Array.from(word, (_, i) => word.slice(0, i + 1)),
 );
 
-const { DocFinder, SearchKeys, normalQuery, pinyin } = await loadFinder();
+const { DocFinder, SearchKeys, searchTerms, pinyin } = await loadFinder();
 const pinyinOf = name => pinyin(name, { toneType: 'none', type: 'array' });
 const kindOf = name => Math.max(1, EXTS.indexOf(name.slice(name.lastIndexOf('.') + 1)) + 1);
+
+/**
+ * From the tab shown to a pinyin query answered, as the tab does it: the library loaded (a
+ * module of its own, evaluated afresh), its first reading (it builds its dictionary), the keys
+ * made in steps with a task between each, then the query. The longest step is timed from a
+ * step's timer firing to the next step being asked for.
+ */
+async function pinyinAfterShown(entries) {
+  const reader = await bundled('reader', [`export { pinyin } from '${PINYIN_PRO}';`]);
+  const realSetTimeout = globalThis.setTimeout;
+  const steps = [];
+  let firedAt = null;
+  const stepEnds = () => {
+    if (firedAt !== null) {
+      steps.push(performance.now() - firedAt);
+      firedAt = null;
+    }
+  };
+  globalThis.setTimeout = (run, ms) => {
+    stepEnds();
+    return realSetTimeout(() => {
+      firedAt = performance.now();
+      run();
+    }, ms);
+  };
+  const shown = performance.now();
+  const loaded = await import(reader);
+  const loadMs = performance.now() - shown;
+  const firstStart = performance.now();
+  const readFirst = name => loaded.pinyin(name, { toneType: 'none', type: 'array' });
+  readFirst('周报');
+  const firstMs = performance.now() - firstStart;
+  const keys = new SearchKeys(readFirst);
+  await keys.makeInSteps(
+    entries.map(entry => entry.name),
+    () => true,
+  );
+  stepEnds();
+  globalThis.setTimeout = realSetTimeout;
+  const found = new DocFinder(entries, keys, kindOf).find(searchTerms('zb'), 0, 'time');
+  const answeredMs = performance.now() - shown;
+  console.log(
+    `  a pinyin query ("zb", ${found.rows.length} rows) answers ${answeredMs.toFixed(0)} ms after the tab is shown: ` +
+      `library loaded in ${loadMs.toFixed(0)} ms, its first reading ${firstMs.toFixed(0)} ms, ` +
+      `keys made in ${steps.length} steps of at most ${Math.max(...steps).toFixed(1)} ms; ` +
+      "until then the names' own characters answer at once",
+  );
+}
+
+/** The Hermes command line, beside the harness the Hermes suite runs on. */
+const HERMES_CLI = path.join(path.dirname(harness), 'hermes');
+
+/**
+ * The same search on Hermes, the engine the phone runs: the app's code and pinyin-pro compiled
+ * to bytecode as the Android build does, on the Hermes command line (its timers are real).
+ */
+async function onHermes(hermesc) {
+  if (!existsSync(HERMES_CLI)) {
+    console.log(`on Hermes: not run, ${HERMES_CLI} is missing (HERMES_HARNESS names its folder)`);
+    return;
+  }
+  const bundle = await rolldown({
+    input: path.join(root, 'bench/support/searchOnHermes.ts'),
+    cwd: root,
+    logLevel: 'silent',
+  });
+  const script = path.join(scratch, 'hermes.js');
+  await bundle.write({ file: script, format: 'iife', name: 'SearchBench', codeSplitting: false });
+  const input = { libraries: [names(10000), names(1000)], typed: TYPED, rounds: 41 };
+  writeFileSync(
+    script,
+    `${readFileSync(script, 'utf8')}\nSearchBench.run(${JSON.stringify(input)});\n`,
+  );
+  const bytecode = path.join(scratch, 'hermes.hbc');
+  execFileSync(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, script]);
+  const out = execFileSync(HERMES_CLI, [bytecode], { encoding: 'utf8' });
+  const { tab, keystrokes } = JSON.parse(out.trim().split('\n').pop());
+  console.log("on Hermes (bytecode of the app's search and of pinyin-pro)");
+  for (const { count, finderUs, bareUs } of [...keystrokes].reverse()) {
+    figure(
+      `Hermes, 文档 ${count}, script work per keystroke vs bare filter over precomputed keys`,
+      finderUs,
+      bareUs,
+      'µs',
+    );
+  }
+  console.log(
+    `  a pinyin query ("zb", ${tab.rows} rows) answers ${tab.answeredMs} ms after 文档 is shown at ${tab.count}: ` +
+      `library loaded in ${tab.loadMs} ms, its first reading ${tab.firstMs} ms, ` +
+      `keys made in ${tab.steps} steps of at most ${tab.longestStepMs} ms`,
+  );
+}
 
 try {
   for (const count of [1000, 10000]) {
@@ -107,31 +216,32 @@ try {
     console.log(`  pinyin keys made in ${keysMs.toFixed(1)} ms, once pinyin is loaded`);
 
     const finder = new DocFinder(entries, keys, kindOf);
-    finder.find('', 0, 'time');
+    finder.find([], 0, 'time');
     const bare = entries.map(entry => entry.name.toLowerCase());
-    const queries = TYPED.map(normalQuery);
-    const perKey = run => (timed(() => queries.forEach(run)) / queries.length) * 1000;
+    const perKey = run => (timed(() => TYPED.forEach(run)) / TYPED.length) * 1000;
     figure(
       `文档 ${count}, script work per keystroke vs bare filter over precomputed keys`,
-      perKey(query => finder.find(query, 0, 'time')),
-      perKey(query => bare.filter(key => key.includes(query))),
+      perKey(typed => finder.find(searchTerms(typed), 0, 'time')),
+      perKey(typed => bare.filter(key => key.includes(typed))),
       'µs',
       '(aim: 1.5x, and under 8000 µs at 10000)',
     );
-    const kindUs = perKey(query => finder.find(query, 1, 'time'));
+    const twoWords = perKey(typed => finder.find(searchTerms(`${typed} d`), 0, 'time'));
+    console.log(`  per keystroke with a second word (" d") after it: ${twoWords.toFixed(0)} µs`);
+    const kindUs = perKey(typed => finder.find(searchTerms(typed), 1, 'time'));
     console.log(`  per keystroke with the Word chip chosen: ${kindUs.toFixed(0)} µs`);
 
     const sortMs = median(
       Array.from({ length: 9 }, () => {
         const once = new DocFinder(entries, keys, kindOf);
-        once.find('', 0, 'time');
+        once.find([], 0, 'time');
         const start = performance.now();
-        once.find('', 0, 'name');
-        once.find('', 0, 'size');
+        once.find([], 0, 'name');
+        once.find([], 0, 'size');
         return (performance.now() - start) / 2;
       }),
     );
-    const timeOrderMs = timed(() => new DocFinder(entries, keys, kindOf).find('', 0, 'time'));
+    const timeOrderMs = timed(() => new DocFinder(entries, keys, kindOf).find([], 0, 'time'));
     figure(
       `文档 ${count}, switching the order (first time) vs showing the listed order`,
       sortMs,
@@ -140,12 +250,13 @@ try {
     );
     const switchBackMs =
       timed(() => {
-        finder.find('', 0, 'name');
-        finder.find('', 0, 'time');
+        finder.find([], 0, 'name');
+        finder.find([], 0, 'time');
       }) / 2;
     console.log(`  switching between orders made before: ${switchBackMs.toFixed(3)} ms`);
     if (count === 10000) {
       figure(`heap of the search keys at ${count}`, keyHeap / 1024, 0, 'KB');
+      await pinyinAfterShown(entries);
     }
   }
 
@@ -161,17 +272,18 @@ try {
   const gzip = chunk ? gzipSync(readFileSync(chunk)).length : 0;
   console.log(
     `pinyin-pro in the web build: ${chunk ? path.basename(chunk) : 'no chunk found'}, ` +
-      `${(raw / 1024).toFixed(1)} KB raw, ${(gzip / 1024).toFixed(1)} KB gzip, loaded on the first search`,
+      `${(raw / 1024).toFixed(1)} KB raw, ${(gzip / 1024).toFixed(1)} KB gzip, loaded once 文档 is shown`,
   );
   const hermesc = path.join(
     path.dirname(require.resolve('hermes-compiler/package.json')),
     'hermesc/linux64-bin/hermesc',
   );
+  await onHermes(hermesc);
   const bytecode = path.join(scratch, 'pinyin.hbc');
   execFileSync(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, library]);
   console.log(
     `pinyin-pro alone as Hermes bytecode: ${(statSync(bytecode).size / 1024).toFixed(1)} KB ` +
-      '(the Android bundle holds it whole; it runs on the first search)',
+      '(the Android bundle holds it whole; it runs once 文档 is shown)',
   );
 } finally {
   rmSync(scratch, { recursive: true, force: true });

@@ -577,6 +577,24 @@ export const FLOWS: Flow[] = [
       page.getByRole('button', { name: '排序，按大小，从大到小', exact: true }).isVisible(),
   },
   {
+    name: 'latest searches of the documents',
+    ops: ['RNFS.readFile', 'RNFS.writeFile'],
+    // 最近搜索 is a convenience too: unread, it starts empty; unwritten, it holds until the
+    // app ends.
+    silent: ['RNFS.readFile', 'RNFS.writeFile'],
+    run: async page => {
+      await openDocs(page);
+      const field = page.getByRole('textbox', { name: '搜索文档' });
+      await field.fill('zb', { timeout: STEP_MS });
+      await field.press('Enter', { timeout: STEP_MS });
+      await field.fill('', { timeout: STEP_MS });
+      await field.blur({ timeout: STEP_MS });
+      await field.focus({ timeout: STEP_MS });
+    },
+    reached: page =>
+      page.getByTestId('doc.history').getByRole('button', { name: 'zb', exact: true }).isVisible(),
+  },
+  {
     name: 'find a document by what it says',
     faultAt: 'boot',
     ops: ['OPSQLite.install', 'OPSQLite.open', 'OPSQLite.execute', 'OPSQLite.delete', 'RNFS.read'],

@@ -133,10 +133,11 @@ export const RECYCLE_DIR = '/data/user/0/com.korvel.docs/files/recycleBin';
 export const isRecycled = (path: string): boolean =>
   path.startsWith(`${RECYCLE_DIR}/`) &&
   /^\d+(-\d+)?\/[^/]+$/.test(path.slice(RECYCLE_DIR.length + 1));
-/** The files the app keeps of its own beside the documents: the list's order and the stars. */
+/** The files the app keeps of its own beside the documents: the list's order, the stars, its latest searches. */
 const APP_STATE = new Set([
   '/data/user/0/com.korvel.docs/files/docListSort',
   '/data/user/0/com.korvel.docs/files/docStars',
+  '/data/user/0/com.korvel.docs/files/docSearchHistory',
 ]);
 const PHONE_DOCUMENTS = '/storage/emulated/0/Documents/';
 const DOWNLOAD = '/storage/emulated/0/Download/';

@@ -36,6 +36,25 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: '文档，最近搜索',
+    signedIn: true,
+    tabs: true,
+    reach: async page => {
+      await tabButton(page, '文档', 'DocScene').click();
+      const field = page.getByRole('textbox', { name: '搜索文档' });
+      await field.fill('周报');
+      await field.press('Enter');
+      // The search is kept once its file is written.
+      await page.waitForFunction(() =>
+        window.devhost?.allFiles().some(file => file.path.endsWith('/docSearchHistory')),
+      );
+      await field.fill('');
+      await field.blur();
+      await field.focus();
+      await page.getByTestId('doc.history').getByRole('button', { name: '周报' }).waitFor();
+    },
+  },
+  {
     name: '最近删除',
     signedIn: true,
     tabs: false,

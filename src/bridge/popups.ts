@@ -18,3 +18,8 @@ export function closepop(afterClose?: () => void, key?: number): number | void {
   }
   overlay.closepop(afterClose, key, true);
 }
+
+/** Whether a popup is shown or waits to be: the back key then belongs to it, not to a screen. */
+export function popupHoldsBack(): boolean {
+  return globalThis.globalui?.holdsBackKey() ?? false;
+}

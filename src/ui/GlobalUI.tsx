@@ -131,6 +131,11 @@ export class GlobalUI extends React.Component {
 
   private readonly onBackPress = (): boolean => this.notBack;
 
+  /** A popup is shown or asked for: the back key is its own, whatever screen lies beneath. */
+  holdsBackKey(): boolean {
+    return this.notBack;
+  }
+
   private readonly onAreaPress = (): void => {
     if (this.popingItem && wantsCloseOnTap(this.popingItem.params)) {
       this.closepop();

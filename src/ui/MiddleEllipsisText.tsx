@@ -5,8 +5,8 @@ import { markedRuns, type MarkedRange } from './markedRuns';
 export interface MiddleEllipsisTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
-  /** A part drawn in `markStyle`, such as what a search found. */
-  mark?: MarkedRange | null;
+  /** Parts drawn in `markStyle`, such as what a search found: in order, apart. */
+  mark?: readonly MarkedRange[] | null;
   markStyle?: StyleProp<TextStyle>;
 }
 

@@ -91,13 +91,14 @@ function readLine(node: HTMLElement, markWeight: TextStyle['fontWeight']): LineM
 function cutFor(
   line: LineMeasure,
   text: string,
-  mark: MarkedRange | null | undefined,
+  mark: readonly MarkedRange[] | null | undefined,
 ): MiddleCut | null {
   const plain = widthsIn(line.plain);
   const marked = widthsIn(line.marked);
+  const isMarked = (at: number) => mark?.some(([from, to]) => at >= from && at < to) ?? false;
   return middleCut(
     text,
-    (char, at) => (mark && at >= mark[0] && at < mark[1] ? marked : plain)(char),
+    (char, at) => (isMarked(at) ? marked : plain)(char),
     plain(ELLIPSIS),
     line.width - SLACK_PX,
   );

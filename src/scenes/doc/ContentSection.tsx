@@ -39,7 +39,7 @@ function ContentRowView({
       <View style={styles.texts}>
         <MiddleEllipsisText text={match.name} style={styles.name} />
         <Text style={styles.line} numberOfLines={1}>
-          {markedRuns(match.line, match.mark, styles.mark)}
+          {markedRuns(match.line, match.mark && [match.mark], styles.mark)}
         </Text>
       </View>
     </Pressable>

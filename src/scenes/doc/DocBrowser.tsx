@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import type { MarkedRange } from '../../ui/markedRuns';
 import type { ValueStore } from '../../ui/ValueStore';
 import type { DocEntry } from './DocEntry';
@@ -8,12 +8,15 @@ import { DocList, type DocListProps } from './DocList';
 import { DocNoMatch } from './DocNoMatch';
 import { DocNoStars } from './DocNoStars';
 import { DocSearchBar } from './DocSearchBar';
+import { DocSearchHistory } from './DocSearchHistory';
 import { DocSortButton } from './DocSortButton';
 import { ContentSection } from './ContentSection';
 import { useContentMatches } from './useContentMatches';
 import { DocStarChip } from './DocStarChip';
 import { DocUnread } from './DocUnread';
+import { useBackClearsSearch } from './useBackClearsSearch';
 import { useDocView, type DocView } from './useDocView';
+import { useSearchHistory } from './useSearchHistory';
 
 export interface DocBrowserProps extends Pick<
   DocListProps,
@@ -56,13 +59,20 @@ function useReveal(view: DocView, reveal: DocBrowserProps['reveal']) {
   }, [asked, rows, listed, setQuery, setKind, setStarredOnly]);
   const { highlightOf } = view;
   const markOf = useCallback(
-    (name: string): MarkedRange | null => (asked?.has(name) ? [0, name.length] : highlightOf(name)),
+    (name: string): readonly MarkedRange[] =>
+      asked?.has(name) ? [[0, name.length]] : highlightOf(name),
     [asked, highlightOf],
   );
   return { markOf, target };
 }
 
-/** The library's list with its search field, kind chips and order above it. */
+const StillLooking = () => <DocNoMatch looking />;
+
+/**
+ * The library's list with its search field, kind chips and order above it. A search counts as
+ * made, and joins 最近搜索, when the keyboard's search key is pressed, when a document it found
+ * is opened, and when it is picked from 最近搜索; not at every keystroke.
+ */
 function DocBrowserView({
   listing,
   unread,
@@ -75,64 +85,138 @@ function DocBrowserView({
   reveal,
 }: DocBrowserProps) {
   const view = useDocView(listing);
+  const { searches, record, clear: clearSearches } = useSearchHistory();
   const shown = useReveal(view, reveal);
   const rows = view.found.rows;
   useEffect(() => onShown(rows), [onShown, rows]);
-  const searching = view.query !== '';
-  const content = useContentMatches(view.query, view.kind, view.searched, rows);
+  const { query, setQuery, search } = view;
+  const searching = search !== '';
+  const content = useContentMatches(query, view.kind, view.searched, rows);
   // Nothing found is said only when the names and a complete index both found nothing.
   const nothingFound = !searching || (content.matches.length === 0 && content.progress.complete);
   // The chip on with nothing else asked and no row: nothing is starred yet.
   const noStars = view.starredOnly && rows.length === 0 && !searching && view.kind === 0;
+
+  const field = useRef<TextInputInstance>(null);
+  const [fieldFocused, setFieldFocused] = useState(false);
+  const pressingHistory = useRef(false);
+  // A press on 最近搜索 is over: the field may have kept the focus (on a phone) or lost it.
+  const historyPressed = useCallback(() => {
+    pressingHistory.current = false;
+    setFieldFocused(field.current?.isFocused() ?? false);
+  }, []);
+  const focusChanged = useCallback((focused: boolean) => {
+    if (focused) {
+      pressingHistory.current = false;
+    }
+    if (focused || !pressingHistory.current) {
+      setFieldFocused(focused);
+    }
+  }, []);
+  const historyTouched = useCallback(() => {
+    pressingHistory.current = true;
+  }, []);
+  // Read when a document is opened: the rows' handler stays the same as the user types.
+  const typed = useRef(query);
+  typed.current = query;
+  const open = useCallback<DocListProps['onOpen']>(
+    (name, isHelp) => {
+      record(typed.current);
+      onOpen(name, isHelp);
+    },
+    [record, onOpen],
+  );
+  const pick = useCallback(
+    (text: string) => {
+      historyPressed();
+      setQuery(text);
+      record(text);
+    },
+    [record, setQuery, historyPressed],
+  );
+  const clearHistory = useCallback(() => {
+    historyPressed();
+    clearSearches();
+  }, [clearSearches, historyPressed]);
+  const clearQuery = useCallback(() => setQuery(''), [setQuery]);
+  useBackClearsSearch(query !== '', clearQuery);
+  const showHistory = fieldFocused && query === '' && searches.length > 0;
+
   const neverRead = useSyncExternalStore(unread.subscribe, unread.get);
   const Unread = useCallback(() => <DocUnread onRetry={onRefresh} />, [onRefresh]);
   return (
     <View style={styles.box}>
       <View style={styles.tools}>
-        <DocSearchBar value={view.query} onChange={view.setQuery} />
+        <DocSearchBar
+          value={query}
+          onChange={setQuery}
+          onSubmit={record}
+          onFocusChange={focusChanged}
+          inputRef={field}
+        />
         <DocSortButton sort={view.sort} reversed={view.reversed} onChange={view.setSort} />
       </View>
-      {/* 收藏 stays in view, apart from the kinds: a filter of its own, not one of them. */}
-      <View style={styles.filters}>
-        <DocStarChip
-          on={view.starredOnly}
-          count={view.starredCount}
-          onToggle={() => view.setStarredOnly(!view.starredOnly)}
-        />
-        <View style={styles.kinds}>
-          <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+      <View style={styles.box}>
+        {/* Under 最近搜索 the list is out of sight, and out of a screen reader's reach. */}
+        <View style={styles.box} aria-hidden={showHistory}>
+          {/* 收藏 stays in view, apart from the kinds: a filter of its own, not one of them. */}
+          <View style={styles.filters}>
+            <DocStarChip
+              on={view.starredOnly}
+              count={view.starredCount}
+              onToggle={() => view.setStarredOnly(!view.starredOnly)}
+            />
+            <View style={styles.kinds}>
+              <DocKindChips kind={view.kind} counts={view.found.counts} onSelect={view.setKind} />
+            </View>
+          </View>
+          <DocList
+            rows={rows}
+            onOpen={open}
+            onMenu={onMenu}
+            onRefresh={onRefresh}
+            chosen={chosen}
+            onSelect={onSelect}
+            markOf={shown.markOf}
+            scrollTarget={shown.target}
+            // The library's empty state until a listing has found anything, or the failure when
+            // one could not; after that an empty list is a search, a kind or 收藏 that found
+            // nothing, or a search that pinyin may yet answer.
+            empty={
+              view.listed.length === 0
+                ? neverRead
+                  ? Unread
+                  : undefined
+                : noStars
+                  ? DocNoStars
+                  : !nothingFound
+                    ? null
+                    : searching && view.pinyinPending
+                      ? StillLooking
+                      : DocNoMatch
+            }
+            footer={
+              searching ? (
+                <ContentSection
+                  matches={content.matches}
+                  progress={content.progress}
+                  onOpen={open}
+                />
+              ) : null
+            }
+            view={`${search}\u0000${view.kind}\u0000${view.sort}\u0000${view.reversed}\u0000${view.starredOnly}`}
+            searching={searching}
+          />
         </View>
+        {showHistory ? (
+          <DocSearchHistory
+            searches={searches}
+            onPick={pick}
+            onClear={clearHistory}
+            onTouched={historyTouched}
+          />
+        ) : null}
       </View>
-      <DocList
-        rows={rows}
-        onOpen={onOpen}
-        onMenu={onMenu}
-        onRefresh={onRefresh}
-        chosen={chosen}
-        onSelect={onSelect}
-        markOf={shown.markOf}
-        scrollTarget={shown.target}
-        // The library's empty state until a listing has found anything, or the failure when
-        // one could not; after that an empty list is a search, a kind or 收藏 that found nothing.
-        empty={
-          view.listed.length === 0
-            ? neverRead
-              ? Unread
-              : undefined
-            : noStars
-              ? DocNoStars
-              : nothingFound
-                ? DocNoMatch
-                : null
-        }
-        footer={
-          searching ? (
-            <ContentSection matches={content.matches} progress={content.progress} onOpen={onOpen} />
-          ) : null
-        }
-        view={`${view.query}\u0000${view.kind}\u0000${view.sort}\u0000${view.reversed}\u0000${view.starredOnly}`}
-        searching={searching}
-      />
     </View>
   );
 }

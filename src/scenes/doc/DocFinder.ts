@@ -1,5 +1,12 @@
 import type { DocEntry } from './DocEntry';
-import { nameSortKey, searchKey, type PinyinOf } from './nameKeys';
+import {
+  NameRank,
+  RANK_CODE_BASE,
+  nameSortKey,
+  type NameKey,
+} from '../../managers/search/nameKeys';
+import { bestPlace, rankName } from '../../managers/search/rankName';
+import type { SearchKeys } from '../../managers/search/SearchKeys';
 import { numberOrderKey } from './numberOrderKey';
 
 /** The orders the list can be shown in. */
@@ -19,42 +26,18 @@ export interface FoundDocs {
 interface Ordered {
   entries: readonly DocEntry[];
   /** Made on the first search: the list's first rows wait for no key. */
-  keys: readonly string[] | null;
+  keys: readonly NameKey[] | null;
+  /** The keys' texts, flat: what most names are passed over by. */
+  texts: readonly string[] | null;
   kinds: Uint8Array;
 }
 
-/**
- * The search keys of the names in the library, kept from listing to listing so that a reload
- * reads only the new names. Without a pinyin reader the keys are the names alone.
- */
-export class SearchKeys {
-  private readonly keys = new Map<string, string>();
+const START_CODE = RANK_CODE_BASE + NameRank.START;
 
-  constructor(readonly pinyinOf?: PinyinOf) {}
+const NO_KEYS = { keys: [], texts: [] };
 
-  keyOf(name: string): string {
-    let key = this.keys.get(name);
-    if (key === undefined) {
-      key = searchKey(name, this.pinyinOf);
-      this.keys.set(name, key);
-    }
-    return key;
-  }
-
-  /** Keys of names no longer listed are dropped. */
-  keepOnly(entries: readonly DocEntry[]): void {
-    // Until the first search there are no keys, and a listing waits for no set of its names.
-    if (this.keys.size === 0) {
-      return;
-    }
-    const names = new Set(entries.map(entry => entry.name));
-    for (const name of this.keys.keys()) {
-      if (!names.has(name)) {
-        this.keys.delete(name);
-      }
-    }
-  }
-}
+/** The help entry is never searched: its key is never read. */
+const HELP_KEY: NameKey = { text: '', ranks: '' };
 
 const sizeOf = (entry: DocEntry) => entry.size ?? -1;
 
@@ -86,17 +69,18 @@ export class DocFinder {
       entries.forEach((entry, i) => {
         kinds[i] = entry.helpicon ? 0 : this.kindOf(entry.name);
       });
-      found = { entries, keys: null, kinds };
+      found = { entries, keys: null, texts: null, kinds };
       this.orders.set(name, found);
     }
     return found;
   }
 
-  private keysOf(ordered: Ordered): readonly string[] {
-    ordered.keys ??= ordered.entries.map(entry =>
-      entry.helpicon ? '' : this.keys.keyOf(entry.name),
-    );
-    return ordered.keys;
+  private keysOf(ordered: Ordered): { keys: readonly NameKey[]; texts: readonly string[] } {
+    const keys = (ordered.keys ??= ordered.entries.map(entry =>
+      entry.helpicon ? HELP_KEY : this.keys.keyOf(entry.name),
+    ));
+    const texts = (ordered.texts ??= keys.map(key => key.text));
+    return { keys, texts };
   }
 
   /** Ties keep the listing's order: newest first. */
@@ -116,32 +100,54 @@ export class DocFinder {
   }
 
   /**
-   * `query` as normalQuery makes it; the help entry shows only with no query and every kind.
-   * `reversed` turns the order round.
+   * `terms` as `searchTerms` gives them: every one must be in a name. The best matches come
+   * first, each rank in the chosen order; `reversed` turns the order round. The help entry
+   * shows only with no search and every kind.
    */
-  find(query: string, kind: number, sort: DocSort, reversed = false): FoundDocs {
+  find(terms: readonly string[], kind: number, sort: DocSort, reversed = false): FoundDocs {
     const ordered = this.ordered(sort, reversed);
     const { entries, kinds } = ordered;
-    const keys = query ? this.keysOf(ordered) : [];
+    const searching = terms.length > 0;
+    const firstTerm = terms[0];
+    const single = terms.length === 1;
+    const { keys, texts } = searching ? this.keysOf(ordered) : NO_KEYS;
     const counts = new Array<number>(KIND_COUNT).fill(0);
-    const rows: DocEntry[] = [];
+    const ranked: DocEntry[][] = [[], [], []];
     for (let i = 0; i < entries.length; i++) {
       const of = kinds[i];
       if (of === 0) {
-        if (!query && kind === 0) {
-          rows.push(entries[i]);
+        if (!searching && kind === 0) {
+          ranked[0].push(entries[i]);
         }
         continue;
       }
-      if (query && !keys[i].includes(query)) {
-        continue;
+      let rank: number = NameRank.START;
+      if (searching) {
+        // This runs for every name at every keystroke, and a call costs on the phone's engine:
+        // most names hold not even the first word, and a single word is ranked from where it
+        // was found first, with a call only when that is not the start of the name.
+        const at = texts[i].indexOf(firstTerm);
+        if (at < 0) {
+          continue;
+        }
+        const { ranks } = keys[i];
+        if (!single) {
+          rank = rankName(keys[i], terms);
+        } else if (ranks.charCodeAt(at) !== START_CODE) {
+          rank = ranks.charCodeAt(bestPlace(keys[i], firstTerm, at)) - RANK_CODE_BASE;
+        }
+        if (rank < 0) {
+          continue;
+        }
       }
       counts[of] += 1;
       if (kind === 0 || kind === of) {
-        rows.push(entries[i]);
+        ranked[rank].push(entries[i]);
       }
     }
     counts[0] = counts[1] + counts[2] + counts[3] + counts[4] + counts[5];
+    const [first, second, last] = ranked;
+    const rows = second.length + last.length === 0 ? first : first.concat(second, last);
     return { rows, counts };
   }
 }

@@ -29,8 +29,8 @@ export interface DocListProps {
   onOpen: DocRowProps['onOpen'];
   onMenu: DocRowProps['onMenu'];
   onRefresh: () => void;
-  /** The part of a name to mark. */
-  markOf?: (name: string) => MarkedRange | null;
+  /** The parts of a name to mark. */
+  markOf?: (name: string) => readonly MarkedRange[] | null;
   /** Shown when there are no rows (null: nothing); the empty library's state unless told otherwise. */
   empty?: ComponentType | null;
   /** Drawn below the rows. */

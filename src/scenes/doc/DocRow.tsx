@@ -11,8 +11,8 @@ export interface DocRowProps {
   mtime: number;
   /** Bytes, shown beside the time; none for a folder or the help entry. */
   size?: number;
-  /** The part of the name a search found. */
-  mark?: MarkedRange | null;
+  /** The parts of the name a search found. */
+  mark?: readonly MarkedRange[] | null;
   isHelp: boolean;
   onOpen: (name: string, isHelp: boolean) => void;
   onMenu: (name: string) => void;

@@ -1,10 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
 import { APP_FILES_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import { press, putDocument, settle } from '../../../../devhost/jest/harness';
-import { resetServices } from '../../../bridge/serviceState';
-import { openDocuments, rowButton, rowNames } from './docScreen';
+import { marked, openDocuments, relaunch, rowButton, rowNames } from './docScreen';
 
 const SORT_FILE = `${APP_FILES_DIR}/docListSort`;
 const MINUTE = 60 * 1000;
@@ -44,20 +42,6 @@ async function chooseSort(label: string): Promise<void> {
   await settle();
   await press(screen.getByRole('radio', { name: label }));
   await settle();
-}
-
-/** The runs of a row's name drawn bold: what the search marked. */
-const marked = (name: string) =>
-  within(rowButton(name))
-    .queryAllByText(/./)
-    .filter(text => StyleSheet.flatten(text.props.style)?.fontWeight === 'bold')
-    .map(text => text.props.children);
-
-/** The app closed and started again on the same phone. */
-async function relaunch(): Promise<void> {
-  await act(() => screen.unmount());
-  resetServices();
-  await openDocuments();
 }
 
 describe('search', () => {
