@@ -125,9 +125,22 @@ describe('a library of 2,000 documents', () => {
       const shot = (step: string, within?: string) =>
         look(page, `library-2000-${step}-${scale}`, within);
 
-      // Searching by pinyin.
+      // Searching: pinyin, two words in either order, and the searches kept under the field.
       assert.deepEqual(await search(page, 'hetong', '合同.pdf'), ['合同.pdf']);
-      await shot('search');
+      await field(page).press('Enter');
+      assert.deepEqual(await search(page, '周报 张伟', '张伟 第8周 周报.docx'), [
+        '张伟 第8周 周报.docx',
+      ]);
+      await field(page).press('Enter');
+      await page.getByRole('button', { name: '清除搜索', exact: true }).click();
+      await page.getByRole('tab', { name: '全部 2000个', exact: true }).waitFor(SLOW);
+      await field(page).focus();
+      const history = page.getByTestId('doc.history');
+      await history.getByRole('button', { name: '周报 张伟', exact: true }).waitFor(SLOW);
+      await shot('search-history');
+      await history.getByRole('button', { name: 'hetong', exact: true }).click();
+      await docRow(page, '合同.pdf').waitFor(SLOW);
+      assert.equal(await field(page).inputValue(), 'hetong');
       await page.getByRole('button', { name: '清除搜索', exact: true }).click();
 
       // 按名称 orders numbers by their value; chosen again, it turns round.
@@ -138,7 +151,8 @@ describe('a library of 2,000 documents', () => {
       await search(page, '8周', eighth[0]!);
       await waitForOrder(page, eighth);
       await chooseSort(page, '按名称', '从Z到A');
-      await waitForOrder(page, [...eighth].reverse());
+      // 第8周 matches a whole number and ranks above the rest, whose order turns round.
+      await waitForOrder(page, eighth.slice(1).reverse());
       // Drawn as named: the space before 周报 is kept where the name is split to fit.
       const drawn = await docRow(page, eighth[0]!)
         .locator('[dir="auto"]')
