@@ -1,5 +1,9 @@
-import { screen } from '@testing-library/react-native';
-import { launch, openTab, press, settle } from '../../../devhost/jest/harness';
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { fakeNavigation, launch, openTab, press, settle } from '../../../devhost/jest/harness';
+import { lazyScreen } from '../lazyScreen';
+import type { ScreenProps } from '../withScreenBoundary';
 
 /** Whether loading a screen's code fails, as a chunk that does not arrive would, and its loads. */
 const mockLoad = { fails: false, docLoads: 0 };
@@ -48,5 +52,31 @@ describe('the documents tab, loaded once the app is idle after start-up', () => 
     await openTab('文档', 0);
     expect(screen.getByText('文件恢复')).toBeOnTheScreen();
     expect(mockLoad.docLoads).toBe(loads);
+  });
+});
+
+describe('a screen whose code arrives after it is shown', () => {
+  // Outside act, where React schedules its work as in the app: a Suspense boundary would hold
+  // the screen for 300 ms after its fallback was shown.
+  it('draws as soon as its code is there', async () => {
+    let arrive: (module: { Probe: React.ComponentType<ScreenProps> }) => void = () => undefined;
+    const Probe = lazyScreen(
+      () => new Promise<{ Probe: React.ComponentType<ScreenProps> }>(done => (arrive = done)),
+      'Probe',
+    );
+    await render(<Probe navigation={fakeNavigation().navigation} route={{ name: 'Probe' }} />);
+    expect(screen.queryByText('屏幕内容')).not.toBeOnTheScreen();
+    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      arrive({ Probe: () => <Text>屏幕内容</Text> });
+      // In steps, as time passes in the app: each lets the promises of the step before settle.
+      for (let step = 0; step < 10; step += 1) {
+        await jest.advanceTimersByTimeAsync(10);
+      }
+    } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+    expect(screen.getByText('屏幕内容')).toBeOnTheScreen();
   });
 });
