@@ -46,7 +46,7 @@ export default defineConfig(({ command }) => ({
     react(),
     hostResources(path.join(web, 'assets'), ['main_topbanner']),
     backendServer(),
-    preloadAppChunks(['@sqlite.org/sqlite-wasm']),
+    preloadAppChunks(['@sqlite.org/sqlite-wasm', path.join(web, 'hostui/hostDialogs.ts')]),
     recoverableChunks(appEntry),
   ],
   define: {

@@ -15,14 +15,14 @@ function withStaticImports(bundle: OutputBundle, fileName: string, into: Set<str
 /**
  * The page boots the devhost, restores the phone's storage and only then imports the app: the
  * app's chunks are named in the page as module preloads, so the browser fetches them while the
- * page boots instead of after. Packages in `onDemand` are the devhost's own, fetched only when
- * the app first needs them.
+ * page boots instead of after. What `onDemand` names, packages by name and modules by absolute
+ * path, is the devhost's own, fetched only when first needed.
  */
 export function preloadAppChunks(onDemand: readonly string[] = []): Plugin {
   const loadedLater = (bundle: OutputBundle, fileName: string) => {
     const chunk = bundle[fileName];
     const id = chunk?.type === 'chunk' ? (chunk.facadeModuleId ?? '') : '';
-    return onDemand.some(name => id.includes(`/node_modules/${name}/`));
+    return onDemand.some(name => id === name || id.includes(`/node_modules/${name}/`));
   };
   return {
     name: 'devhost:preload-app-chunks',
