@@ -1,8 +1,9 @@
 // The documents tab with 1,000 and with 10,000 documents, in Chromium on the production web
 // build: listing, sorting and first render beside a bare readDir plus sort of the same directory,
-// the rows mounted, what an unchanged reload redraws, the JS heap beside the floor app's, the
-// list's blank share while it scrolls, and the rows React draws again on a rename and on a
-// return to the tab. Prints figures; never fails on them.
+// the tap to the first rows beside the floor app's tap to its tab, the rows mounted, what an
+// unchanged reload redraws, the JS heap beside the floor app's, the list's blank share while it
+// scrolls, and the rows React draws again on a rename and on a return to the tab. Prints
+// figures; never fails on them.
 /* global performance, MutationObserver -- the measuring functions run in the page */
 import { waitForStartup } from '../e2e/support/appPage.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
@@ -35,38 +36,42 @@ function storedDocuments(count) {
 }
 
 /**
- * Opens the documents tab and times, from the listing's readDir call to the first rows on the
- * page, the app's listing; beside it the readDir call alone plus a sort of its result.
+ * Opens the documents tab and times, from the readDir call of the listing that the first rows
+ * show to those rows on the page, the app's listing; beside it the readDir call alone plus a
+ * sort of its result; and the tap to those rows. Other listings of the same directory may run
+ * meanwhile (the content index's own, after start-up): the listing timed is the last to have
+ * answered before the rows came.
  */
 function measureFirstShow() {
   return new Promise(resolve => {
-    const marks = {};
-    let items = null;
+    const started = new Map();
+    let shown = null;
+    let tapped;
     const stop = window.devhost.subscribe(record => {
       if (record.module !== 'RNFS' || record.op !== 'readDir') {
         return;
       }
-      if (record.outcome === 'pending' && marks.start === undefined) {
-        marks.start = performance.now();
-      } else if (record.outcome === 'ok' && marks.listed === undefined) {
-        marks.listed = performance.now();
-        items = record.value;
+      if (record.outcome === 'pending') {
+        started.set(record, performance.now());
+      } else if (record.outcome === 'ok' && started.has(record)) {
+        shown = { start: started.get(record), listed: performance.now(), items: record.value };
       }
     });
     const seen = () => document.querySelector('[data-testid="doc.row"]');
     const observer = new MutationObserver(() => {
-      if (marks.start !== undefined && seen()) {
+      if (shown && seen()) {
         // React has put the first rows into the page: listed, sorted and rendered.
-        marks.shown = performance.now();
+        const rowsAt = performance.now();
         observer.disconnect();
         stop();
         const sortStart = performance.now();
-        [...items].sort((a, b) => b.mtime - a.mtime);
+        [...shown.items].sort((a, b) => b.mtime - a.mtime);
         const sortMs = performance.now() - sortStart;
         resolve({
-          appMs: marks.shown - marks.start,
-          bareMs: marks.listed - marks.start + sortMs,
-          entries: items.length,
+          appMs: rowsAt - shown.start,
+          bareMs: shown.listed - shown.start + sortMs,
+          tapMs: rowsAt - tapped,
+          entries: shown.items.length,
         });
       }
     });
@@ -74,8 +79,42 @@ function measureFirstShow() {
     const tab = [...document.querySelectorAll('[role="tab"]')].find(node =>
       node.textContent?.includes('文档'),
     );
+    tapped = performance.now();
     tab.click();
   });
+}
+
+/** The floor app's tap on its second tab to that tab's text on the page. */
+function measureFloorTap() {
+  return new Promise(resolve => {
+    let tapped;
+    const observer = new MutationObserver(() => {
+      if (document.body.textContent?.includes('floor two')) {
+        observer.disconnect();
+        resolve(performance.now() - tapped);
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    const tab = [...document.querySelectorAll('[role="tab"]')].find(node =>
+      node.textContent?.includes('Two'),
+    );
+    tapped = performance.now();
+    tab.click();
+  });
+}
+
+/** The floor app's tap to its second tab, median of `runs` fresh loads. */
+async function floorTap(runs) {
+  const taps = [];
+  for (let round = 0; round < runs; round += 1) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    await page.goto(`${floor.origin}/`);
+    await page.getByText('floor home', { exact: true }).waitFor();
+    taps.push(await page.evaluate(measureFloorTap));
+    await context.close();
+  }
+  return median(taps);
 }
 
 /** Rows in the page once rendering has settled, and how many list heights they fill. */
@@ -193,6 +232,7 @@ async function rowsRound(count) {
 try {
   await rowsRound(COUNTS[0]);
   const libraries = await floorHeap(browser, floor);
+  const floorTapMs = await floorTap(RUNS);
   for (const count of COUNTS) {
     const results = [];
     for (let round = 0; round < RUNS; round += 1) {
@@ -207,6 +247,13 @@ try {
       median(results.map(r => r.bareMs)),
       'ms',
       `(aim: ${aim}x)`,
+    );
+    figure(
+      `文档 ${count} files, tap to first rows vs the floor app's tap to its tab`,
+      median(results.map(r => r.tapMs)),
+      floorTapMs,
+      'ms',
+      '(the tab pressed as start-up ends: its code, listing and rows)',
     );
     figure(
       `文档 ${count} files, rows mounted vs rows one screen holds`,
