@@ -33,6 +33,24 @@ describe('home screen', () => {
     assert.deepEqual(root.routes[root.index].params, { func_id: 101, comefrom: 1 });
   });
 
+  it('runs a function pressed before its code has come, under the busy indicator while it comes', async () => {
+    const page = await openApp(browser());
+    // The functions' code loads with the first call; here it is held until the press is seen.
+    let arrive = () => undefined as unknown;
+    const held = new Promise<void>(resolve => (arrive = resolve));
+    await page.route('**/assets/AppFunctions-*.js', async route => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'PDF转Word' }).click();
+    await page.getByTestId('host.busy').waitFor();
+    arrive();
+    await waitForRoutes(page, ['Login']);
+    await page.getByTestId('host.busy').waitFor({ state: 'detached' });
+    const root = await rootState(page);
+    assert.deepEqual(root.routes[root.index].params, { func_id: 101, comefrom: 1 });
+  });
+
   it('opens a file shared in from the host in the editor', async () => {
     const page = await openApp(browser(), { signedIn: true });
     await page.evaluate(() => window.devhost?.shareIn('会议纪要.docx'));

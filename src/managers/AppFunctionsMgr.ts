@@ -1,3 +1,4 @@
+import { busyWhile } from '../bridge/busyWhile';
 import { serviceState } from '../bridge/serviceState';
 import type { Navigation } from '../navigation/navigateTo';
 import type { AppFuncCallback, AppFuncParams, AppFuncScene, AppFunctions } from './AppFunctions';
@@ -8,22 +9,33 @@ type Functions = typeof AppFunctions;
 
 const LOAD_FAILED_TIP = '功能加载失败，请重试';
 
-const state = serviceState(() => ({ loading: null as Promise<Functions> | null }));
+const state = serviceState(() => ({
+  functions: null as Functions | null,
+  loading: null as Promise<Functions> | null,
+}));
 
 /**
- * Runs `run` once the functions' code has loaded: it loads with the first call, not at
- * start-up, and every call waits for the same load, so they run in the order made. Code that
- * does not arrive is said so; the next call asks for it again.
+ * Runs `run` with the functions' code: it loads with the first call, not at start-up. Until it
+ * has, every call waits for the same load, so they run in the order made, and a wait that
+ * lasts shows the busy indicator; once it has, a call runs at once. Code that does not arrive
+ * is said so; the next call asks for it again.
  */
 function withFunctions(run: (functions: Functions) => void): void {
+  if (state.functions) {
+    run(state.functions);
+    return;
+  }
   state.loading ??= import('./AppFunctions').then(
-    ({ AppFunctions: functions }) => functions,
+    ({ AppFunctions: functions }) => {
+      state.functions = functions;
+      return functions;
+    },
     (error: unknown) => {
       state.loading = null;
       throw error;
     },
   );
-  state.loading.then(run, (error: unknown) => {
+  busyWhile(state.loading).then(run, (error: unknown) => {
     gui.log('app functions did not load', String(error));
     gui.tip(LOAD_FAILED_TIP);
   });

@@ -1,5 +1,5 @@
 import type { RecycledItem } from '../../managers/RecycleMgr';
-import { busyWhile } from '../../ui/busyWhile';
+import { busyWhile } from '../../bridge/busyWhile';
 import { ValueStore } from '../../ui/ValueStore';
 
 /** How long 撤销 is offered after a deletion. */

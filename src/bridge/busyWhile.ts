@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '../bridge/hostShell';
+import { hideLoading, showLoading } from './hostShell';
 
 /** Work that ends sooner shows nothing: an indicator that flashes up and away only distracts. */
 export const BUSY_AFTER_MS = 500;
