@@ -25,7 +25,7 @@ function withFunctions(run: (functions: Functions) => void): void {
     run(state.functions);
     return;
   }
-  state.loading ??= import('./AppFunctions').then(
+  state.loading ??= import('./appFunctionCode').then(
     ({ AppFunctions: functions }) => {
       state.functions = functions;
       return functions;

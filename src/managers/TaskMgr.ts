@@ -1,70 +1,65 @@
-import { downloadFile, exists, moveFile, unlink } from '../bridge/fileSystem';
-import { libraryPath } from './libraryPath';
-import { localName } from './localName';
-import { OCRLibs, type ConversionCallback } from './OCRLibs';
-import { safeLocalName } from './safeLocalName';
+import { serviceState } from '../bridge/serviceState';
+import type { ConversionTasks } from './ConversionTasks';
+import type { ConversionCallback } from './OCRLibs';
 
-/** What the host's picker is asked to offer before a conversion. */
-const PICKER = { first: -1, pdf: 4, office: -2 } as const;
+type Tasks = typeof ConversionTasks;
 
-const UNNAMED = 'unkonwn';
+const LOAD_FAILED_TIP = '功能加载失败，请重试';
 
-/** A download that failed leaves only its own temporary file, and that one goes too. */
-async function removeLeftover(temp: string): Promise<void> {
-  try {
-    if (await exists(temp)) {
-      await unlink(temp);
-    }
-  } catch (error) {
-    gui.log('downloadFile err:', String(error));
-  }
+const state = serviceState(() => ({ loading: null as Promise<Tasks> | null }));
+
+/**
+ * The tasks' code, loaded with the first call rather than at start-up; every call waits for
+ * the same load, so they run in the order made. A load that fails is forgotten, so the next
+ * call asks for it again.
+ */
+function loaded(): Promise<Tasks> {
+  state.loading ??= import('./appFunctionCode').then(
+    ({ ConversionTasks: tasks }) => tasks,
+    (error: unknown) => {
+      state.loading = null;
+      gui.log('conversion tasks did not load', String(error));
+      throw error;
+    },
+  );
+  return state.loading;
 }
 
-/** Downloads into the library, and the four conversions handed to the recognition module. */
+/** A conversion whose code does not arrive is said so, and writes nothing. */
+function convert(callback: ConversionCallback, run: (tasks: Tasks) => void): void {
+  loaded().then(run, () => {
+    gui.tip(LOAD_FAILED_TIP);
+    callback('');
+  });
+}
+
+/** Downloads into the library and the four conversions; see ConversionTasks. */
 export class TaskMgr {
-  /** Never fails: a failed download is logged and the caller goes on as after a success. */
-  static async downloadfile(url: string, name: string, ext: string): Promise<void> {
-    let temp: string | null = null;
-    try {
-      const path = await gtool.taskmgr.getFilePath(name, ext);
-      // A document of the library may already carry the temporary name; it is never touched.
-      temp = await gtool.filemgr.getSuitSaveFilename(`${path}.tmp`);
-      const { statusCode } = await downloadFile({ fromUrl: url, toFile: temp }).promise;
-      if (statusCode < 200 || statusCode >= 300) {
-        throw new Error(`status ${statusCode} for ${url}`);
-      }
-      // Another document may have taken the name while the download ran.
-      await moveFile(temp, await gtool.filemgr.getSuitSaveFilename(path));
-    } catch (error) {
-      gui.log('downloadFile err:', String(error));
-      if (temp) {
-        await removeLeftover(temp);
-      }
-    }
+  /** Never fails: a failed download, or code that did not arrive, is logged. */
+  static downloadfile(url: string, name: string, ext: string): Promise<void> {
+    return loaded().then(
+      tasks => tasks.downloadfile(url, name, ext),
+      () => undefined,
+    );
   }
 
-  /** A free path in the documents directory; a name from outside never leaves it. */
-  static async getFilePath(name: string, ext: string): Promise<string> {
-    const base = safeLocalName(gui.getFileName(name, false), UNNAMED);
-    const filtered = await localName(base, UNNAMED);
-    const file = safeLocalName(`${filtered}.${ext}`, UNNAMED);
-    return gtool.filemgr.getSuitSaveFilename(libraryPath(file));
+  static getFilePath(name: string, ext: string): Promise<string> {
+    return loaded().then(tasks => tasks.getFilePath(name, ext));
   }
 
   static selectpdf2doc(ext: string, callback: ConversionCallback): void {
-    OCRLibs.select_doc2doc(PICKER.first, PICKER.pdf, ext, callback);
+    convert(callback, tasks => tasks.selectpdf2doc(ext, callback));
   }
 
   static pdffile2doc(filename: string, ext: string, callback: ConversionCallback): void {
-    OCRLibs.local_doc2doc(filename, ext, callback);
+    convert(callback, tasks => tasks.pdffile2doc(filename, ext, callback));
   }
 
-  /** By picker every Office kind makes the same request, so the source extension is not sent. */
-  static selectdoc2pdf(_sourceExt: string, callback: ConversionCallback): void {
-    OCRLibs.select_doc2doc(PICKER.first, PICKER.office, 'pdf', callback);
+  static selectdoc2pdf(sourceExt: string, callback: ConversionCallback): void {
+    convert(callback, tasks => tasks.selectdoc2pdf(sourceExt, callback));
   }
 
   static docfile2pdf(filename: string, callback: ConversionCallback): void {
-    OCRLibs.local_doc2doc(filename, 'pdf', callback);
+    convert(callback, tasks => tasks.docfile2pdf(filename, callback));
   }
 }
