@@ -55,10 +55,13 @@ export class MainMgr {
         state.appInitCallback = null;
         callback?.(true);
         gtool.mainmgr.initNativeEvent();
-        // Once the app is ready, and nothing waits for it: what was deleted long ago goes.
-        attempt('purgeExpired', () => gtool.recyclemgr.purgeExpired());
-        // Off the start-up path too: the library's text is read a document a step.
-        gtool.contentmgr.start();
+        // Once the app is ready and idle, so that their code loads and their work runs after
+        // the first screen's: what was deleted long ago goes, and the library's text is read
+        // a document a step.
+        requestIdleCallback(() => {
+          attempt('purgeExpired', () => gtool.recyclemgr.purgeExpired());
+          gtool.contentmgr.start();
+        });
       },
     );
   }
