@@ -38,7 +38,7 @@ describe('home screen', () => {
     // The functions' code loads with the first call; here it is held until the press is seen.
     let arrive = () => undefined as unknown;
     const held = new Promise<void>(resolve => (arrive = resolve));
-    await page.route('**/assets/AppFunctions-*.js', async route => {
+    await page.route('**/assets/appFunctionCode-*.js', async route => {
       await held;
       await route.continue();
     });

@@ -62,8 +62,9 @@ describe('start-up', () => {
   it("fetches the documents tab's code once the home screen is up, and opens the tab with no fetch of it", async () => {
     const docCode = /\/docScreens-[^/]*\.js$/;
     // Each script that arrived, and whether it is the pinyin library, which 文档 asks for once
-    // it is shown (told by an option of its own, "surname").
-    const scripts: Array<Promise<{ path: string; pinyin: boolean }>> = [];
+    // it is shown (told by an option of its own, "surname"), or the devhost's SQLite build, which
+    // the content index asks for when it starts, once the app is idle after start-up.
+    const scripts: Array<Promise<{ path: string; askedBeside: boolean }>> = [];
     let arrived = () => undefined as void;
     const docCodeArrived = new Promise<void>(resolve => {
       arrived = resolve;
@@ -77,8 +78,11 @@ describe('start-up', () => {
           const path = new URL(response.url()).pathname;
           scripts.push(
             response.body().then(
-              body => ({ path, pinyin: body.includes('surname') }),
-              () => ({ path, pinyin: false }),
+              body => ({
+                path,
+                askedBeside: body.includes('surname') || body.includes('sqlite3InitModule'),
+              }),
+              () => ({ path, askedBeside: false }),
             ),
           );
           if (docCode.test(path)) {
@@ -92,7 +96,7 @@ describe('start-up', () => {
     const fetched = scripts.length;
     await tabButton(page, '文档', 'DocScene').click();
     await page.getByText('文件恢复', { exact: true }).waitFor();
-    const later = (await Promise.all(scripts.slice(fetched))).filter(script => !script.pinyin);
+    const later = (await Promise.all(scripts.slice(fetched))).filter(script => !script.askedBeside);
     assert.deepEqual(later, []);
   });
 });
