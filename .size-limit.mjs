@@ -9,7 +9,7 @@ export default [
     name: 'web app, loaded at start (gzip)',
     path: loadedAtStart(web, 'app.html'),
     gzip: true,
-    limit: '240 kB',
+    limit: '239.5 kB',
   },
   {
     name: 'web app, chunks loaded on demand (gzip)',
@@ -18,7 +18,7 @@ export default [
     // is left out.
     path: loadedOnDemand(web, ['app.html', 'index.html']),
     gzip: true,
-    limit: '383 kB',
+    limit: '382.5 kB',
   },
   {
     // Hermes maps the bytecode from the APK as it is; its size there is its raw size.

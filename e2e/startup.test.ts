@@ -60,7 +60,7 @@ describe('start-up', () => {
   });
 
   it("fetches the documents tab's code once the home screen is up, and opens the tab with no fetch of it", async () => {
-    const docCode = /\/docScreens-[^/]*\.js$/;
+    const docCode = /\/idleScreens-[^/]*\.js$/;
     // Each script that arrived, and whether it is the pinyin library, which 文档 asks for once
     // it is shown (told by an option of its own, "surname"), or the devhost's SQLite build, which
     // the content index asks for when it starts, once the app is idle after start-up.

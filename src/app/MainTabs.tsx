@@ -35,19 +35,20 @@ const TAB_OPTIONS = {
 };
 
 /** Each tab's screen inside its own error boundary, made once so that no render remounts it. */
-// Only the home tab's code is in the first chunk. The documents tab's loads once the app is idle
-// after start-up: the library is the app's main use, and its first showing should not wait for
-// a load. The templates and personal tabs' code loads when each is first shown.
+// Only the home tab's code is in the first chunk. The documents and templates tabs' loads once
+// the app is idle after start-up: the library is the app's main use, and its first showing
+// should not wait for a load. The personal tab's code loads when it is first shown.
 const SCREENS = {
   MainScene: withScreenBoundary(MainScene),
   DocScene: lazyScreen(
-    () => import('../scenes/docScreens').then(({ DocScene }) => ({ DocScene })),
+    () => import('../scenes/idleScreens').then(({ DocScene }) => ({ DocScene })),
     'DocScene',
     'whenIdle',
   ),
   TemplateScene: lazyScreen(
-    () => import('../scenes/templateScreens').then(({ TemplateScene }) => ({ TemplateScene })),
+    () => import('../scenes/idleScreens').then(({ TemplateScene }) => ({ TemplateScene })),
     'TemplateScene',
+    'whenIdle',
   ),
   MineScene: lazyScreen(() => import('../scenes/MineScene'), 'MineScene'),
 };

@@ -8,23 +8,24 @@ import { lazyScreen } from '../ui/lazyScreen';
 const Stack = createStackNavigator<PagesParamList>();
 
 /** Each page inside its own error boundary; the tabs hold one per tab. */
-// Their code loads when each is first opened, not at start-up; the pages the documents tab
-// opens load with it, once the app is idle.
+// Their code loads when each is first opened, not at start-up; the pages the documents and
+// templates tabs open load with them, once the app is idle.
 const SCREENS = {
   Account: lazyScreen(() => import('../scenes/AccountScene'), 'AccountScene'),
   Restore: lazyScreen(
-    () => import('../scenes/docScreens').then(({ RestoreScene }) => ({ RestoreScene })),
+    () => import('../scenes/idleScreens').then(({ RestoreScene }) => ({ RestoreScene })),
     'RestoreScene',
     'whenIdle',
   ),
   Recycle: lazyScreen(
-    () => import('../scenes/docScreens').then(({ RecycleScene }) => ({ RecycleScene })),
+    () => import('../scenes/idleScreens').then(({ RecycleScene }) => ({ RecycleScene })),
     'RecycleScene',
     'whenIdle',
   ),
   Search: lazyScreen(
-    () => import('../scenes/templateScreens').then(({ SearchPage }) => ({ SearchPage })),
+    () => import('../scenes/idleScreens').then(({ SearchPage }) => ({ SearchPage })),
     'SearchPage',
+    'whenIdle',
   ),
 };
 

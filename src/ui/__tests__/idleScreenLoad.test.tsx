@@ -4,12 +4,12 @@ import { launch, openTab } from '../../../devhost/jest/harness';
 /** Whether loading the documents tab's code (and its pages') fails, as a chunk that does not arrive would. */
 const mockLoad = { fails: false, loads: 0 };
 
-jest.mock('../../scenes/docScreens', () => {
+jest.mock('../../scenes/idleScreens', () => {
   mockLoad.loads += 1;
   if (mockLoad.fails) {
     throw new Error('chunk did not load');
   }
-  return jest.requireActual('../../scenes/docScreens');
+  return jest.requireActual('../../scenes/idleScreens');
 });
 
 beforeEach(() => {

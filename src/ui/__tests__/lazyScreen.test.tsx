@@ -15,12 +15,12 @@ jest.mock('../../scenes/MineScene', () => {
   return jest.requireActual('../../scenes/MineScene');
 });
 
-jest.mock('../../scenes/docScreens', () => {
+jest.mock('../../scenes/idleScreens', () => {
   mockLoad.docLoads += 1;
   if (mockLoad.fails) {
     throw new Error('chunk did not load');
   }
-  return jest.requireActual('../../scenes/docScreens');
+  return jest.requireActual('../../scenes/idleScreens');
 });
 
 beforeEach(() => {
