@@ -228,6 +228,40 @@ describe('several documents, 撤销 and 最近删除', () => {
     });
   }
 
+  for (const scale of [1, 2]) {
+    it(`says at font scale ${scale} that a deletion cannot be read, beside those that can, and 重试 lists it`, async () => {
+      const page = await openApp(browser(), {
+        signedIn: true,
+        library: true,
+        query: `fontScale=${scale}`,
+      });
+      await openDocs(page);
+      for (const name of ['周报.docx', '预算.xlsx']) {
+        await rowMenu(page, name).click();
+        await page.getByTestId('host.menu.9').click();
+        await confirmInPopup(page, '确定要删除当前文件吗？', '删除');
+        await docRow(page, name).waitFor({ state: 'detached' });
+      }
+      const [path] = (await recycledPaths(page)).filter(file => file.endsWith('/周报.docx'));
+      const folder = path.slice(0, path.lastIndexOf('/'));
+      await page.evaluate(at => window.devhost?.failAt('RNFS.readDir', at, 'reject'), folder);
+
+      await page.getByTestId('doc.header.recycle').click();
+      await waitForRoutes(page, ['AllPages', 'Recycle']);
+      await recycleRow(page, '预算.xlsx').waitFor();
+      await page.getByText('部分文件暂时无法读取，文件不会丢失。', { exact: true }).waitFor();
+      assert.equal(await recycleRow(page, '周报.docx').count(), 0);
+      await screenshot(page, `recycle-partly-read-${scale}`);
+      assert.deepEqual(await textFaults(page), []);
+
+      await page.evaluate(at => window.devhost?.failAt('RNFS.readDir', at, null), folder);
+      await page.getByRole('button', { name: '重试', exact: true }).click();
+      await recycleRow(page, '周报.docx').waitFor();
+      assert.equal(await page.getByRole('button', { name: '重试', exact: true }).count(), 0);
+      assert.equal((await recycledPaths(page)).length, 2);
+    });
+  }
+
   it('shows a restored document in 文档 by 查看, past a search that hid it and scrolled into view', async () => {
     const page = await openApp(browser(), { signedIn: true, library: true });
     await openDocs(page);

@@ -38,7 +38,7 @@ const NOTICE_MS = 5000;
 
 const PURGE_WARNING = '删除后无法恢复。';
 const READ_FAILED = '暂时无法读取最近删除的文件，文件不会丢失。';
-const PARTLY_READ = '部分最近删除的文件暂时无法读取，文件不会丢失。';
+const PARTLY_READ = '部分文件暂时无法读取，文件不会丢失。';
 
 /** 最近删除: the documents deleted from the library, to put back or remove for good. */
 export class RecycleScene extends React.Component<Props, State> {

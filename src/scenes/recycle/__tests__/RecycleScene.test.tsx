@@ -173,7 +173,7 @@ describe('最近删除', () => {
   );
 
   describe('a deletion whose folder cannot be read', () => {
-    const PARTLY_READ = '部分最近删除的文件暂时无法读取，文件不会丢失。';
+    const PARTLY_READ = '部分文件暂时无法读取，文件不会丢失。';
     const READ_FAILED = '暂时无法读取最近删除的文件，文件不会丢失。';
     /** The folder in the recycle folder of the deletion of `names`. */
     const deletion = async (names: string[]) =>
