@@ -7,18 +7,21 @@ export interface RetryTipProps {
   /** What could not be done, and what became of the user's files. */
   message: string;
   onRetry: () => void;
+  testID?: string;
+  retryTestID?: string;
 }
 
 /** In place of a list that could not be read: why, and 重试. Never an empty list. */
-export function RetryTip({ message, onRetry }: RetryTipProps) {
+export function RetryTip({ message, onRetry, testID = 'retrytip', retryTestID }: RetryTipProps) {
   return (
-    <View style={styles.box} testID="retrytip">
+    <View style={styles.box} testID={testID}>
       <Text style={styles.message}>{message}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="重试"
         onPress={onRetry}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID={retryTestID}
       >
         <Text style={styles.label}>重试</Text>
       </Pressable>

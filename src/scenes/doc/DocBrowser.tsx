@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import type { MarkedRange } from '../../ui/markedRuns';
+import { RetryTip } from '../../ui/RetryTip';
 import type { ValueStore } from '../../ui/ValueStore';
 import type { DocEntry } from './DocEntry';
 import { DocKindChips } from './DocKindChips';
@@ -13,7 +14,6 @@ import { DocSortButton } from './DocSortButton';
 import { ContentSection } from './ContentSection';
 import { useContentMatches } from './useContentMatches';
 import { DocStarChip } from './DocStarChip';
-import { DocUnread } from './DocUnread';
 import { useBackClearsSearch } from './useBackClearsSearch';
 import { useDocView, type DocView } from './useDocView';
 import { useSearchHistory } from './useSearchHistory';
@@ -143,7 +143,18 @@ function DocBrowserView({
   const showHistory = fieldFocused && query === '' && searches.length > 0;
 
   const neverRead = useSyncExternalStore(unread.subscribe, unread.get);
-  const Unread = useCallback(() => <DocUnread onRetry={onRefresh} />, [onRefresh]);
+  // The phone may hold many documents: a library never read must not look empty.
+  const Unread = useCallback(
+    () => (
+      <RetryTip
+        message="读取文档失败"
+        onRetry={onRefresh}
+        testID="doc.unread"
+        retryTestID="doc.unread.retry"
+      />
+    ),
+    [onRefresh],
+  );
   return (
     <View style={styles.box}>
       <View style={styles.tools}>
