@@ -8,7 +8,7 @@ import { DocList, type DocListProps } from './DocList';
 import { DocSearchBar } from './DocSearchBar';
 import { DocSearchHistory } from './DocSearchHistory';
 import { DocSortButton } from './DocSortButton';
-import { useBackClearsSearch } from './useBackClearsSearch';
+import { useBackKey } from './useBackKey';
 import { useContentMatches } from './useContentMatches';
 import { useDocListEmpty } from './useDocListEmpty';
 import { useDocView } from './useDocView';
@@ -64,7 +64,8 @@ function DocBrowserView({
     [record, onOpen],
   );
   const clearQuery = useCallback(() => setQuery(''), [setQuery]);
-  useBackClearsSearch(query !== '', clearQuery);
+  // 最近搜索 open, the back key closes it; with a search, it clears it.
+  useBackKey(history.shown ? history.close : query !== '' ? clearQuery : null);
 
   return (
     <View style={styles.box}>

@@ -13,6 +13,8 @@ export interface HistoryPanel {
   record: (text: string) => void;
   /** The field gained or lost the focus. */
   focusChanged: (focused: boolean) => void;
+  /** Closes the panel: the field gives up the focus, and the list is in sight again. */
+  close: () => void;
   /** What the panel offers, and what its presses do. */
   panel: DocSearchHistoryProps;
 }
@@ -50,6 +52,11 @@ export function useHistoryPanel(query: string, setQuery: (query: string) => void
     },
     [record, setQuery, pressed],
   );
+  const close = useCallback(() => {
+    pressing.current = false;
+    field.current?.blur();
+    setFieldFocused(false);
+  }, []);
   const onClear = useCallback(() => {
     pressed();
     clear();
@@ -59,6 +66,7 @@ export function useHistoryPanel(query: string, setQuery: (query: string) => void
     shown: fieldFocused && query === '' && searches.length > 0,
     record,
     focusChanged,
+    close,
     panel: { searches, onPick, onClear, onTouched },
   };
 }

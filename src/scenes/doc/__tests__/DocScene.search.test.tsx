@@ -170,6 +170,20 @@ describe('the back key', () => {
     expect(await pressBack()).toBe('left');
   });
 
+  it('closes 最近搜索 first and keeps the tab, then leaves the app', async () => {
+    putLibrary();
+    await openDocuments();
+    await searchFor('周报');
+    await type('');
+    await focusField();
+    expect(offered()).toEqual(['周报']);
+    expect(await pressBack()).toBe('consumed');
+    expect(screen.queryByText('最近搜索')).toBeNull();
+    expect(rowNames()).toContain('季度 汇报.pptx');
+    expect(routePath()).toContain('DocScene');
+    expect(await pressBack()).toBe('left');
+  });
+
   it('leaves a popup over the search its own back rule', async () => {
     putLibrary();
     await openDocuments();
