@@ -10,7 +10,7 @@ import { buildStandin } from '../devhost/hermes/build.mjs';
 import { root, runVm, scratch, whyNoVm } from '../devhost/hermes/vm.mjs';
 import { figure, median } from './support/figures.mjs';
 
-const RUNS = 7;
+const RUNS = 15;
 const APP = {
   appKey: 'KorvelDocs',
   homeText: '文档编辑',
@@ -64,6 +64,33 @@ figure(
   median(floorStarts.map(figures => figures.startupMs)),
   'ms',
   '(aim: 1.15x)',
+);
+const startMedian = (runs, name) => median(runs.map(figures => figures[name]));
+figure(
+  "Hermes: of it, reading and loading the bytecode (to the bundle's first statement)",
+  startMedian(appStarts, 'loadMs'),
+  startMedian(floorStarts, 'loadMs'),
+  'ms',
+);
+figure(
+  "Hermes: of it, the bundle's first statement to the home screen's first commit",
+  startMedian(appStarts, 'startupMs') - startMedian(appStarts, 'loadMs'),
+  startMedian(floorStarts, 'startupMs') - startMedian(floorStarts, 'loadMs'),
+  'ms',
+);
+// The same in every run: what the heap took and how often it was collected before the home
+// screen's first commit. A young-generation collection in that span costs about 2 ms here.
+figure(
+  "Hermes: allocated before the home screen's first commit (the stand-in's own left out)",
+  startMedian(appStarts, 'allocatedToHomeBytes') / 1024,
+  startMedian(floorStarts, 'allocatedToHomeBytes') / 1024,
+  'KB',
+);
+figure(
+  "Hermes: collections before the home screen's first commit",
+  startMedian(appStarts, 'collectionsToHome'),
+  startMedian(floorStarts, 'collectionsToHome'),
+  '',
 );
 // The stand-in's own state (the devhost's modules, storage and backend) is in both heaps alike.
 figure(

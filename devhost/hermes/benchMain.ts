@@ -37,17 +37,36 @@ function putDocuments(count: number): void {
 
 const shows = (test: (node: ShadowNode) => boolean) => committedNodes(ROOT_TAG).some(test);
 
-/** The machine's time at the first commit after now that passes `test`. */
-function firstCommitWhere(test: (node: ShadowNode) => boolean): Promise<number> {
+const heapStats = () => hermesInternal?.getInstrumentedStats?.() ?? {};
+
+/** The machine's time at the first commit after now that passes `test`, and the heap's then. */
+function firstCommitWhere(
+  test: (node: ShadowNode) => boolean,
+): Promise<{ at: number; stats: Record<string, unknown> }> {
   return new Promise(resolve => {
     const stop = onCommit(() => {
       if (shows(test)) {
         const at = wallNow();
         stop();
-        resolve(at);
+        resolve({ at, stats: heapStats() });
       }
     });
   });
+}
+
+/**
+ * The machine's time when the bundle's first statement ran: it reads `nativePerformanceNow`
+ * into `__BUNDLE_START_TIME__`, so the first call marks the end of loading the bytecode.
+ */
+function markBundleStart(): () => number | undefined {
+  const host = globalThis as unknown as { nativePerformanceNow: () => number };
+  const answer = host.nativePerformanceNow;
+  let firstCall: number | undefined;
+  host.nativePerformanceNow = () => {
+    firstCall ??= wallNow();
+    return answer();
+  };
+  return () => firstCall;
 }
 
 const isText = (text: string) => (node: ShadowNode) => node.props.text === text;
@@ -66,12 +85,14 @@ async function bareListingMs(): Promise<number> {
 async function measure(evaluationStart: number): Promise<Record<string, number>> {
   const home = firstCommitWhere(isText(plan.homeText));
   startAppNamed(plan.appKey);
-  const startupMs = (await home) - evaluationStart;
+  const { at: homeAt, stats: atHome } = await home;
   await settle(2000);
-  const stats = hermesInternal?.getInstrumentedStats?.() ?? {};
   const figures: Record<string, number> = {
-    startupMs,
-    heapBytes: Number(stats.js_allocatedBytes ?? 0),
+    startupMs: homeAt - evaluationStart,
+    loadMs: (bundleStart() ?? homeAt) - evaluationStart,
+    allocatedToHomeBytes: Number(atHome.js_totalAllocatedBytes ?? 0) - hostAllocatedBytes,
+    collectionsToHome: Number(atHome.js_numGCs ?? 0),
+    heapBytes: Number(heapStats().js_allocatedBytes ?? 0),
   };
   if (plan.documents > 0) {
     const tab = await waitFor('文档', 5000, true);
@@ -80,7 +101,7 @@ async function measure(evaluationStart: number): Promise<Record<string, number>>
     const rows = firstCommitWhere(isDocumentRow);
     const pressed = wallNow();
     touchUp(tab);
-    figures.firstRowsMs = (await rows) - pressed;
+    figures.firstRowsMs = (await rows).at - pressed;
     figures.bareListingMs = await bareListingMs();
   }
   return figures;
@@ -88,6 +109,9 @@ async function measure(evaluationStart: number): Promise<Record<string, number>>
 
 installHermesHost();
 putDocuments(plan.documents);
+const bundleStart = markBundleStart();
+// What the stand-in itself holds: on the phone the host's own state is native, not in this heap.
+const hostAllocatedBytes = Number(heapStats().js_totalAllocatedBytes ?? 0);
 let done = false;
 harness.__hostTick = () => !done && clock.runOne();
 // The last thing before the harness evaluates the bytecode: its evaluation starts now.

@@ -26,6 +26,8 @@ import { clock } from './virtualClock';
  */
 export function installHermesHost(): void {
   setGlobal('RN$Bridgeless', true);
+  // The instance binds it before the bundle; the bundle's first statement reads it.
+  setGlobal('nativePerformanceNow', () => clock.now());
   installTimers();
   installVirtualDate();
   installFaultRecording();
