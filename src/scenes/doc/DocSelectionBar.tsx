@@ -29,7 +29,7 @@ export interface SelectionBarProps {
 }
 
 function ChoosingBar({ selection, actions, testID, count }: SelectionBarProps & { count: number }) {
-  // The back key ends the choosing; a popup over it, as 详情 or a question, closes first.
+  // The back key ends the choosing; a popup over it has the key first, and the choice stays.
   useBackKey(selection.end);
   return (
     <ActionBar testID={testID}>
