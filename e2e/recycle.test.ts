@@ -100,6 +100,12 @@ describe('several documents, 撤销 and 最近删除', () => {
     await longPressRow(page, '合同.pdf');
     await page.getByRole('button', { name: '全选', exact: true }).click();
     await page.getByText(`已选择${SAMPLE.length}个文件`, { exact: true }).waitFor();
+    // A popup over the choosing takes the back key first, and the choice stays.
+    await page.getByRole('button', { name: /^排序，/ }).click();
+    await popupShown(page);
+    assert.equal(await page.evaluate(() => window.devhost?.pressBack()), 'consumed');
+    await page.getByTestId('doc.sort.picker').waitFor({ state: 'detached' });
+    await page.getByText(`已选择${SAMPLE.length}个文件`, { exact: true }).waitFor();
     assert.equal(await page.evaluate(() => window.devhost?.pressBack()), 'consumed');
     await page.getByTestId('doc.selection.header').waitFor({ state: 'detached' });
     await rowMenu(page, '合同.pdf').waitFor();

@@ -7,6 +7,8 @@ export interface RetryTipProps {
   /** What could not be done, and what became of the user's files. */
   message: string;
   onRetry: () => void;
+  testID?: string;
+  retryTestID?: string;
   /** Above rows that could be shown, instead of in place of the list. */
   inline?: boolean;
 }
@@ -15,15 +17,22 @@ export interface RetryTipProps {
  * In place of a list that could not be read, or above the part of it that could: why, and
  * 重试. Never an empty list.
  */
-export function RetryTip({ message, onRetry, inline = false }: RetryTipProps) {
+export function RetryTip({
+  message,
+  onRetry,
+  testID = 'retrytip',
+  retryTestID,
+  inline = false,
+}: RetryTipProps) {
   return (
-    <View style={[styles.box, inline && styles.inline]} testID="retrytip">
+    <View style={[styles.box, inline && styles.inline]} testID={testID}>
       <Text style={styles.message}>{message}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="重试"
         onPress={onRetry}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID={retryTestID}
       >
         <Text style={styles.label}>重试</Text>
       </Pressable>
