@@ -175,6 +175,8 @@ export const devhost = {
     await restoreCompleter();
   },
   fail: (op: string, mode: FailMode) => HostCore.fail(op, mode),
+  /** `op` fails as `fail` makes it, but only for a call on `path` (its first argument). */
+  failAt: (op: string, path: string, mode: FailMode) => HostCore.failAt(op, path, mode),
   faultModes: (op: string) => [...faultModesOf(op)],
   operations: faultableOperations,
   setLatency: (ms: number) => HostCore.setLatency(ms),

@@ -175,7 +175,7 @@ describe('finding documents', () => {
     await screenshot(page, 'doc-find-words');
   });
 
-  it('clears a search with the back key before leaving, and offers the searches made under the empty field', async () => {
+  it('clears a search and closes 最近搜索 with the back key before leaving, and offers the searches made under the empty field', async () => {
     const page = await openApp(browser(), { signedIn: true, library: true });
     await openLibrary(page, FORGIVING);
     for (const typed of ['周报', 'Ｑ３', 'jidu']) {
@@ -207,6 +207,12 @@ describe('finding documents', () => {
     await field(page).focus();
     await history.getByText('最近搜索', { exact: true }).waitFor();
     assert.deepEqual(await offered(), ['清除最近搜索', 'Ｑ３', 'jidu', '周报']);
+    // The back key closes 最近搜索 before it leaves: the field lets go of the focus, the tab stays.
+    assert.equal(await page.evaluate(() => window.devhost!.pressBack()), 'consumed');
+    await history.waitFor({ state: 'detached' });
+    assert.equal(await field(page).evaluate(node => node === document.activeElement), false);
+    await docRow(page, '合同.pdf').waitFor();
+    await field(page).focus();
     await history.getByRole('button', { name: '清除最近搜索', exact: true }).click();
     await history.waitFor({ state: 'detached' });
     await field(page).blur();

@@ -100,6 +100,12 @@ describe('several documents, 撤销 and 最近删除', () => {
     await longPressRow(page, '合同.pdf');
     await page.getByRole('button', { name: '全选', exact: true }).click();
     await page.getByText(`已选择${SAMPLE.length}个文件`, { exact: true }).waitFor();
+    // A popup over the choosing takes the back key first, and the choice stays.
+    await page.getByRole('button', { name: /^排序，/ }).click();
+    await popupShown(page);
+    assert.equal(await page.evaluate(() => window.devhost?.pressBack()), 'consumed');
+    await page.getByTestId('doc.sort.picker').waitFor({ state: 'detached' });
+    await page.getByText(`已选择${SAMPLE.length}个文件`, { exact: true }).waitFor();
     assert.equal(await page.evaluate(() => window.devhost?.pressBack()), 'consumed');
     await page.getByTestId('doc.selection.header').waitFor({ state: 'detached' });
     await rowMenu(page, '合同.pdf').waitFor();
@@ -225,6 +231,40 @@ describe('several documents, 撤销 and 最近删除', () => {
       await confirmInPopup(page, '确定要彻底删除选中的1个文件吗？删除后无法恢复。', '彻底删除');
       await page.getByText('没有最近删除的文件', { exact: true }).waitFor();
       assert.deepEqual(await recycledPaths(page), []);
+    });
+  }
+
+  for (const scale of [1, 2]) {
+    it(`says at font scale ${scale} that a deletion cannot be read, beside those that can, and 重试 lists it`, async () => {
+      const page = await openApp(browser(), {
+        signedIn: true,
+        library: true,
+        query: `fontScale=${scale}`,
+      });
+      await openDocs(page);
+      for (const name of ['周报.docx', '预算.xlsx']) {
+        await rowMenu(page, name).click();
+        await page.getByTestId('host.menu.9').click();
+        await confirmInPopup(page, '确定要删除当前文件吗？', '删除');
+        await docRow(page, name).waitFor({ state: 'detached' });
+      }
+      const [path] = (await recycledPaths(page)).filter(file => file.endsWith('/周报.docx'));
+      const folder = path.slice(0, path.lastIndexOf('/'));
+      await page.evaluate(at => window.devhost?.failAt('RNFS.readDir', at, 'reject'), folder);
+
+      await page.getByTestId('doc.header.recycle').click();
+      await waitForRoutes(page, ['AllPages', 'Recycle']);
+      await recycleRow(page, '预算.xlsx').waitFor();
+      await page.getByText('部分文件暂时无法读取，文件不会丢失。', { exact: true }).waitFor();
+      assert.equal(await recycleRow(page, '周报.docx').count(), 0);
+      await screenshot(page, `recycle-partly-read-${scale}`);
+      assert.deepEqual(await textFaults(page), []);
+
+      await page.evaluate(at => window.devhost?.failAt('RNFS.readDir', at, null), folder);
+      await page.getByRole('button', { name: '重试', exact: true }).click();
+      await recycleRow(page, '周报.docx').waitFor();
+      assert.equal(await page.getByRole('button', { name: '重试', exact: true }).count(), 0);
+      assert.equal((await recycledPaths(page)).length, 2);
     });
   }
 

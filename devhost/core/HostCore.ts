@@ -20,6 +20,8 @@ const MALFORMED_TEXT = '{"broken": ';
 /** What a host answers under the fault "malformed", whatever the operation's answer should be. */
 export type MalformedText = typeof MALFORMED_TEXT;
 
+const pathKey = (op: string, path: string): string => `${op}\u0000${path}`;
+
 /**
  * The machinery every simulated module shares: the call log, failure
  * injection per "Module.operation", latency and device events.
@@ -27,12 +29,15 @@ export type MalformedText = typeof MALFORMED_TEXT;
 class HostCoreImpl {
   private log: CallRecord[] = [];
   private failures = new Map<string, FailMode>();
+  /** Faults of one operation on one path only, by `pathKey`. */
+  private pathFailures = new Map<string, FailMode>();
   private latencyMs = 0;
   private listeners = new Set<Listener>();
 
   reset(): void {
     this.log = [];
     this.failures.clear();
+    this.pathFailures.clear();
     this.latencyMs = 0;
     this.notify({ module: 'devhost', op: 'reset', args: [], outcome: 'ok' });
   }
@@ -48,8 +53,20 @@ class HostCoreImpl {
 
   /** Only a fault a phone can show for `op` is accepted. */
   fail(op: string, mode: FailMode): void {
+    this.setFault(this.failures, op, op, mode);
+  }
+
+  /**
+   * A fault of `op` only where its first argument is `path`, as one folder of the phone may
+   * be unreadable while the others are fine.
+   */
+  failAt(op: string, path: string, mode: FailMode): void {
+    this.setFault(this.pathFailures, op, pathKey(op, path), mode);
+  }
+
+  private setFault(faults: Map<string, FailMode>, op: string, key: string, mode: FailMode): void {
     if (!mode) {
-      this.failures.delete(op);
+      faults.delete(key);
       return;
     }
     const possible = faultModesOf(op);
@@ -59,11 +76,20 @@ class HostCoreImpl {
           (possible.length > 0 ? `; its faults: ${possible.join(', ')}` : ': no such operation'),
       );
     }
-    this.failures.set(op, mode);
+    faults.set(key, mode);
   }
 
   failureOf(op: string): FailMode {
     return this.failures.get(op) ?? null;
+  }
+
+  private failureOfCall(op: string, args: unknown[]): FailMode {
+    const [path] = args;
+    return (
+      this.failureOf(op) ??
+      (typeof path === 'string' ? this.pathFailures.get(pathKey(op, path)) : undefined) ??
+      null
+    );
   }
 
   setLatency(ms: number): void {
@@ -83,7 +109,7 @@ class HostCoreImpl {
   private begin(module: string, op: string, args: unknown[]) {
     const entry = this.record({ module, op, args, outcome: 'pending' });
     return {
-      mode: this.failureOf(`${module}.${op}`),
+      mode: this.failureOfCall(`${module}.${op}`, args),
       settle: (outcome: Outcome, value?: unknown) => {
         entry.outcome = outcome;
         entry.value = value;

@@ -57,8 +57,14 @@ const state = serviceState(
     queued: new Set<string>(),
     gone: new Set<string>(),
     working: false,
-    done: 0,
-    total: 0,
+    /** The document being read now, which a new listing does not queue again. */
+    reading: null as string | null,
+    /**
+     * The documents of this pass, and those of them whose reading has ended: the progress
+     * counts documents, however often one is read again after it changed.
+     */
+    counted: new Set<string>(),
+    finished: new Set<string>(),
     /** Work of an earlier run of the service (before a reset) stops at its next step. */
     run: {},
   }),
@@ -76,6 +82,12 @@ const needsReading = (name: string): boolean => {
   );
 };
 
+function enqueue(name: string): void {
+  state.queue.push(name);
+  state.queued.add(name);
+  state.counted.add(name);
+}
+
 async function indexOne(db: Database, name: string): Promise<void> {
   const key = state.listed?.get(name);
   if (!key || !needsReading(name)) {
@@ -84,18 +96,16 @@ async function indexOne(db: Database, name: string): Promise<void> {
   const outcome = await readDocument(name, key);
   if (outcome === null) {
     state.unreadable.set(name, key);
-    return;
+  } else {
+    await store(db, name, key, outcome);
+    state.known.set(name, key);
   }
   // The listing may have moved on while the document was read: the text is of the key read,
   // and a document gone or changed meanwhile is dropped or read again.
-  await store(db, name, key, outcome);
-  state.known.set(name, key);
   if (!state.listed?.has(name)) {
     state.gone.add(name);
   } else if (needsReading(name) && !state.queued.has(name)) {
-    state.queue.push(name);
-    state.queued.add(name);
-    state.total += 1;
+    enqueue(name);
   }
 }
 
@@ -136,8 +146,15 @@ async function work(): Promise<void> {
         break;
       }
       state.queued.delete(name);
-      await indexOne(db, name);
-      state.done += 1;
+      state.reading = name;
+      try {
+        await indexOne(db, name);
+      } finally {
+        state.reading = null;
+      }
+      if (!state.queued.has(name)) {
+        state.finished.add(name);
+      }
       notify();
       await nextTask();
     }
@@ -196,8 +213,8 @@ function reconcile(): void {
     return;
   }
   if (!state.working && state.queue.length === 0) {
-    state.done = 0;
-    state.total = 0;
+    state.counted.clear();
+    state.finished.clear();
   }
   for (const name of state.known.keys()) {
     if (!state.listed.has(name)) {
@@ -205,10 +222,8 @@ function reconcile(): void {
     }
   }
   for (const name of state.listed.keys()) {
-    if (!state.queued.has(name) && needsReading(name)) {
-      state.queue.push(name);
-      state.queued.add(name);
-      state.total += 1;
+    if (name !== state.reading && !state.queued.has(name) && needsReading(name)) {
+      enqueue(name);
     }
   }
   notify();
@@ -274,8 +289,8 @@ export class ContentIndex {
   static progress(): ContentProgress {
     const pending = state.working || state.queue.length > 0;
     return {
-      done: state.done,
-      total: state.total,
+      done: state.finished.size,
+      total: state.counted.size,
       complete: state.db !== null && state.listed !== null && !pending,
       failed: state.failed,
     };

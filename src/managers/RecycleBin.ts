@@ -18,6 +18,14 @@ export interface RecycledItem {
   readonly deletedAt: number | null;
 }
 
+/** What a listing of the recycle folder found. */
+export interface RecycleListing {
+  /** The deleted documents it could read, the latest deletion first. */
+  readonly items: RecycledItem[];
+  /** Some deletion's folder could not be read: the recycle folder holds more than `items`. */
+  readonly partial: boolean;
+}
+
 /** Folder names a deletion tries before it gives up: the time itself, then "-1", "-2", … */
 const STAMP_TRIES = 10;
 
@@ -209,30 +217,34 @@ export class RecycleBin {
     });
   }
 
-  /** Every deleted document, the latest deletion first; null when the folder cannot be read. */
-  static list(): Promise<RecycledItem[] | null> {
+  /**
+   * Every deleted document that can be read, the latest deletion first, and whether some
+   * could not be; null when the recycle folder itself cannot be read.
+   */
+  static list(): Promise<RecycleListing | null> {
     return serialized('list recycled', async () => {
       if (await isFree(recycleDir())) {
-        return [];
+        return { items: [], partial: false };
       }
       const items: RecycledItem[] = [];
-      let whole = true;
+      let partial = false;
       for (const entry of await namesIn(recycleDir())) {
         const deletedAt = deletedAtOf(entry.name);
         if (entry.isDir && deletedAt !== null) {
-          // A folder that cannot be read is left out of this listing, never lost.
+          // A folder that cannot be read is left out of this listing, and said to be: never
+          // taken for an empty one, never lost.
           const inside = await attempt('list a deletion', () => namesIn(folderPath(entry.name)));
           inside?.forEach(({ name }) => items.push({ folder: entry.name, name, deletedAt }));
-          whole &&= inside !== undefined;
+          partial ||= inside === undefined;
         } else {
           items.push({ folder: '', name: entry.name, deletedAt: null });
         }
       }
       // Stars of deleted documents removed outside the app go; a listing with a gap drops none.
-      if (whole) {
+      if (!partial) {
         gtool.starmgr.keepRecycled(items);
       }
-      return items.sort(newestFirst);
+      return { items: items.sort(newestFirst), partial };
     });
   }
 
@@ -254,9 +266,12 @@ export class RecycleBin {
     return done === true;
   }
 
-  /** Removes what was deleted more than 30 days before `now`; what has no known time stays. */
+  /**
+   * Removes what was deleted more than 30 days before `now`; what has no known time stays, and
+   * so does what could not be read.
+   */
   static async purgeExpired(now = Date.now()): Promise<void> {
-    const expired = ((await gtool.recyclemgr.list()) ?? []).filter(
+    const expired = ((await gtool.recyclemgr.list())?.items ?? []).filter(
       item => item.deletedAt !== null && now - item.deletedAt > KEEP_DELETED_MS,
     );
     if (expired.length > 0) {

@@ -25,6 +25,8 @@ interface State {
   items: readonly RecycledItem[] | null;
   /** The latest listing failed: with no rows yet, the screen says so and offers 重试. */
   failed: boolean;
+  /** The rows are not all there are: some deletion could not be read, and the screen says so. */
+  partial: boolean;
   /** What the last 恢复 brought back, while its notice shows. */
   restored: { text: string; names: readonly string[] } | null;
   /** Rows are being chosen: the bar of the chosen ones stands in for the one of all. */
@@ -36,10 +38,11 @@ const NOTICE_MS = 5000;
 
 const PURGE_WARNING = '删除后无法恢复。';
 const READ_FAILED = '暂时无法读取最近删除的文件，文件不会丢失。';
+const PARTLY_READ = '部分文件暂时无法读取，文件不会丢失。';
 
 /** 最近删除: the documents deleted from the library, to put back or remove for good. */
 export class RecycleScene extends React.Component<Props, State> {
-  state: State = { items: null, failed: false, restored: null, choosing: false };
+  state: State = { items: null, failed: false, partial: false, restored: null, choosing: false };
 
   /** The latest listing, which the choice follows. */
   private readonly listed = new ValueStore<readonly RecycledItem[]>([]);
@@ -78,11 +81,12 @@ export class RecycleScene extends React.Component<Props, State> {
   getData = async (): Promise<void> => {
     const ticket = ++this.listing;
     this.setState({ failed: false });
-    const items = await gtool.recyclemgr.list();
+    const listing = await gtool.recyclemgr.list();
     if (ticket === this.listing && !this.unmounted) {
-      if (items) {
+      if (listing) {
+        const { items, partial } = listing;
         this.listed.set(items);
-        this.setState({ items, failed: false });
+        this.setState({ items, partial, failed: false });
       } else {
         this.setState({ failed: true });
       }
@@ -173,6 +177,10 @@ export class RecycleScene extends React.Component<Props, State> {
   };
 
   private renderEmpty() {
+    // Nothing could be read of what is there: that is no empty recycle folder.
+    if (this.state.partial) {
+      return <RetryTip message={READ_FAILED} onRetry={this.getData} />;
+    }
     if (this.state.items !== null) {
       return (
         <Text style={styles.empty} testID="recycle.empty">
@@ -195,6 +203,9 @@ export class RecycleScene extends React.Component<Props, State> {
           <NavHeader title="最近删除" titleColor="#333" backClick={this.goBack} />
         </DocSelectionHeader>
         <Text style={styles.note}>删除的文件在这里保留30天，之后自动彻底删除。</Text>
+        {this.state.partial && items.length > 0 ? (
+          <RetryTip message={PARTLY_READ} onRetry={this.getData} inline />
+        ) : null}
         <RecycleList
           items={items}
           chosen={this.selection.chosen}

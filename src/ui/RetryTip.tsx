@@ -7,18 +7,32 @@ export interface RetryTipProps {
   /** What could not be done, and what became of the user's files. */
   message: string;
   onRetry: () => void;
+  testID?: string;
+  retryTestID?: string;
+  /** Above rows that could be shown, instead of in place of the list. */
+  inline?: boolean;
 }
 
-/** In place of a list that could not be read: why, and 重试. Never an empty list. */
-export function RetryTip({ message, onRetry }: RetryTipProps) {
+/**
+ * In place of a list that could not be read, or above the part of it that could: why, and
+ * 重试. Never an empty list.
+ */
+export function RetryTip({
+  message,
+  onRetry,
+  testID = 'retrytip',
+  retryTestID,
+  inline = false,
+}: RetryTipProps) {
   return (
-    <View style={styles.box} testID="retrytip">
+    <View style={[styles.box, inline && styles.inline]} testID={testID}>
       <Text style={styles.message}>{message}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="重试"
         onPress={onRetry}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID={retryTestID}
       >
         <Text style={styles.label}>重试</Text>
       </Pressable>
@@ -32,6 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: size(30),
     alignItems: 'center',
   },
+  inline: { paddingTop: size(12), paddingBottom: size(12) },
   message: {
     fontSize: fsize(14),
     color: SECONDARY_TEXT,

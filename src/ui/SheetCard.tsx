@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closepop } from '../bridge/popups';
 import { fsize, size } from '../bridge/scale';
 
@@ -11,8 +11,18 @@ export interface SheetCardProps {
   children: ReactNode;
 }
 
-/** A white card shown as a popup: a title, what it holds, and a button at its foot that closes it. */
+/**
+ * A white card shown as a popup: a title, what it holds, and a button at its foot that closes it.
+ * The back key closes it too, as that button would.
+ */
 export function SheetCard({ title, closeLabel, testID, children }: SheetCardProps) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closepop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">

@@ -54,6 +54,22 @@ describe('fault modes a phone can have', () => {
     expect(offered.filter(op => !listed.includes(op))).toEqual([]);
   });
 
+  it('fails an operation on one path only, and heals it', async () => {
+    const fs = NativeModules.ReactNativeFs;
+    const folder = `${DOCUMENTS_DIR}/资料`;
+    await fs.mkdir(folder);
+    devhost.failAt('RNFS.readDir', folder, 'reject');
+    expect(() => devhost.failAt('RNFS.readDir', folder, 'hang')).not.toThrow();
+    expect(() => devhost.failAt('ToastAndroid.show', folder, 'reject')).toThrow('cannot reject');
+    devhost.failAt('RNFS.readDir', folder, 'reject');
+    await expect(fs.readDir(folder)).rejects.toThrow('RNFS.readDir failed in the host');
+    await expect(fs.readDir(DOCUMENTS_DIR)).resolves.toEqual([
+      expect.objectContaining({ name: '资料' }),
+    ]);
+    devhost.failAt('RNFS.readDir', folder, null);
+    await expect(fs.readDir(folder)).resolves.toEqual([]);
+  });
+
   it('refuses an operation no host has', () => {
     expect(() => devhost.fail('KORVELModule.noSuchThing', 'hang')).toThrow('no such operation');
   });

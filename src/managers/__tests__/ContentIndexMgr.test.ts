@@ -95,6 +95,33 @@ describe('ContentIndexMgr', () => {
     expect(await found('甲方')).toEqual(['合同.txt']);
   });
 
+  it('counts documents, not readings, when one changes while it is read', async () => {
+    devhost.setLatency(100);
+    const seen: Array<[number, number]> = [];
+    gtool.contentmgr.subscribe(() => {
+      const { done, total } = gtool.contentmgr.progress();
+      seen.push([done, total]);
+    });
+    gtool.contentmgr.start();
+    const readingNotes = () =>
+      devhost
+        .calls()
+        .some(call => call.op === 'read' && String(call.args[0]).endsWith('notes.txt'));
+    while (!readingNotes()) {
+      await settle(50);
+    }
+    putDocument('notes.txt', { body: 'Annual budget for the Shanghai office', mtime: 4_000 });
+    gtool.contentmgr.follow(listing());
+    await settle(100);
+    gtool.contentmgr.follow(listing());
+    await settle(10_000);
+    expect(gtool.contentmgr.progress()).toMatchObject({ complete: true, done: 3, total: 3 });
+    expect(seen.filter(([done, total]) => done > total || total > 3)).toEqual([]);
+    devhost.setLatency(0);
+    expect(await found('shanghai')).toEqual(['notes.txt']);
+    expect(await found('plan')).toEqual([]);
+  });
+
   it('resumes after the process ends, reading only what it had not read', async () => {
     await started();
     resetServices();

@@ -55,10 +55,13 @@ describe('the recycle folder', () => {
     expect(libraryNames()).toEqual(['合同.pdf']);
     expect(recycled()).toEqual([`${NOW}/周报.docx`, `${NOW}/预算.xlsx`]);
     expect(hostCalls('RNFS', 'copyFile')).toEqual([]);
-    expect(await done(gtool.recyclemgr.list())).toEqual([
-      { folder: String(NOW), name: '周报.docx', deletedAt: NOW },
-      { folder: String(NOW), name: '预算.xlsx', deletedAt: NOW },
-    ]);
+    expect(await done(gtool.recyclemgr.list())).toEqual({
+      items: [
+        { folder: String(NOW), name: '周报.docx', deletedAt: NOW },
+        { folder: String(NOW), name: '预算.xlsx', deletedAt: NOW },
+      ],
+      partial: false,
+    });
 
     expect(await done(gtool.recyclemgr.restore(items ?? []))).toEqual(['周报.docx', '预算.xlsx']);
     expect(libraryNames()).toEqual(['合同.pdf', '周报.docx', '预算.xlsx']);
@@ -185,14 +188,14 @@ describe('what the recycle folder holds', () => {
     documentsFs.write(`${RECYCLE_DIR}/某个文件夹/里面.docx`, 'x');
     documentsFs.write(`${RECYCLE_DIR}/散落.docx`, 'x', NOW - 90 * DAY);
     documentsFs.mkdirp(`${RECYCLE_DIR}/${NOW - DAY}`);
-    const items = await done(gtool.recyclemgr.list());
+    const { items } = (await done(gtool.recyclemgr.list())) ?? { items: [] };
     expect(items).toEqual([
       { folder: '', name: '散落.docx', deletedAt: null },
       { folder: '', name: '某个文件夹', deletedAt: null },
     ]);
     await done(gtool.recyclemgr.purgeExpired(NOW + 365 * DAY));
     expect(recycled()).toEqual(['散落.docx', '某个文件夹/里面.docx']);
-    expect(await done(gtool.recyclemgr.restore(items ?? []))).toEqual(['散落.docx', '某个文件夹']);
+    expect(await done(gtool.recyclemgr.restore(items))).toEqual(['散落.docx', '某个文件夹']);
     expect(documentsFs.isFile(`${DOCUMENTS_DIR}/某个文件夹/里面.docx`)).toBe(true);
   });
 
@@ -224,6 +227,48 @@ describe('what the recycle folder holds', () => {
       await done(gtool.recyclemgr.purgeExpired());
       expect(recycled()).toEqual([`${NOW - 40 * DAY}/周报.docx`]);
       expect(hostCalls('RNFS', 'unlink')).toEqual([]);
+    },
+  );
+
+  /** Two deletions, one `age` before NOW and one a day later, the older one's folder unreadable. */
+  async function oneFolderUnreadable(mode: FailMode, age: number): Promise<void> {
+    jest.setSystemTime(NOW - age);
+    await done(gtool.recyclemgr.recycle(['周报.docx', '预算.xlsx']));
+    jest.setSystemTime(NOW - age + DAY);
+    await done(gtool.recyclemgr.recycle(['合同.pdf']));
+    jest.setSystemTime(NOW);
+    devhost.failAt('RNFS.readDir', `${RECYCLE_DIR}/${NOW - age}`, mode);
+  }
+
+  it.each(['reject', 'hang', 'malformed'] as FailMode[])(
+    'lists what it can read and says that some could not be, when the listing of a deletion folder fails by %s',
+    async mode => {
+      await oneFolderUnreadable(mode, 2 * DAY);
+      expect(await done(gtool.recyclemgr.list())).toEqual({
+        items: [{ folder: String(NOW - DAY), name: '合同.pdf', deletedAt: NOW - DAY }],
+        partial: true,
+      });
+      expect(recycled()).toHaveLength(3);
+      devhost.failAt('RNFS.readDir', `${RECYCLE_DIR}/${NOW - 2 * DAY}`, null);
+      expect(await done(gtool.recyclemgr.list())).toMatchObject({ partial: false });
+      expect(names((await done(gtool.recyclemgr.list()))?.items ?? null)).toEqual([
+        '合同.pdf',
+        '周报.docx',
+        '预算.xlsx',
+      ]);
+    },
+  );
+
+  it.each(['reject', 'hang', 'malformed'] as FailMode[])(
+    'removes at start-up no old deletion whose folder it could not read (%s), and the others',
+    async mode => {
+      await oneFolderUnreadable(mode, 40 * DAY);
+      await done(gtool.recyclemgr.purgeExpired());
+      expect(recycled()).toEqual([`${NOW - 40 * DAY}/周报.docx`, `${NOW - 40 * DAY}/预算.xlsx`]);
+      expect(hostCalls('RNFS', 'unlink').map(call => call.args[0])).toEqual([
+        `${RECYCLE_DIR}/${NOW - 39 * DAY}/合同.pdf`,
+        `${RECYCLE_DIR}/${NOW - 39 * DAY}`,
+      ]);
     },
   );
 

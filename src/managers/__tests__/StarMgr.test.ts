@@ -63,7 +63,7 @@ describe('StarMgr', () => {
     const items = (await done(gtool.recyclemgr.recycle(['周报.docx']))) ?? [];
     expect(await done(gtool.recyclemgr.purge(items))).toBe(true);
     expect(JSON.parse(fileText(STARS_FILE)).deleted).toHaveLength(1);
-    expect(await done(gtool.recyclemgr.list())).toEqual([]);
+    expect(await done(gtool.recyclemgr.list())).toEqual({ items: [], partial: false });
     await settle();
     expect(JSON.parse(fileText(STARS_FILE))).toEqual({ names: [], deleted: [] });
   });

@@ -1,5 +1,5 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SheetCard } from '../../ui/SheetCard';
 import { SECONDARY_TEXT } from '../../ui/textColours';
 import { byteSizeText } from './byteSizeText';
@@ -27,13 +27,6 @@ function Item({ label, value, testID }: { label: string; value: string; testID: 
 /** The sheet "详情" of one document; 关闭, a tap beside it or the back key closes it. */
 export function DocDetails({ entry }: DocDetailsProps) {
   const stars = useSyncExternalStore(gtool.starmgr.subscribe, gtool.starmgr.starred);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      gui.closepop();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
   const { name, size, mtime } = entry;
   return (
     <SheetCard title="详情" closeLabel="关闭" testID="doc.details">

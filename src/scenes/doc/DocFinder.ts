@@ -41,6 +41,8 @@ const HELP_KEY: NameKey = { text: '', ranks: '' };
 
 const sizeOf = (entry: DocEntry) => entry.size ?? -1;
 
+const hasSize = (entry: DocEntry) => entry.size !== undefined;
+
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
@@ -62,9 +64,7 @@ export class DocFinder {
     const name = reversed ? `${sort}-` : sort;
     let found = this.orders.get(name);
     if (!found) {
-      const entries = reversed
-        ? [...this.ordered(sort, false).entries].reverse()
-        : this.sorted(sort);
+      const entries = reversed ? this.turned(sort) : this.sorted(sort);
       const kinds = new Uint8Array(entries.length);
       entries.forEach((entry, i) => {
         kinds[i] = entry.helpicon ? 0 : this.kindOf(entry.name);
@@ -73,6 +73,14 @@ export class DocFinder {
       this.orders.set(name, found);
     }
     return found;
+  }
+
+  /** The order the other way round; what has no size stays after the documents either way. */
+  private turned(sort: DocSort): readonly DocEntry[] {
+    const forward = this.ordered(sort, false).entries;
+    const unsized = sort === 'size' ? forward.findIndex(entry => !hasSize(entry)) : -1;
+    const end = unsized < 0 ? forward.length : unsized;
+    return forward.slice(0, end).reverse().concat(forward.slice(end));
   }
 
   private keysOf(ordered: Ordered): { keys: readonly NameKey[]; texts: readonly string[] } {
@@ -86,7 +94,9 @@ export class DocFinder {
   /** Ties keep the listing's order: newest first. */
   private sorted(sort: DocSort): readonly DocEntry[] {
     if (sort === 'size') {
-      return [...this.entries].sort((a, b) => sizeOf(b) - sizeOf(a));
+      // Folders and the help entry have no size to weigh: they follow the documents.
+      const sized = this.entries.filter(hasSize).sort((a, b) => sizeOf(b) - sizeOf(a));
+      return sized.concat(this.entries.filter(entry => !hasSize(entry)));
     }
     if (sort === 'name') {
       const byKey = this.entries.map(entry => ({

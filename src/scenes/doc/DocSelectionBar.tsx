@@ -1,8 +1,8 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
 import { ActionBar, ActionBarButton } from '../../ui/ActionBar';
 import type { DocSelection } from './DocSelection';
 import { starLabel } from './DocStarring';
+import { useBackKey } from './useBackKey';
 
 export interface DocSelectionBarProps {
   selection: DocSelection;
@@ -10,17 +10,6 @@ export interface DocSelectionBarProps {
   onDelete: () => void;
   onStar: () => void;
   onDetails: () => void;
-}
-
-/** The back key ends the choosing, before it could leave the app. */
-function useBackEndsSelection(selection: DocSelection) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      selection.end();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [selection]);
 }
 
 export interface SelectionAction {
@@ -40,7 +29,8 @@ export interface SelectionBarProps {
 }
 
 function ChoosingBar({ selection, actions, testID, count }: SelectionBarProps & { count: number }) {
-  useBackEndsSelection(selection);
+  // The back key ends the choosing; a popup over it has the key first, and the choice stays.
+  useBackKey(selection.end);
   return (
     <ActionBar testID={testID}>
       {actions.map(action => (

@@ -14,7 +14,7 @@ export interface DocSortPickerProps {
 
 /**
  * The card in which the user picks the list's order, the way of the one in force beside it;
- * a pick or 取消 closes it.
+ * a pick, 取消 or the back key closes it.
  */
 export function DocSortPicker({ sort, reversed, onPick }: DocSortPickerProps) {
   const pick = (next: DocSort) => {

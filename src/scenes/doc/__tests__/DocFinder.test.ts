@@ -34,6 +34,23 @@ describe('the finder', () => {
     expect(names((await finder()).find(searchTerms(''), 0, sort).rows)).toEqual(expected);
   });
 
+  it.each([
+    [false, ['apple.xlsx', 'Zoo.pptx', '周报.docx', '合同.pdf']],
+    [true, ['合同.pdf', '周报.docx', 'Zoo.pptx', 'apple.xlsx']],
+  ])(
+    'orders by size, reversed %s, with what has no size after the documents',
+    async (turn, expected) => {
+      const sizeless: DocEntry[] = [{ name: '资料', mtime: 10 }, ...docs];
+      const found = new DocFinder(sizeless, new SearchKeys(await loadPinyin()), kindOf);
+      expect(names(found.find(searchTerms(''), 0, 'size', turn).rows)).toEqual([
+        ...expected,
+        '资料',
+        '阿姨.txt',
+        '使用教程',
+      ]);
+    },
+  );
+
   it('counts each kind, leaves the help entry out of every search and kind, and combines them', async () => {
     const all = await finder();
     expect(all.find(searchTerms(''), 0, 'time').counts).toEqual([5, 1, 1, 1, 1, 1]);

@@ -75,6 +75,7 @@ describe('listing', () => {
       await openDocuments();
       await settle(LONGEST_TIME_LIMIT);
       expect(screen.getByText('读取文档失败')).toBeOnTheScreen();
+      expect(screen.getByTestId('doc.unread.retry')).toHaveAccessibleName('重试');
       expect(screen.queryByText('暂无数据')).toBeNull();
       expect(screen.queryByText('请去首页添加')).toBeNull();
       devhost.fail('RNFS.readDir', null);

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
-import { APP_FILES_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
+import { APP_FILES_DIR, DOCUMENTS_DIR, documentsFs } from '../../../../devhost/fs/documentsFs';
 import { fileText, press, putDocument, settle } from '../../../../devhost/jest/harness';
 import { resetServices } from '../../../bridge/serviceState';
 import { openDocuments, rowNames } from './docScreen';
@@ -69,12 +69,27 @@ describe('the order by name', () => {
 
 describe('turning an order round', () => {
   it.each([
-    ['按时间', '从新到旧', '从旧到新', [...NAMES, '使用教程'], 'time'],
-    ['按名称', '从A到Z', '从Z到A', BY_NAME, 'name'],
-    ['按大小', '从大到小', '从小到大', [...NAMES].reverse().concat('使用教程'), 'size'],
+    [
+      '按时间',
+      '从新到旧',
+      '从旧到新',
+      [...NAMES, '使用教程'],
+      [...NAMES, '使用教程'].reverse(),
+      'time',
+    ],
+    ['按名称', '从A到Z', '从Z到A', BY_NAME, [...BY_NAME].reverse(), 'name'],
+    // 使用教程 has no size: it follows the documents either way.
+    [
+      '按大小',
+      '从大到小',
+      '从小到大',
+      [...NAMES].reverse().concat('使用教程'),
+      [...NAMES, '使用教程'],
+      'size',
+    ],
   ])(
     '%s picked again turns round, the button shows which way, and the next launch keeps it',
-    async (label, way, turned, rows, kept) => {
+    async (label, way, turned, rows, turnedRows, kept) => {
       await openDocuments();
       if (label !== '按时间') {
         await chooseSort(label);
@@ -84,13 +99,13 @@ describe('turning an order round', () => {
       expect(sortButton().props.accessibilityLabel).toBe(`排序，${label}，${way}`);
 
       await chooseSort(label);
-      expect(rowNames()).toEqual([...rows].reverse());
+      expect(rowNames()).toEqual(turnedRows);
       expect(within(sortButton()).getByText(`${label} ${turned} ▾`)).toBeOnTheScreen();
       expect(sortButton().props.accessibilityLabel).toBe(`排序，${label}，${turned}`);
       expect(fileText(SORT_FILE)).toBe(`${kept} reversed`);
 
       await relaunch();
-      expect(rowNames()).toEqual([...rows].reverse());
+      expect(rowNames()).toEqual(turnedRows);
       await chooseSort(label);
       expect(rowNames()).toEqual(rows);
       expect(fileText(SORT_FILE)).toBe(kept);
@@ -115,10 +130,27 @@ describe('turning an order round', () => {
   });
 });
 
+describe('the order by size', () => {
+  it.each([
+    ['从大到小', 1, [...NAMES].reverse()],
+    ['从小到大', 2, NAMES],
+  ])(
+    'puts a folder and 使用教程, which have no size, after the documents %s',
+    async (_way, picks, documents) => {
+      documentsFs.mkdirp(`${DOCUMENTS_DIR}/资料`);
+      await openDocuments();
+      for (let i = 0; i < picks; i++) {
+        await chooseSort('按大小');
+      }
+      expect(rowNames()).toEqual([...documents, '资料', '使用教程']);
+    },
+  );
+});
+
 describe('the order kept', () => {
   it.each([
     ['an order as kept before it could turn round', 'name', BY_NAME],
-    ['an order turned round', 'size reversed', ['使用教程', ...NAMES]],
+    ['an order turned round', 'size reversed', [...NAMES, '使用教程']],
     ['blanks around it', ' name reversed\n', [...BY_NAME].reverse()],
     ['an unknown way', 'name backwards', [...NAMES, '使用教程']],
     ['an unknown order', 'colour reversed', [...NAMES, '使用教程']],

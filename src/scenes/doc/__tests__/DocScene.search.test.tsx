@@ -159,12 +159,24 @@ describe('pinyin on its way', () => {
 });
 
 describe('the back key', () => {
-  it('clears a search first and keeps the tab, then leaves the app', async () => {
+  it.each([
+    ['clears a search', () => type('zb'), () => expect(searchField().props.value).toBe('')],
+    [
+      'closes 最近搜索',
+      async () => {
+        await searchFor('周报');
+        await type('');
+        await focusField();
+        expect(offered()).toEqual(['周报']);
+      },
+      () => expect(screen.queryByText('最近搜索')).toBeNull(),
+    ],
+  ])('%s first and keeps the tab, then leaves the app', async (_what, begin, undone) => {
     putLibrary();
     await openDocuments();
-    await type('zb');
+    await begin();
     expect(await pressBack()).toBe('consumed');
-    expect(searchField().props.value).toBe('');
+    undone();
     expect(rowNames()).toContain('季度 汇报.pptx');
     expect(routePath()).toContain('DocScene');
     expect(await pressBack()).toBe('left');

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import { devhost } from '../../../../devhost/control';
 import {
   hostCalls,
@@ -239,6 +240,66 @@ describe('choosing several documents', () => {
     expect(screen.getByText('已删除1个文件')).toBeOnTheScreen();
     expect(libraryNames()).toEqual(['合同.pdf', '预算.xlsx']);
   });
+});
+
+describe('the back key while choosing', () => {
+  const popup = () => screen.queryByTestId('globalui.popup');
+
+  /** Choosing begins with 周报, then `button` asks for a popup. */
+  const chooseThenPress = (button: () => TestInstance) => async () => {
+    await startChoosing('周报.docx');
+    await press(button());
+  };
+
+  /** The menu of a row asks for the rename popup; the slow host answers once choosing has begun. */
+  async function renameWhileChoosing(): Promise<void> {
+    devhost.answerNext('FileBottomMenuModule.showMenu', '1');
+    devhost.setLatency(2000);
+    await press('预算.xlsx 更多');
+    await startChoosing('周报.docx');
+    await settle(3000);
+    devhost.setLatency(0);
+    expect(screen.getByTestId('popinput.field')).toBeOnTheScreen();
+  }
+
+  it.each([
+    [
+      'the sheet 详情',
+      'consumed',
+      chooseThenPress(() => screen.getByRole('button', { name: '详情' })),
+    ],
+    [
+      'the order picker',
+      'consumed',
+      chooseThenPress(() => screen.getByRole('button', { name: /^排序，/ })),
+    ],
+    [
+      'the question of 删除',
+      'ignored',
+      chooseThenPress(() => screen.getByTestId('doc.selection.delete')),
+    ],
+    ['the rename popup', 'ignored', renameWhileChoosing],
+  ] as const)(
+    'goes to %s first (%s), and the choice stays; once it is closed, the next one ends choosing',
+    async (_popup, outcome, open) => {
+      await openDocuments();
+      await open();
+      await settle();
+      expect(popup()).toBeOnTheScreen();
+      expect(await pressBack()).toBe(outcome);
+      await settle();
+      expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
+      const left = popup();
+      if (left) {
+        await press(within(left).getByRole('button', { name: '取消' }));
+        await settle();
+      }
+      expect(popup()).toBeNull();
+      expect(await pressBack()).toBe('consumed');
+      expect(screen.queryByText(/^已选择/)).toBeNull();
+      expect(routePath()).toEqual(['AllPages', 'TAB', 'DocScene']);
+    },
+  );
 });
 
 describe('a deletion on a slow phone', () => {

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { devhost } from '../../../../devhost/control';
+import type { FailMode } from '../../../../devhost/core/faultModes';
+import { documentDirectoryPath as documentsDir } from '../../../bridge/fileSystem';
+import { resetServices } from '../../../bridge/serviceState';
 import { navigateTo } from '../../../navigation/navigateTo';
 import {
   LONGEST_TIME_LIMIT,
@@ -168,6 +171,83 @@ describe('最近删除', () => {
       expect(screen.queryByText('暂时无法读取最近删除的文件，文件不会丢失。')).toBeNull();
     },
   );
+
+  describe('a deletion whose folder cannot be read', () => {
+    const PARTLY_READ = '部分文件暂时无法读取，文件不会丢失。';
+    const READ_FAILED = '暂时无法读取最近删除的文件，文件不会丢失。';
+    /** The folder in the recycle folder of the deletion of `names`. */
+    const deletion = async (names: string[]) =>
+      `${documentsDir()}/recycleBin/${(await gtool.recyclemgr.recycle(names))?.[0].folder}`;
+
+    /** 周报.docx deleted a day before 预算.xlsx, and its deletion's folder unreadable. */
+    async function openWithOlderUnreadable(mode: FailMode, alone = false) {
+      jest.setSystemTime(NOW - DAY);
+      putDocument('周报.docx');
+      putDocument('预算.xlsx');
+      await launch();
+      const older = await deletion(['周报.docx']);
+      jest.setSystemTime(NOW);
+      if (!alone) {
+        await gtool.recyclemgr.recycle(['预算.xlsx']);
+      }
+      devhost.failAt('RNFS.readDir', older, mode);
+      await goTo('Recycle');
+      await settle(LONGEST_TIME_LIMIT);
+      return older;
+    }
+
+    it.each(['reject', 'hang', 'malformed'] as FailMode[])(
+      'shows what could be read and says the rest could not (%s), and 重试 lists it all',
+      async mode => {
+        const older = await openWithOlderUnreadable(mode);
+        expect(screen.getByRole('button', { name: '恢复 预算.xlsx' })).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: '恢复 周报.docx' })).toBeNull();
+        expect(screen.getByText(PARTLY_READ)).toBeOnTheScreen();
+        devhost.failAt('RNFS.readDir', older, null);
+        await press(screen.getByRole('button', { name: '重试' }));
+        await settle();
+        expect(screen.getByRole('button', { name: '恢复 周报.docx' })).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: '恢复 预算.xlsx' })).toBeOnTheScreen();
+        expect(screen.queryByText(PARTLY_READ)).toBeNull();
+      },
+    );
+
+    it.each(['reject', 'hang', 'malformed'] as FailMode[])(
+      'says the recycle folder cannot be read, not that it is empty, when nothing of it could be (%s)',
+      async mode => {
+        const older = await openWithOlderUnreadable(mode, true);
+        expect(screen.getByText(READ_FAILED)).toBeOnTheScreen();
+        expect(screen.queryByText('没有最近删除的文件')).toBeNull();
+        expect(screen.queryByRole('button', { name: '全部彻底删除' })).toBeNull();
+        expect(recycledNames()).toEqual(['周报.docx']);
+        devhost.failAt('RNFS.readDir', older, null);
+        await press(screen.getByRole('button', { name: '重试' }));
+        await settle();
+        expect(screen.getByRole('button', { name: '恢复 周报.docx' })).toBeOnTheScreen();
+        expect(screen.queryByText(READ_FAILED)).toBeNull();
+      },
+    );
+
+    it('keeps it through a restart past 30 days, while the others go', async () => {
+      jest.setSystemTime(NOW - 40 * DAY);
+      putDocument('周报.docx');
+      putDocument('预算.xlsx');
+      await launch();
+      const older = await deletion(['周报.docx']);
+      jest.setSystemTime(NOW - 39 * DAY);
+      await gtool.recyclemgr.recycle(['预算.xlsx']);
+      jest.setSystemTime(NOW);
+      devhost.failAt('RNFS.readDir', older, 'reject');
+      await act(() => screen.unmount());
+      resetServices();
+      await launch();
+      await settle(1000);
+      await goTo('Recycle');
+      await settle();
+      expect(recycledNames()).toEqual(['周报.docx']);
+      expect(screen.getByText(READ_FAILED)).toBeOnTheScreen();
+    });
+  });
 
   it('offers 查看 after 恢复, which shows the document marked in 文档, past a search that hid it', async () => {
     jest.setSystemTime(NOW);

@@ -4,22 +4,23 @@ import { useIsFocused } from '@react-navigation/native';
 import { popupHoldsBack } from '../../bridge/popups';
 
 /**
- * While the shown tab has a search, the back key clears it, before it could leave the app. A
- * popup over the tab keeps the key for itself.
+ * While `undo` is given and its screen is shown, the back key runs it, before it could leave the
+ * screen or the app: a search cleared, 最近搜索 closed, choosing ended. A popup over the screen
+ * keeps the key for itself: its own handler, registered after this one, has had it first.
  */
-export function useBackClearsSearch(searching: boolean, clear: () => void): void {
+export function useBackKey(undo: (() => void) | null): void {
   const focused = useIsFocused();
   useEffect(() => {
-    if (!searching || !focused) {
+    if (!undo || !focused) {
       return;
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (popupHoldsBack()) {
         return false;
       }
-      clear();
+      undo();
       return true;
     });
     return () => subscription.remove();
-  }, [searching, focused, clear]);
+  }, [undo, focused]);
 }
