@@ -1,13 +1,12 @@
 import { busyWhile } from '../bridge/busyWhile';
 import { serviceState } from '../bridge/serviceState';
+import { LOAD_FAILED_TIP } from './loadFailedTip';
 import type { Navigation } from '../navigation/navigateTo';
 import type { AppFuncCallback, AppFuncParams, AppFuncScene, AppFunctions } from './AppFunctions';
 
 export type { AppFuncCallback, AppFuncParams, AppFuncScene } from './AppFunctions';
 
 type Functions = typeof AppFunctions;
-
-const LOAD_FAILED_TIP = '功能加载失败，请重试';
 
 const state = serviceState(() => ({
   functions: null as Functions | null,

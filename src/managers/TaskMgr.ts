@@ -1,10 +1,9 @@
 import { serviceState } from '../bridge/serviceState';
+import { LOAD_FAILED_TIP } from './loadFailedTip';
 import type { ConversionTasks } from './ConversionTasks';
 import type { ConversionCallback } from './OCRLibs';
 
 type Tasks = typeof ConversionTasks;
-
-const LOAD_FAILED_TIP = '功能加载失败，请重试';
 
 const state = serviceState(() => ({ loading: null as Promise<Tasks> | null }));
 
