@@ -57,10 +57,11 @@ describe('a screen that cannot be drawn', () => {
 
   it("shows 页面出错了 when a tab's code does not arrive, and loads it on 重试", async () => {
     const page = await openApp(browser());
-    // The personal tab's code loads when the tab is first shown; its chunk fails once, as on a
-    // network that drops the request. A fresh import after a failed fetch fetches again.
+    // The personal tab's code, with the account page's, loads when the tab is first shown; its
+    // chunk fails once, as on a network that drops the request. A fresh import after a failed
+    // fetch fetches again.
     let refused = 0;
-    await page.route('**/assets/MineScene-*.js', route => {
+    await page.route('**/assets/mineScreens-*.js', route => {
       if (refused > 0) {
         return route.continue();
       }

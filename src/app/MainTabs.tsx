@@ -50,7 +50,10 @@ const SCREENS = {
     'TemplateScene',
     'whenIdle',
   ),
-  MineScene: lazyScreen(() => import('../scenes/MineScene'), 'MineScene'),
+  MineScene: lazyScreen(
+    () => import('../scenes/mineScreens').then(({ MineScene }) => ({ MineScene })),
+    'MineScene',
+  ),
 };
 
 const NO_BOTTOM_INSET = { bottom: 0 };

@@ -9,9 +9,13 @@ const Stack = createStackNavigator<PagesParamList>();
 
 /** Each page inside its own error boundary; the tabs hold one per tab. */
 // Their code loads when each is first opened, not at start-up; the pages the documents and
-// templates tabs open load with them, once the app is idle.
+// templates tabs open load with them, once the app is idle, and the account page with the
+// personal tab.
 const SCREENS = {
-  Account: lazyScreen(() => import('../scenes/AccountScene'), 'AccountScene'),
+  Account: lazyScreen(
+    () => import('../scenes/mineScreens').then(({ AccountScene }) => ({ AccountScene })),
+    'AccountScene',
+  ),
   Restore: lazyScreen(
     () => import('../scenes/idleScreens').then(({ RestoreScene }) => ({ RestoreScene })),
     'RestoreScene',
