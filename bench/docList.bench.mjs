@@ -24,6 +24,8 @@ const browser = await launchBrowser();
 
 // Ten thousand stored documents make a slow start.
 const STARTUP_TIMEOUT_MS = 30000;
+// Long enough for the idle loads after start-up to have come and begun.
+const IDLE_WAIT_MS = 3000;
 
 /** `count` documents of every kind, their times spread over three years in no particular order. */
 function storedDocuments(count) {
@@ -174,8 +176,18 @@ async function run(count) {
   const mounted = await rowsMounted(page);
   const heap = await heapUsed(cdp);
   const reload = await page.evaluate(measureUnchangedReload);
+  // The same tap once the app has had its idle time: the tab's code is there, and what starts
+  // when idle (the content index, the recycle folder's purge) has begun its work.
+  await page.goto(`${server.origin}/app.html`);
+  await waitForStartup(page, STARTUP_TIMEOUT_MS);
+  await page.waitForTimeout(IDLE_WAIT_MS);
+  const {
+    appMs: idleAppMs,
+    bareMs: idleBareMs,
+    tapMs: idleTapMs,
+  } = await page.evaluate(measureFirstShow);
   await context.close();
-  return { ...first, ...mounted, ...reload, heap };
+  return { ...first, ...mounted, ...reload, heap, idleAppMs, idleBareMs, idleTapMs };
 }
 
 const tab = (page, route) => page.locator(`[role="tab"][href$="/TAB/${route}"]`);
@@ -254,6 +266,19 @@ try {
       floorTapMs,
       'ms',
       '(the tab pressed as start-up ends: its code, listing and rows)',
+    );
+    figure(
+      `文档 ${count} files, pressed once idle: listed + sorted + first rows vs bare readDir + sort`,
+      median(results.map(r => r.idleAppMs)),
+      median(results.map(r => r.idleBareMs)),
+      'ms',
+    );
+    figure(
+      `文档 ${count} files, pressed once idle: tap to first rows vs the floor app's tap to its tab`,
+      median(results.map(r => r.idleTapMs)),
+      floorTapMs,
+      'ms',
+      `(the tab pressed ${IDLE_WAIT_MS / 1000} s after start-up)`,
     );
     figure(
       `文档 ${count} files, rows mounted vs rows one screen holds`,
