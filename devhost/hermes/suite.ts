@@ -229,6 +229,52 @@ export const suite: Step[] = [
     },
   ],
   [
+    '文档: while choosing, the back key closes the order picker with the choice kept; the next ends choosing',
+    async () => {
+      await longPress(row('周报.docx'));
+      await waitFor('已选择1个文件');
+      await press(/^排序，/);
+      await waitFor('按大小');
+      // Like every popup, the picker takes no answer while it still appears.
+      await settle(1000);
+      await back();
+      await waitForGone('按大小');
+      await waitFor('已选择1个文件');
+      await back();
+      await waitForGone('已选择1个文件');
+    },
+  ],
+  [
+    '最近删除: a deletion that cannot be read is said to be, beside those that can, and 重试 lists it',
+    async () => {
+      await deleteThenOpenRecycle('预算.xlsx');
+      await waitFor(row('预算.xlsx'));
+      await back();
+      await deleteThenOpenRecycle('日报.docx');
+      await waitFor(row('日报.docx'));
+      await back();
+      const recycled = devhost.allFiles().find(file => file.path.endsWith('/日报.docx'));
+      if (!recycled) {
+        throw new Error('日报.docx is not in the recycle folder');
+      }
+      const folder = recycled.path.slice(0, recycled.path.lastIndexOf('/'));
+      devhost.failAt('RNFS.readDir', folder, 'reject');
+      await press('最近删除');
+      await waitFor('部分文件暂时无法读取，文件不会丢失。');
+      await waitFor(row('预算.xlsx'));
+      await waitForGone(row('日报.docx'));
+      devhost.failAt('RNFS.readDir', folder, null);
+      await press('重试');
+      await waitFor(row('日报.docx'));
+      await waitForGone('部分文件暂时无法读取，文件不会丢失。');
+      for (const name of ['预算.xlsx', '日报.docx']) {
+        await press(`恢复 ${name}`);
+        await waitForGone(`恢复 ${name}`);
+      }
+      await backTo(row('日报.docx'));
+    },
+  ],
+  [
     '文档: the rename popup refuses a taken name and stays open',
     async () => {
       devhost.answerNext('FileBottomMenuModule.showMenu', '1');
