@@ -258,6 +258,11 @@ export class ContentIndex {
       return;
     }
     state.started = true;
+    // The library's screen has listed it already: that listing is as new as another.
+    if (state.listed) {
+      open();
+      return;
+    }
     const { run } = state;
     attempt('content index listing', async () => {
       const items = await withTimeLimit('readDir', TIME_LIMITS.contentIndex, () =>

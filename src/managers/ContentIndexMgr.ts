@@ -34,14 +34,17 @@ function loaded(): Promise<Index> {
   return state.loading;
 }
 
-/** Runs `run` on the index once loaded, started if start-up asked for it. */
+/**
+ * Runs `run` on the index once loaded, then starts it if start-up asked for it: a listing
+ * handed on before the load is then the index's own, and it lists the library no more.
+ */
 function withIndex(run: (index: Index) => void): void {
   loaded().then(
     index => {
+      run(index);
       if (state.started) {
         index.start();
       }
-      run(index);
     },
     () => undefined,
   );

@@ -55,6 +55,24 @@ describe('ContentIndexMgr', () => {
     expect(JSON.stringify(devhost.calls())).not.toContain('甲方');
   });
 
+  it("takes the library screen's listing when it came first, and lists the library no more", async () => {
+    gtool.contentmgr.follow(listing());
+    await started();
+    expect(hostCalls('RNFS', 'readDir')).toHaveLength(0);
+    expect(gtool.contentmgr.progress()).toMatchObject({ complete: true, done: 3, total: 3 });
+    expect(await found('甲方')).toEqual(['合同.txt']);
+  });
+
+  it('reads no byte of a document kept by its name only', async () => {
+    putDocument('扫描件.pdf', { body: '%PDF-1.7 甲方', mtime: 4_000 });
+    putDocument('旧合同.doc', { body: '甲方', mtime: 5_000 });
+    await started();
+    const reads = hostCalls('RNFS', 'read').map(call => String(call.args[0]));
+    expect(reads.some(path => /\.(pdf|doc)$/.test(path))).toBe(false);
+    expect(reads.some(path => path.endsWith('/合同.txt'))).toBe(true);
+    expect(gtool.contentmgr.progress()).toMatchObject({ complete: true, done: 5, total: 5 });
+  });
+
   it('follows a rename and a removal, and reads a changed document again', async () => {
     await started();
     documentsFs.move(`${DOCUMENTS_DIR}/合同.txt`, `${DOCUMENTS_DIR}/租赁合同.txt`);

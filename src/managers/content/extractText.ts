@@ -3,18 +3,10 @@ import { ooxmlFormatOf } from './extract/ooxmlFormats';
 import { ooxmlText } from './extract/ooxmlText';
 import { plainText } from './extract/plainText';
 import { WorkSlice } from './extract/workSlice';
+import { skippedByName } from './skippedByName';
 
 /** A document's text, or why none was taken (a short reason for logs and tests, never shown). */
 export type Extracted = { text: string } | { skipped: string };
-
-/** Names read as plain text. */
-const PLAIN_TEXT = /\.(txt|text|md|csv|log|json|xml|html?)$/i;
-/**
- * Kinds kept by name only. PDF's text needs a whole PDF engine (PDF.js: about 1.7 MB of
- * minified script, built for workers and DOM parts that Hermes lacks); the legacy binary
- * formats need a reader of each format, as large as the zip and XML readers together.
- */
-const NAME_ONLY = /\.(pdf|doc|dot|xls|xlt|ppt|pps|pot|wps|et|dps)$/i;
 
 /**
  * The text of a document of the library, told by its name and read from its bytes: Word, Excel
@@ -23,11 +15,11 @@ const NAME_ONLY = /\.(pdf|doc|dot|xls|xlt|ppt|pps|pot|wps|et|dps)$/i;
  * so the JS thread's other tasks go on while a large document is read.
  */
 export async function extractText(name: string, bytes: Uint8Array): Promise<Extracted> {
-  const format = ooxmlFormatOf(name);
-  const plain = PLAIN_TEXT.test(name);
-  if (format === null && !plain) {
-    return { skipped: NAME_ONLY.test(name) ? 'format read by name only' : 'unsupported' };
+  const skipped = skippedByName(name);
+  if (skipped !== null) {
+    return { skipped };
   }
+  const format = ooxmlFormatOf(name);
   if (bytes.byteLength === 0) {
     return { skipped: 'empty' };
   }

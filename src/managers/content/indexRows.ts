@@ -1,5 +1,6 @@
 import { attempt } from '../../bridge/attempt';
 import type { Database } from '../../bridge/database';
+import { EXTRACT_LIMITS } from './extract/limits';
 import type { Extracted } from './extractText';
 import { foldText } from './foldText';
 import {
@@ -16,9 +17,6 @@ export interface DocKey {
   size: number;
   mtime: number;
 }
-
-/** The most text kept of one document. */
-const MAX_TEXT_CHARS = 300_000;
 
 /** Statements in one transaction: a stop in the middle leaves the index as it was. */
 export async function inTransaction(db: Database, statements: () => Promise<void>): Promise<void> {
@@ -46,7 +44,7 @@ export async function store(
   key: DocKey,
   outcome: Extracted,
 ): Promise<void> {
-  const text = 'text' in outcome ? outcome.text.slice(0, MAX_TEXT_CHARS) : null;
+  const text = 'text' in outcome ? outcome.text.slice(0, EXTRACT_LIMITS.maxTextChars) : null;
   const folded = text === null ? '' : foldText(text);
   await inTransaction(db, async () => {
     await dropRows(db, name);

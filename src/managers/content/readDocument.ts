@@ -2,16 +2,19 @@ import { readFileBytes } from '../../bridge/fileSystem';
 import { TIME_LIMITS } from '../../bridge/timeLimits';
 import { withTimeLimit } from '../../bridge/withTimeLimit';
 import { libraryPath } from '../libraryPath';
+import { EXTRACT_LIMITS } from './extract/limits';
 import type { Extracted } from './extractText';
 import type { DocKey } from './indexRows';
 import { nextTask } from './nextTask';
-
-/** The largest document read; a larger one is skipped and keeps only its name. */
-const MAX_READ_BYTES = 32 * 1024 * 1024;
+import { skippedByName } from './skippedByName';
 
 /** The document's text, or why there is none; null when it could not be read now. */
 export async function readDocument(name: string, key: DocKey): Promise<Extracted | null> {
-  if (key.size > MAX_READ_BYTES) {
+  const skipped = skippedByName(name);
+  if (skipped !== null) {
+    return { skipped };
+  }
+  if (key.size > EXTRACT_LIMITS.maxFileBytes) {
     return { skipped: 'too large' };
   }
   try {

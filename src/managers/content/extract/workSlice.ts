@@ -1,7 +1,5 @@
+import { nextTask } from '../nextTask';
 import { EXTRACT_LIMITS } from './limits';
-
-/** Lets the JS thread's other tasks (touches, frames, timers) run. */
-const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 /**
  * Long work calls `pause()` often; it yields to the next task only once a slice of time has been
