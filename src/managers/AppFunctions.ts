@@ -79,8 +79,7 @@ const state = serviceState(
     navigation: Navigation | null;
     params: AppFuncParams | undefined;
     callback: AppFuncCallback | undefined;
-    funcid: number;
-  } => ({ navigation: null, params: undefined, callback: undefined, funcid: -1 }),
+  } => ({ navigation: null, params: undefined, callback: undefined }),
 );
 
 function filenameParam(): string {
@@ -151,7 +150,6 @@ export class AppFunctions {
     state.navigation = navigation;
     state.params = params;
     state.callback = callback;
-    state.funcid = funcid;
     gtool.mainmgr.uiEvent(funcid);
     if (!LOGIN_FREE.has(funcid) && !gtool.uinfomgr.checkIsLogin()) {
       navigateTo(navigation, 'Login', { func_id: funcid, comefrom: 1 });
