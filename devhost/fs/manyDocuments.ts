@@ -29,3 +29,14 @@ export function manyDocuments(count: number, first: number, now: number): NewDoc
     };
   });
 }
+
+/**
+ * The number to give the next batch: above every number that such a batch gave, so that adding
+ * more after some were removed takes no name in use.
+ */
+export function nextDocumentNumber(names: readonly string[]): number {
+  return names.reduce((next, name) => {
+    const numbered = /(\d{4,})\.\w+$/.exec(name);
+    return numbered ? Math.max(next, Number(numbered[1]) + 1) : next;
+  }, 1);
+}

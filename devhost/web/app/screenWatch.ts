@@ -3,6 +3,8 @@ import type { ScreenWatch } from '../../control';
 // Longer than any fade or move the app draws after a key (a popup fades out in 200 ms).
 const QUIET_MS = 500;
 const LOOK_EVERY_MS = 50;
+// A screen that never keeps still (a progress figure that counts on) is taken as drawn then.
+const MOST_MS = 3000;
 
 const NAMES = ['role', 'aria-label', 'data-testid', 'aria-checked', 'aria-selected', 'aria-hidden'];
 
@@ -26,21 +28,23 @@ function look(): string {
 
 /**
  * The page as the user sees it. What a key sets off is drawn once the page has kept still
- * for a while: the app's fades run on the page's clock, frame by frame.
+ * for a while, or after a few seconds at most: the app's fades run on the page's clock, frame
+ * by frame.
  */
 export const browserScreenWatch: ScreenWatch = {
   deliver: send => send(),
   drawn: () =>
     new Promise(resolve => {
       let last = look();
-      let still = performance.now();
+      const began = performance.now();
+      let still = began;
       const check = () => {
         const now = look();
         if (now !== last) {
           last = now;
           still = performance.now();
         }
-        if (performance.now() - still >= QUIET_MS) {
+        if (performance.now() - still >= QUIET_MS || performance.now() - began >= MOST_MS) {
           resolve();
         } else {
           setTimeout(check, LOOK_EVERY_MS);

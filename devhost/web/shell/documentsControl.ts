@@ -1,5 +1,5 @@
 import type { NewDocument } from '../../fs/putDocuments';
-import { manyDocuments } from '../../fs/manyDocuments';
+import { manyDocuments, nextDocumentNumber } from '../../fs/manyDocuments';
 import { el } from '../hostui/dom';
 import { button, labelled, row } from './controls';
 import type { PanelControl } from './PanelControl';
@@ -38,7 +38,13 @@ export const documentsControl: PanelControl = {
         const host = devhost();
         const wanted = Math.min(10_000, Math.max(1, Math.floor(Number(count.value)) || 0));
         const names =
-          host?.putDocuments(manyDocuments(wanted, host.files().length + 1, Date.now())) ?? [];
+          host?.putDocuments(
+            manyDocuments(
+              wanted,
+              nextDocumentNumber(host.files().map(file => file.name)),
+              Date.now(),
+            ),
+          ) ?? [];
         return `已添加 ${names.length} 个文档`;
       });
     const add = button('', addMany, 'panel.documents.add');
