@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetCard } from '../../ui/SheetCard';
+import { useOneRun } from '../../ui/useOneRun';
 import { LINK_TEXT } from '../../ui/textColours';
 import type { DocSort } from './DocFinder';
 import { DOC_SORTS, wayOf } from './docSorts';
@@ -17,9 +18,11 @@ export interface DocSortPickerProps {
  * a pick, 取消 or the back key closes it.
  */
 export function DocSortPicker({ sort, reversed, onPick }: DocSortPickerProps) {
+  // One pick per card: a second tap during its fade would turn the order just picked round.
+  const once = useOneRun();
   const pick = (next: DocSort) => {
     gui.closepop();
-    onPick(next);
+    once(() => onPick(next));
   };
   const way = wayOf({ sort, reversed });
   const turned = wayOf({ sort, reversed: !reversed });

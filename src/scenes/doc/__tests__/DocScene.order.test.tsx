@@ -67,6 +67,23 @@ describe('the order by name', () => {
   });
 });
 
+describe('a double tap in the order card', () => {
+  it('picks the order once, and does not turn it round', async () => {
+    await openDocuments();
+    await press(sortButton());
+    await settle();
+    const byName = within(screen.getByTestId('doc.sort.picker')).getByRole('radio', {
+      name: '按名称',
+    });
+    await press(byName);
+    await press(byName);
+    await settle();
+    expect(screen.queryByTestId('doc.sort.picker')).toBeNull();
+    expect(rowNames()).toEqual(BY_NAME);
+    expect(sortButton().props.accessibilityLabel).toBe('排序，按名称，从A到Z');
+  });
+});
+
 describe('turning an order round', () => {
   it.each([
     [
