@@ -27,10 +27,12 @@ export function useContentMatches(
   byName: readonly DocEntry[],
 ): ContentView {
   const version = useSyncExternalStore(subscribe, changes);
-  const [found, setFound] = useState<{ query: string; matches: readonly ContentMatch[] }>({
-    query: '',
-    matches: [],
-  });
+  const [found, setFound] = useState<{
+    query: string;
+    matches: readonly ContentMatch[];
+    /** The index could not answer it. */
+    failed: boolean;
+  }>({ query: '', matches: [], failed: false });
   const [asked, setAsked] = useState({ query, version });
 
   // A new query is asked at once; a change of the index only after a pause.
@@ -50,12 +52,12 @@ export function useContentMatches(
     let live = true;
     const wanted = asked.query;
     if (wanted.trim() === '') {
-      setFound({ query: wanted, matches: [] });
+      setFound({ query: wanted, matches: [], failed: false });
       return;
     }
     gtool.contentmgr.search(wanted).then(matches => {
       if (live) {
-        setFound({ query: wanted, matches: matches ?? [] });
+        setFound({ query: wanted, matches: matches ?? [], failed: matches === null });
       }
     });
     return () => {
@@ -79,5 +81,9 @@ export function useContentMatches(
   }, [found, query, kind, listed, byName]);
 
   // Read at each drawing, which every change of the index brings: the count moves as it grows.
-  return { matches, progress: gtool.contentmgr.progress() };
+  const progress = gtool.contentmgr.progress();
+  // A complete index that could not answer this query is said to have failed: nothing found by
+  // content must not be taken for no document holding the words.
+  const unanswered = found.failed && found.query === query && progress.complete;
+  return { matches, progress: unanswered ? { ...progress, failed: true } : progress };
 }

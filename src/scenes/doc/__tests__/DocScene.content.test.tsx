@@ -136,6 +136,19 @@ describe('DocScene content search', () => {
     expect(contentRows()).toHaveLength(31);
   });
 
+  it('says content cannot be searched when the built index fails to answer, not that nothing was found', async () => {
+    await openDocuments();
+    await settle(3000);
+    devhost.fail('OPSQLite.execute', 'reject');
+    await search('押金');
+    expect(screen.getByText('暂时无法搜索文档内容')).toBeOnTheScreen();
+    expect(screen.queryByText('没有找到相关文档')).toBeNull();
+    devhost.fail('OPSQLite.execute', null);
+    await search('押金三');
+    expect(contentRows()).toEqual([expect.stringMatching(/^租房\.txt，/)]);
+    expect(screen.queryByText('暂时无法搜索文档内容')).toBeNull();
+  });
+
   it('makes a damaged index again, and keeps finding names when the database fails', async () => {
     await openDocuments();
     await settle(3000);
