@@ -64,6 +64,8 @@ export function DocSelectionBar({
   // 收藏 or 取消收藏, and whether 详情 applies, depend on the choice and on the stars.
   const chosen = useSyncExternalStore(selection.chosen.subscribe, selection.chosen.get);
   const stars = useSyncExternalStore(gtool.starmgr.subscribe, gtool.starmgr.starred);
+  // The actions follow the chosen rows in view: a search while choosing changes them.
+  useSyncExternalStore(selection.shown.subscribe, selection.shown.get);
   const names = chosen === null ? [] : selection.names();
   return (
     <SelectionBar

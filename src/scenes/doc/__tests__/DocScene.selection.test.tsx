@@ -131,9 +131,12 @@ describe('choosing several documents', () => {
       await openDocuments();
       await startChoosing('周报.docx');
       await press(rowCheck('合同.pdf'));
+      expect(screen.getByTestId('doc.selection.details')).toBeDisabled();
       await hide();
       await settle();
       expect(screen.getByText('已选择1个文件')).toBeOnTheScreen();
+      // 详情 is for one document: the one chosen in view.
+      expect(screen.getByTestId('doc.selection.details')).toBeEnabled();
       await press('分享');
       await settle();
       expect(hostCalls('RNShare', 'open').map(call => call.args)).toEqual([
