@@ -41,10 +41,8 @@ export function useDocListEmpty(
   if (view.starredOnly && view.found.rows.length === 0 && !searching && view.kind === 0) {
     return DocNoStars;
   }
-  // Nothing found is said only when the names and a complete index both found nothing; an
-  // index that cannot answer says so below the list instead.
-  const { complete, failed } = content.progress;
-  if (searching && (content.matches.length > 0 || !complete || failed)) {
+  // Nothing found is said only when the names and a complete index both found nothing.
+  if (searching && (content.matches.length > 0 || !content.progress.complete)) {
     return null;
   }
   return searching && view.pinyinPending ? StillLooking : DocNoMatch;

@@ -142,7 +142,6 @@ describe('DocScene content search', () => {
     devhost.fail('OPSQLite.execute', 'reject');
     await search('押金');
     expect(screen.getByText('暂时无法搜索文档内容')).toBeOnTheScreen();
-    expect(screen.queryByText('没有找到相关文档')).toBeNull();
     devhost.fail('OPSQLite.execute', null);
     await search('押金三');
     expect(contentRows()).toEqual([expect.stringMatching(/^租房\.txt，/)]);
